@@ -1,0 +1,52 @@
+import { defineConfig } from '@playwright/test';
+import { findChromium } from './scripts/find-chromium.mjs';
+
+// Each run builds into its own folder and serves it on its own ports, so that
+// several runs on one machine never share a server or a build.
+const basePort = Number(process.env.E2E_PORT ?? 4310);
+const demoPort = basePort + 1;
+
+function server(port: number, adSdk: 'none' | 'demo') {
+  const outDir = `.e2e/dist-${port}`;
+  return {
+    command: `npx vite build --logLevel error && npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    env: { VITE_AD_SDK: adSdk, VEKOZI_OUT_DIR: outDir },
+    url: `http://127.0.0.1:${port}/`,
+    reuseExistingServer: false,
+    timeout: 180_000,
+  };
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 60_000,
+  expect: { timeout: 7_000 },
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : 4,
+  retries: 0,
+  reporter: [['list']],
+  use: {
+    browserName: 'chromium',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    },
+    viewport: { width: 360, height: 740 },
+    locale: 'fr-FR',
+    timezoneId: 'Africa/Abidjan',
+    trace: 'off',
+  },
+  projects: [
+    {
+      name: 'app',
+      testIgnore: /\.demo\.spec\.ts$/,
+      use: { baseURL: `http://127.0.0.1:${basePort}/` },
+    },
+    {
+      name: 'demo-ads',
+      testMatch: /\.demo\.spec\.ts$/,
+      use: { baseURL: `http://127.0.0.1:${demoPort}/` },
+    },
+  ],
+  webServer: [server(basePort, 'none'), server(demoPort, 'demo')],
+});
