@@ -1,0 +1,122 @@
+import { QuizQuestion, type QuizQuestionFields } from '../models/quiz-question';
+import type { VekoziWord } from '../models/vekozi-word';
+import { shuffled } from '../services/shuffle';
+import { VekoziDictionary } from './vekozi-dictionary';
+
+const WRONG_ANSWERS_PER_QUESTION = 3;
+
+const WRITTEN_BANK: readonly QuizQuestionFields[] = Object.freeze([
+  {
+    question: 'Que signifie « AVOIR LA SCIENCE » ?',
+    context: 'Expression très populaire chez les jeunes à Abidjan',
+    options: ['Être très intelligent / rusé', 'Avoir peur de quelque chose', 'Être malade au maquis', 'Être sans argent'],
+    correctIndex: 0,
+    explanation: "La « science » (dérivé de science) désigne l'intelligence et la vivacité d'esprit.",
+    termInQuestion: true,
+  },
+  {
+    question: "Que veut dire « Y'A FOY » ?",
+    context: 'La réplique culte de sérénité',
+    options: ['Y a la fête', 'Y a rien / Aucun problème', 'Y a une dispute', 'Y a du monde'],
+    correctIndex: 1,
+    explanation: "« Foy » (ou fohi) signifie rien (du dioula foyi). « Y'a foy » = pas de problème !",
+    termInQuestion: true,
+  },
+  {
+    question: 'Que signifie « ÊTRE BAHI » ou « AVOIR LA BAHI » ?',
+    options: ['Être très riche', 'Être poisseux / malchanceux', 'Être bien habillé', 'Être en colère'],
+    correctIndex: 1,
+    explanation: '« Bahi » signifie être poisseux, malchanceux ou dans une mauvaise passe.',
+    termInQuestion: true,
+  },
+  {
+    question: 'Que signifie « BARAQUER » ?',
+    options: ['Danser le coupé-décalé', 'Construire une maison', 'Travailler dur / Bosser', 'Faire des ragots'],
+    correctIndex: 2,
+    explanation: '« Bara » vient du dioula et désigne le travail. Baraquer = travailler.',
+    termInQuestion: true,
+  },
+  {
+    question: "Que signifie l'expression « FAIRE DU BOUCAN » ?",
+    options: [
+      'Faire sensation en dépensant avec ostentation',
+      'Cuisiner du poisson braisé',
+      'Se cacher dans le noir',
+      "S'endormir en classe",
+    ],
+    correctIndex: 0,
+    explanation: "Le « boucan » (popularisé par la Jet Set) est l'art de frimer et faire son show.",
+    termInQuestion: true,
+  },
+  {
+    question: 'Quel est le surnom des minibus à Abidjan ?',
+    options: ['Les Wôrô-wôrô', 'Les Gbakas', 'Les Garbas', 'Les Mogos'],
+    correctIndex: 1,
+    explanation: 'Les minibus de transport en commun populaires à Abidjan sont appelés des « Gbakas ».',
+    termInQuestion: false,
+  },
+  {
+    question: 'Que signifie « DJAFOUL » ?',
+    options: ['Devenir fou / Être surexcité', 'Manger du garba', 'Dormir profondément', 'Acheter des chaussures'],
+    correctIndex: 0,
+    explanation: '« Djafoul » décrit un état de fête totale, d\'ivresse ou de surexcitation.',
+    termInQuestion: true,
+  },
+  {
+    question: 'Que désigne un « KPAKPATO » ?',
+    options: [
+      'Un danseur de zouglou',
+      'Un plat de foutou',
+      "Un commère / Quelqu'un qui colporte les ragots",
+      'Un policier',
+    ],
+    correctIndex: 2,
+    explanation: 'Le « kpakpato » est la personne curieuse qui sait tout et raconte les scoops.',
+    termInQuestion: true,
+  },
+  {
+    question: 'Que signifie « KPAFLOTER » ?',
+    options: ['Mentir / Raconter des bobards', 'Nager dans la lagune', "Payer l'addition", 'Nettoyer le maquis'],
+    correctIndex: 0,
+    explanation: 'Kpafloter signifie baratiner, mentir ou tromper avec de fausses promesses.',
+    termInQuestion: true,
+  },
+  {
+    question: 'Que veut dire « DJAFFI » ?',
+    options: ['Partir en voyage', 'Manger de bon cœur', 'Faire la bagarre', 'Siffler'],
+    correctIndex: 1,
+    explanation: '« Djaffi » signifie déguster et dévorer un bon repas.',
+    termInQuestion: true,
+  },
+]);
+
+/** Asks for the meaning of one entry, with the definitions of three other headwords as decoys. */
+function questionFor(entry: VekoziWord, words: readonly VekoziWord[]): QuizQuestion {
+  // Same headword, same lexeme: the twin entry of a repeated word is never a decoy.
+  const pool = words.filter((candidate) => candidate.word !== entry.word);
+  const decoys = shuffled(pool)
+    .slice(0, WRONG_ANSWERS_PER_QUESTION)
+    .map((candidate) => candidate.definition);
+  const options = shuffled([...decoys, entry.definition]);
+  return new QuizQuestion({
+    question: `Que signifie « ${entry.word} » ?`,
+    context: `Catégorie : ${entry.category}`,
+    options,
+    correctIndex: options.indexOf(entry.definition),
+    explanation: `${entry.word} : ${entry.definition}`,
+    termInQuestion: true,
+  });
+}
+
+/** The quiz's question set: the written bank plus one question per dictionary entry. */
+export class QuizData {
+  /** A fresh list in a new random order, with new decoys, on every call. */
+  static getRandomizedQuestions(): QuizQuestion[] {
+    const words = VekoziDictionary.words;
+    const questions = [
+      ...WRITTEN_BANK.map((fields) => new QuizQuestion(fields)),
+      ...words.map((entry) => questionFor(entry, words)),
+    ];
+    return shuffled(questions);
+  }
+}

@@ -1,0 +1,127 @@
+import { GameStatus, LetterStatus } from './game-enums';
+import { FrozenMap } from './frozen-map';
+import type { VekoziWord } from './vekozi-word';
+
+/** The verdict on one letter of a guess. */
+export class LetterFeedback {
+  readonly letter: string;
+  readonly status: LetterStatus;
+
+  constructor(fields: { letter: string; status: LetterStatus }) {
+    this.letter = fields.letter;
+    this.status = fields.status;
+    Object.freeze(this);
+  }
+}
+
+/** One accepted guess, scored letter by letter. */
+export class WordAttempt {
+  readonly feedback: readonly LetterFeedback[];
+
+  constructor(fields: { feedback: readonly LetterFeedback[] }) {
+    this.feedback = Object.freeze([...fields.feedback]);
+    Object.freeze(this);
+  }
+
+  get isCorrect(): boolean {
+    return this.feedback.length > 0 && this.feedback.every((item) => item.status === LetterStatus.correct);
+  }
+}
+
+export interface GameStateFields {
+  targetWord: VekoziWord;
+  maxAttempts: number;
+  attempts?: readonly WordAttempt[];
+  currentInput?: string;
+  status?: GameStatus;
+  keyboardStatus?: ReadonlyMap<string, LetterStatus>;
+  errorMessage?: string;
+  isDaily?: boolean;
+  levelNumber?: number;
+}
+
+export interface GameStateChanges {
+  attempts?: readonly WordAttempt[];
+  currentInput?: string;
+  status?: GameStatus;
+  keyboardStatus?: ReadonlyMap<string, LetterStatus>;
+  errorMessage?: string;
+  /** Drops the error message, whatever `errorMessage` says. */
+  clearError?: boolean;
+}
+
+const SHARE_SYMBOLS: Readonly<Record<LetterStatus, string>> = Object.freeze({
+  correct: '🟩',
+  present: '🟧',
+  absent: '⬛',
+});
+
+/** One word-guessing game. Never changes: every move builds a new state. */
+export class GameState {
+  readonly targetWord: VekoziWord;
+  readonly maxAttempts: number;
+  readonly attempts: readonly WordAttempt[];
+  readonly currentInput: string;
+  readonly status: GameStatus;
+  /** The strongest verdict each guessed letter has had; letters never guessed are absent. */
+  readonly keyboardStatus: ReadonlyMap<string, LetterStatus>;
+  readonly errorMessage: string | undefined;
+  readonly isDaily: boolean;
+  readonly levelNumber: number | undefined;
+
+  constructor(fields: GameStateFields) {
+    this.targetWord = fields.targetWord;
+    this.maxAttempts = fields.maxAttempts;
+    this.attempts = Object.freeze([...(fields.attempts ?? [])]);
+    this.currentInput = fields.currentInput ?? '';
+    this.status = fields.status ?? GameStatus.playing;
+    this.keyboardStatus =
+      fields.keyboardStatus instanceof FrozenMap ? fields.keyboardStatus : new FrozenMap(fields.keyboardStatus ?? []);
+    this.errorMessage = fields.errorMessage;
+    this.isDaily = fields.isDaily ?? false;
+    this.levelNumber = fields.levelNumber;
+    Object.freeze(this);
+  }
+
+  /** A new state with the given fields replaced; only `clearError` removes the message. */
+  copyWith(changes: GameStateChanges = {}): GameState {
+    return new GameState({
+      targetWord: this.targetWord,
+      maxAttempts: this.maxAttempts,
+      attempts: changes.attempts ?? this.attempts,
+      currentInput: changes.currentInput ?? this.currentInput,
+      status: changes.status ?? this.status,
+      keyboardStatus: changes.keyboardStatus ?? this.keyboardStatus,
+      errorMessage: changes.clearError ? undefined : (changes.errorMessage ?? this.errorMessage),
+      isDaily: this.isDaily,
+      levelNumber: this.levelNumber,
+    });
+  }
+
+  /** Tiles per row: the letters of the normalised word. */
+  get letterCount(): number {
+    return this.targetWord.length;
+  }
+
+  /** Offered while the third guess is typed. */
+  get isContextHintUnlocked(): boolean {
+    return this.attempts.length >= 2;
+  }
+
+  /** Offered while the fifth guess is typed. */
+  get isFillBlankHintUnlocked(): boolean {
+    return this.attempts.length >= 4;
+  }
+
+  /** The shareable result: a header, one emoji line per guess, a closing line. Never the word. */
+  generateShareGrid(): string {
+    const lines = [
+      `Maître du Tambalo ${this.attempts.length}/${this.maxAttempts}`,
+      '',
+      ...this.attempts.map((attempt) => attempt.feedback.map((item) => SHARE_SYMBOLS[item.status]).join('')),
+      '',
+      'Décode le Vekozi ivoirien avec Maître du Tambalo ! 🇨🇮✨',
+    ];
+    return lines.map((line) => `${line}\n`).join('');
+  }
+}
