@@ -1,0 +1,173 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Preferences } from '../../src/platform/preferences';
+import { MemoryStorage } from './support/memory-storage';
+
+function open(storage: MemoryStorage | null, events: EventTarget | null = null, warn = vi.fn()) {
+  return Preferences.open({ storage, events, warn });
+}
+
+function storageEvent(fields: { key: string | null; newValue?: string | null; storageArea?: unknown }): Event {
+  return Object.assign(new Event('storage'), { newValue: null, ...fields });
+}
+
+class QuotaExceededError extends Error {
+  override name = 'QuotaExceededError';
+}
+
+describe('Preferences: typed reads', () => {
+  it.each([
+    ['true', 'getBool', true],
+    ['false', 'getBool', false],
+    ['TRUE', 'getBool', undefined],
+    ['1', 'getBool', undefined],
+    ['42', 'getInt', 42],
+    ['-3', 'getInt', -3],
+    ['1.5', 'getInt', undefined],
+    ['12abc', 'getInt', undefined],
+    [' 7', 'getInt', undefined],
+    ['', 'getInt', undefined],
+    ['99999999999999999999', 'getInt', undefined],
+    ['["A","B"]', 'getStringList', ['A', 'B']],
+    ['["A",1]', 'getStringList', undefined],
+    ['{"0":"A"}', 'getStringList', undefined],
+    ['not json', 'getStringList', undefined],
+    ['{"played":1', 'getString', '{"played":1'],
+  ] as const)('%j read with %s gives %j, and the stored text is left alone', async (text, read, expected) => {
+    const storage = new MemoryStorage({ vekozi_key: text });
+    const preferences = await open(storage);
+    expect(preferences[read]('vekozi_key')).toEqual(expected);
+    expect(storage.writes).toBe(0);
+    expect(storage.getItem('vekozi_key')).toBe(text);
+  });
+
+  it('loads only the game\'s keys; a key never written reads absent', async () => {
+    const storage = new MemoryStorage({ vekozi_name: 'Koffi', other_name: 'Awa' });
+    const preferences = await open(storage);
+    expect(preferences.getString('vekozi_name')).toBe('Koffi');
+    expect(preferences.getString('other_name')).toBeUndefined();
+    expect(preferences.getBool('vekozi_missing')).toBeUndefined();
+  });
+});
+
+describe('Preferences: writes', () => {
+  it('change memory at once and write each type through in its stored form', async () => {
+    const storage = new MemoryStorage();
+    const preferences = await open(storage);
+    const pending = [
+      preferences.setBool('vekozi_flag', false),
+      preferences.setInt('vekozi_count', -12),
+      preferences.setString('vekozi_text', '{"1":0}'),
+      preferences.setStringList('vekozi_list', ['É', 'A"B']),
+    ];
+    expect(preferences.getBool('vekozi_flag')).toBe(false);
+    expect(preferences.getInt('vekozi_count')).toBe(-12);
+    expect(preferences.getStringList('vekozi_list')).toEqual(['É', 'A"B']);
+    await Promise.all(pending);
+    expect(storage.snapshot()).toEqual({
+      vekozi_flag: 'false',
+      vekozi_count: '-12',
+      vekozi_text: '{"1":0}',
+      vekozi_list: '["É","A\\"B"]',
+    });
+  });
+
+  it('refuse an integer write of a number that is not a whole number', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const storage = new MemoryStorage({ vekozi_count: '3' });
+    const preferences = await open(storage);
+    await preferences.setInt('vekozi_count', 1.5);
+    expect(preferences.getInt('vekozi_count')).toBe(3);
+    expect(storage.writes).toBe(0);
+  });
+});
+
+describe('Preferences: unusable storage', () => {
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, 'localStorage');
+  });
+
+  it('storage that throws on every call: the game runs on memory with one warning', async () => {
+    const refusing = {
+      get length(): number {
+        throw new Error('SecurityError');
+      },
+      key: () => {
+        throw new Error('SecurityError');
+      },
+      getItem: () => {
+        throw new Error('SecurityError');
+      },
+      setItem: () => {
+        throw new Error('SecurityError');
+      },
+    };
+    const warn = vi.fn();
+    const preferences = await Preferences.open({ storage: refusing, events: null, warn });
+    await preferences.setInt('vekozi_bonus_lives', 1);
+    await preferences.setInt('vekozi_bonus_lives', 2);
+    expect(preferences.getInt('vekozi_bonus_lives')).toBe(2);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('a localStorage whose very getter throws: the game runs on memory with one console warning', async () => {
+    Object.defineProperty(globalThis, 'localStorage', {
+      configurable: true,
+      get() {
+        throw new Error('The operation is insecure.');
+      },
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const preferences = await Preferences.open({ events: null });
+    await preferences.setBool('vekozi_is_dark_mode', false);
+    await preferences.setBool('vekozi_sound_enabled', false);
+    expect(preferences.getBool('vekozi_is_dark_mode')).toBe(false);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('a full storage: what was stored stays readable, new values live in memory, one warning', async () => {
+    const storage = new MemoryStorage({ vekozi_quiz_highscore: '7' });
+    vi.spyOn(storage, 'setItem').mockImplementation(() => {
+      throw new QuotaExceededError('quota exceeded');
+    });
+    const warn = vi.fn();
+    const preferences = await open(storage, null, warn);
+    expect(preferences.getInt('vekozi_quiz_highscore')).toBe(7);
+    for (let score = 8; score <= 10; score++) await preferences.setInt('vekozi_quiz_highscore', score);
+    expect(preferences.getInt('vekozi_quiz_highscore')).toBe(10);
+    expect(storage.items.get('vekozi_quiz_highscore')).toBe('7');
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Preferences: changes made by another tab', () => {
+  it('follow set, changed and removed keys of its own storage, and a clear', async () => {
+    const storage = new MemoryStorage({ vekozi_a: '1', vekozi_b: '2' });
+    const events = new EventTarget();
+    const preferences = await open(storage, events);
+    events.dispatchEvent(storageEvent({ key: 'vekozi_c', newValue: '3', storageArea: storage }));
+    events.dispatchEvent(storageEvent({ key: 'vekozi_a', newValue: '10', storageArea: storage }));
+    events.dispatchEvent(storageEvent({ key: 'vekozi_b', newValue: null, storageArea: storage }));
+    expect([preferences.getInt('vekozi_a'), preferences.getInt('vekozi_b'), preferences.getInt('vekozi_c')]).toEqual([
+      10,
+      undefined,
+      3,
+    ]);
+    events.dispatchEvent(storageEvent({ key: null, storageArea: storage }));
+    expect([preferences.getInt('vekozi_a'), preferences.getInt('vekozi_c')]).toEqual([undefined, undefined]);
+    expect(storage.writes).toBe(0);
+  });
+
+  it('ignore other keys, other storage areas, and everything once closed', async () => {
+    const storage = new MemoryStorage({ vekozi_a: '1' });
+    const events = new EventTarget();
+    const preferences = await open(storage, events);
+    events.dispatchEvent(storageEvent({ key: 'theme', newValue: 'x', storageArea: storage }));
+    events.dispatchEvent(storageEvent({ key: 'vekozi_a', newValue: '5', storageArea: new MemoryStorage() }));
+    events.dispatchEvent(storageEvent({ key: null, storageArea: new MemoryStorage() }));
+    expect(preferences.getString('theme')).toBeUndefined();
+    expect(preferences.getInt('vekozi_a')).toBe(1);
+    preferences.close();
+    events.dispatchEvent(storageEvent({ key: 'vekozi_a', newValue: '9', storageArea: storage }));
+    expect(preferences.getInt('vekozi_a')).toBe(1);
+  });
+});

@@ -1,0 +1,350 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VekoziDictionary } from '../../src/data/vekozi-dictionary';
+import { Preferences } from '../../src/platform/preferences';
+import { StorageKeys, StorageService, isEntryUnlocked } from '../../src/services/storage-service';
+import { MemoryStorage } from './support/memory-storage';
+
+// A zone far from UTC, so that a date taken in UTC would fall on another day.
+process.env.TZ = 'America/Los_Angeles';
+
+async function setup(initial: Record<string, string> = {}) {
+  const storage = new MemoryStorage(initial);
+  const service = await StorageService.init(await Preferences.open({ storage, events: null }));
+  return { storage, service };
+}
+
+function entry(word: string) {
+  const found = VekoziDictionary.words.find((candidate) => candidate.word === word);
+  if (!found) throw new Error(`no entry ${word}`);
+  return found;
+}
+
+const ZERO_STATS = '{"played":0,"won":0,"currentStreak":0,"maxStreak":0,"guessDistribution":{"1":0,"2":0,"3":0,"4":0,"5":0,"6":0}}';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  // Evening in that zone is already the next day in UTC.
+  vi.setSystemTime(new Date(2025, 2, 7, 20, 0));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('settings and high scores', () => {
+  it('a fresh install reads the defaults and writes nothing', async () => {
+    const { storage, service } = await setup();
+    expect([service.isDarkMode, service.isSoundEnabled]).toEqual([true, true]);
+    expect(JSON.stringify(service.getDailyStats())).toBe(ZERO_STATS);
+    expect([service.getQuizHighScore(), service.getGarbaHighScore()]).toEqual([0, 0]);
+    expect(storage.writes).toBe(0);
+  });
+
+  it('a setting reads back at once, before its write has completed', async () => {
+    const { storage, service } = await setup();
+    const pending = service.setDarkMode(false);
+    void service.setSoundEnabled(false);
+    expect([service.isDarkMode, service.isSoundEnabled]).toEqual([false, false]);
+    await pending;
+    expect(storage.items.get(StorageKeys.isDarkMode)).toBe('false');
+  });
+
+  it('a high score is written only when it beats the stored one', async () => {
+    const { storage, service } = await setup({ vekozi_garba_highscore: '12' });
+    await service.saveQuizHighScore(0);
+    await service.saveGarbaHighScore(12);
+    await service.saveGarbaHighScore(3);
+    expect(storage.writes).toBe(0);
+    expect(storage.items.has(StorageKeys.quizHighScore)).toBe(false);
+    await service.saveQuizHighScore(9);
+    await service.saveGarbaHighScore(13);
+    expect(storage.snapshot()).toMatchObject({ vekozi_quiz_highscore: '9', vekozi_garba_highscore: '13' });
+  });
+});
+
+describe('statistics', () => {
+  it('a lost first game stores all six distribution keys at 0', async () => {
+    const { storage, service } = await setup();
+    await service.recordGameResult(6, false);
+    expect(storage.items.get(StorageKeys.dailyStats)).toBe(
+      '{"played":1,"won":0,"currentStreak":0,"maxStreak":0,"guessDistribution":{"1":0,"2":0,"3":0,"4":0,"5":0,"6":0}}',
+    );
+  });
+
+  it('win, win, loss, win counts streaks and the distribution', async () => {
+    const { storage, service } = await setup();
+    await service.recordGameResult(3, true);
+    await service.recordGameResult(3, true);
+    await service.recordGameResult(6, false);
+    await service.recordGameResult(5, true);
+    expect(storage.items.get(StorageKeys.dailyStats)).toBe(
+      '{"played":4,"won":3,"currentStreak":1,"maxStreak":2,"guessDistribution":{"1":0,"2":0,"3":2,"4":0,"5":1,"6":0}}',
+    );
+    expect(service.getDailyStats()).toEqual({
+      played: 4,
+      won: 3,
+      currentStreak: 1,
+      maxStreak: 2,
+      guessDistribution: { '1': 0, '2': 0, '3': 2, '4': 0, '5': 1, '6': 0 },
+    });
+  });
+
+  it('a win in seven attempts adds the key "7" after "6", kept by later games', async () => {
+    const { storage, service } = await setup();
+    await service.recordGameResult(7, true);
+    await service.recordGameResult(2, false);
+    expect(storage.items.get(StorageKeys.dailyStats)).toBe(
+      '{"played":2,"won":1,"currentStreak":0,"maxStreak":1,"guessDistribution":{"1":0,"2":0,"3":0,"4":0,"5":0,"6":0,"7":1}}',
+    );
+  });
+
+  it('two results recorded without awaiting each other both count', async () => {
+    const { service } = await setup();
+    await Promise.all([service.recordGameResult(1, true), service.recordDailyResult(2, new Date(), true)]);
+    expect(service.getDailyStats()).toMatchObject({ played: 2, won: 2, currentStreak: 2 });
+  });
+
+  it('a daily result played at 23:59 local time stores that local date', async () => {
+    const { storage, service } = await setup();
+    const lateEvening = new Date(2025, 2, 7, 23, 59);
+    expect(lateEvening.toISOString().slice(0, 10)).not.toBe('2025-03-07'); // the zone above is in force
+    await service.recordDailyResult(4, lateEvening, true);
+    expect(storage.items.get(StorageKeys.lastPlayedDate)).toBe('2025-03-07');
+    expect(service.getDailyStats().played).toBe(1);
+  });
+});
+
+describe('lives', () => {
+  it('a fresh install has 5 lives and stores today\'s counters', async () => {
+    const { storage, service } = await setup();
+    expect(service.getRemainingLives()).toBe(5);
+    expect(storage.snapshot()).toEqual({
+      vekozi_daily_lives_date: '2025-03-07',
+      vekozi_daily_errors_count: '0',
+      vekozi_bonus_lives: '0',
+    });
+  });
+
+  it('five mistakes leave 4, 3, 2, 1, 0; a sixth is refused and writes nothing', async () => {
+    const { storage, service } = await setup();
+    const left: number[] = [];
+    for (let mistake = 0; mistake < 5; mistake++) {
+      expect(await service.consumeLife()).toBe(true);
+      left.push(service.getRemainingLives());
+    }
+    expect(left).toEqual([4, 3, 2, 1, 0]);
+    const writes = storage.writes;
+    expect(await service.consumeLife()).toBe(false);
+    expect(storage.writes).toBe(writes);
+    expect(storage.items.get(StorageKeys.dailyErrorsCount)).toBe('5');
+  });
+
+  it('bonus lives cover spent ones, without a daily limit', async () => {
+    const { storage, service } = await setup({
+      vekozi_daily_lives_date: '2025-03-07',
+      vekozi_daily_errors_count: '5',
+      vekozi_bonus_lives: '0',
+    });
+    await service.addBonusLife();
+    expect(service.getRemainingLives()).toBe(1);
+    expect(await service.consumeLife()).toBe(true);
+    expect(storage.items.get(StorageKeys.dailyErrorsCount)).toBe('6');
+    expect(service.getRemainingLives()).toBe(0);
+
+    const fresh = await setup();
+    for (let bonus = 0; bonus < 3; bonus++) await fresh.service.addBonusLife();
+    expect(fresh.service.getRemainingLives()).toBe(8);
+  });
+
+  it('lives spent without awaiting each other all count', async () => {
+    const { service } = await setup();
+    await Promise.all([service.consumeLife(), service.consumeLife(), service.addBonusLife()]);
+    expect(service.getRemainingLives()).toBe(4);
+  });
+
+  it('yesterday\'s counters are emptied by the first lives operation of today', async () => {
+    const { storage, service } = await setup({
+      vekozi_daily_lives_date: '2025-03-06',
+      vekozi_daily_errors_count: '5',
+      vekozi_bonus_lives: '2',
+    });
+    expect(service.getRemainingLives()).toBe(5);
+    expect(storage.snapshot()).toEqual({
+      vekozi_daily_lives_date: '2025-03-07',
+      vekozi_daily_errors_count: '0',
+      vekozi_bonus_lives: '0',
+    });
+    await service.consumeLife();
+    vi.setSystemTime(new Date(2025, 2, 8, 0, 0, 1));
+    expect(service.getRemainingLives()).toBe(5);
+    expect(storage.items.get(StorageKeys.dailyLivesDate)).toBe('2025-03-08');
+  });
+
+  it.each([
+    ['more spent than allowance and bonus', '9', '2', 0],
+    ['a spent count that is not a number', 'abc', '1', 6],
+    ['a bonus count with a fraction', '1', '1.5', 4],
+  ])('%s', async (_case, spent, bonus, remaining) => {
+    const { storage, service } = await setup({
+      vekozi_daily_lives_date: '2025-03-07',
+      vekozi_daily_errors_count: spent,
+      vekozi_bonus_lives: bonus,
+    });
+    expect(service.getRemainingLives()).toBe(remaining);
+    expect(storage.writes).toBe(0);
+  });
+});
+
+describe('unlocked words', () => {
+  it.each([
+    ['alloco with spaces around it', '  alloco ', ['ALLOCO'], ['ALLOCO']],
+    ['a phonetic variant, which unlocks the main spelling', 'aloko', ['ALOKO', 'ALLOCO'], ['ALLOCO']],
+    ['a variant that is another entry\'s headword', 'gaou', ['GAOU', 'GAWA'], ['GAOU', 'GAWA']],
+    [
+      'a phrase holding a word in another accentuation',
+      "c'est du gbê",
+      ["C'EST DU GBÊ", 'CESTDUGBE', 'GBÉ', 'GBE'],
+      ['GBÉ'],
+    ],
+    // The apostrophe inside the guillemets does not close them: no lone Y is kept.
+    ['a quoted part holding an apostrophe', "« Y'A FOY »", ["« Y'A FOY »", 'YAFOY', "Y'A FOY", 'FOY'], ['FOY']],
+    ['a part between double quotes', 'il a dit "gbaka" là', ['IL A DIT "GBAKA" LÀ', 'ILADITGBAKALA', 'GBAKA'], ['GBAKA']],
+    ['only punctuation: no empty form is kept', '?!', ['?!'], []],
+  ])('%s', async (_case, text, stored, unlocked) => {
+    const { storage, service } = await setup();
+    await service.unlockWord(text);
+    expect(JSON.parse(storage.items.get(StorageKeys.unlockedWords) ?? 'null')).toEqual(stored);
+    const set = service.getUnlockedWords();
+    expect(VekoziDictionary.words.filter((word) => isEntryUnlocked(word, set)).map((word) => word.word)).toEqual(
+      unlocked,
+    );
+    expect(service.getUnlockedDictionaryCount()).toBe(unlocked.length);
+  });
+
+  it('a blank text writes nothing', async () => {
+    const { storage, service } = await setup();
+    await service.unlockWord('   ');
+    await service.unlockWords(['', '\t']);
+    expect(storage.writes).toBe(0);
+    expect(service.getUnlockedDictionaryCount()).toBe(0);
+  });
+
+  it('forms keep their first place and words unlocked without awaiting each other are all kept', async () => {
+    const { service } = await setup({ vekozi_unlocked_words: '["GARBA","GARBA"]' });
+    await Promise.all([service.unlockWord('alloco'), service.unlockWord('garba'), service.unlockWords(['zo', 'gbaka'])]);
+    expect([...service.getUnlockedWords()]).toEqual(['GARBA', 'ALLOCO', 'ZO', 'GBAKA']);
+  });
+
+  it.each([
+    ['the upper-case word', ['BÉHOU'], true],
+    ['the normalised word', ['BEHOU'], true],
+    ['a spelling in lower case', ['behouer'], true],
+    ['a phrase containing it', ['IL A BÉHOU'], true],
+    ['a piece of the word', ['ÉHO'], true],
+    ['an unrelated word', ['ALLOCO'], false],
+    ['an empty form', [''], false],
+  ])('the rule: BÉHOU is unlocked by %s: %s', (_case, forms, expected) => {
+    expect(isEntryUnlocked(entry('BÉHOU'), new Set(forms))).toBe(expected);
+  });
+});
+
+describe('campaign progress', () => {
+  it('opens level 1, keeps the best stars and opens the next level on a win', async () => {
+    const { storage, service } = await setup();
+    expect(service.getCampaignProgress()).toEqual(new Map([[1, 0]]));
+    expect(service.getHighestUnlockedLevel()).toBe(1);
+    await service.saveLevelResult(1, 2);
+    expect(storage.items.get(StorageKeys.campaignProgress)).toBe('{"1":2,"2":0}');
+    expect(service.getHighestUnlockedLevel()).toBe(2);
+    await service.saveLevelResult(1, 1);
+    await service.saveLevelResult(2, 0);
+    expect(storage.items.get(StorageKeys.campaignProgress)).toBe('{"1":2,"2":0}');
+    await service.saveLevelResult(2, 3);
+    expect([...service.getCampaignProgress()]).toEqual([
+      [1, 2],
+      [2, 3],
+      [3, 0],
+    ]);
+  });
+});
+
+describe('punchlines', () => {
+  it('a punchline solved twice is listed once', async () => {
+    const { storage, service } = await setup();
+    await service.markPunchlineSolved('p1');
+    await service.markPunchlineSolved('p3');
+    await service.markPunchlineSolved('p1');
+    expect(storage.items.get(StorageKeys.punchlinesSolved)).toBe('["p1","p3"]');
+    expect(service.getSolvedPunchlines()).toEqual(new Set(['p1', 'p3']));
+  });
+});
+
+describe('damaged stored values', () => {
+  it.each([
+    [StorageKeys.isDarkMode, 'yes', (s: StorageService) => s.isDarkMode, true],
+    [StorageKeys.soundEnabled, '0', (s: StorageService) => s.isSoundEnabled, true],
+    [StorageKeys.quizHighScore, '1.5', (s: StorageService) => s.getQuizHighScore(), 0],
+    [StorageKeys.garbaHighScore, 'douze', (s: StorageService) => s.getGarbaHighScore(), 0],
+    ...['[1]', '"x"', 'null', '{"played":', ''].map(
+      (text) => [StorageKeys.dailyStats, text, (s: StorageService) => JSON.stringify(s.getDailyStats()), ZERO_STATS] as const,
+    ),
+    [
+      StorageKeys.dailyStats,
+      '{"won":1.5,"played":"3","maxStreak":4,"currentStreak":2,"guessDistribution":{"1":1,"2":"x","3":2.5}}',
+      (s: StorageService) => s.getDailyStats(),
+      { played: 0, won: 0, currentStreak: 2, maxStreak: 4, guessDistribution: { '1': 1 } },
+    ],
+    [
+      StorageKeys.dailyStats,
+      '{"played":2,"won":1,"currentStreak":1,"maxStreak":1,"guessDistribution":[1,2]}',
+      (s: StorageService) => s.getDailyStats().guessDistribution,
+      {},
+    ],
+    ...['[1]', '"x"', 'null', '{'].map(
+      (text) => [StorageKeys.campaignProgress, text, (s: StorageService) => s.getCampaignProgress(), new Map([[1, 0]])] as const,
+    ),
+    [
+      StorageKeys.campaignProgress,
+      '{"1":3,"x":2,"2":1.5,"3":"1","4":0}',
+      (s: StorageService) => s.getCampaignProgress(),
+      new Map([
+        [1, 3],
+        [4, 0],
+      ]),
+    ],
+    [StorageKeys.unlockedWords, '["ALLOCO",1]', (s: StorageService) => s.getUnlockedWords(), new Set()],
+    [StorageKeys.unlockedWords, 'ALLOCO', (s: StorageService) => s.getUnlockedDictionaryCount(), 0],
+    [StorageKeys.punchlinesSolved, '{"p1":true}', (s: StorageService) => s.getSolvedPunchlines(), new Set()],
+  ] as const)('%s holding %j reads as %j', async (key, text, read, expected) => {
+    const { storage, service } = await setup({ [key]: text, vekozi_bonus_lives: 'x' });
+    expect(read(service)).toEqual(expected);
+    expect(storage.writes).toBe(0);
+    expect(storage.snapshot()).toEqual({ [key]: text, vekozi_bonus_lives: 'x' });
+  });
+
+  it('the next write of a damaged key starts over from what it read', async () => {
+    const { storage, service } = await setup({
+      vekozi_daily_stats: '[1]',
+      vekozi_campaign_progress: '{"1":3,"x":2}',
+      vekozi_unlocked_words: '"ALLOCO"',
+    });
+    await service.recordGameResult(2, true);
+    await service.saveLevelResult(1, 1);
+    await service.unlockWord('garba');
+    expect(storage.snapshot()).toEqual({
+      vekozi_daily_stats:
+        '{"played":1,"won":1,"currentStreak":1,"maxStreak":1,"guessDistribution":{"1":0,"2":1,"3":0,"4":0,"5":0,"6":0}}',
+      vekozi_campaign_progress: '{"1":3,"2":0}',
+      vekozi_unlocked_words: '["GARBA"]',
+    });
+  });
+});
+
+describe('StorageService.init', () => {
+  it('opens the page storage when given no store, and runs on memory where there is none', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const service = await StorageService.init();
+    await service.setDarkMode(false);
+    expect(service.isDarkMode).toBe(false);
+  });
+});

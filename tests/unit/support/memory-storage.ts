@@ -1,0 +1,33 @@
+import type { StorageLike } from '../../../src/platform/preferences';
+
+/** A `localStorage` stand-in that keeps its items in a map and counts its writes. */
+export class MemoryStorage implements StorageLike {
+  readonly items = new Map<string, string>();
+  writes = 0;
+
+  constructor(initial: Record<string, string> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.items.set(key, value);
+  }
+
+  get length(): number {
+    return this.items.size;
+  }
+
+  key(index: number): string | null {
+    return [...this.items.keys()][index] ?? null;
+  }
+
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+
+  setItem(key: string, value: string): void {
+    this.writes++;
+    this.items.set(key, value);
+  }
+
+  /** The stored items as a plain object, for comparing whole stores. */
+  snapshot(): Record<string, string> {
+    return Object.fromEntries(this.items);
+  }
+}
