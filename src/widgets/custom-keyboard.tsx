@@ -1,0 +1,89 @@
+import { Delete } from 'lucide-preact';
+import type { ComponentChildren } from 'preact';
+import type { LetterStatus } from '../models/game-enums';
+import './custom-keyboard.css';
+
+export const ENTER_KEY = 'ENTER';
+export const DELETE_KEY = 'DELETE';
+
+/** The AZERTY layout, top row first. */
+export const KEYBOARD_ROWS: readonly (readonly string[])[] = Object.freeze([
+  Object.freeze(['A', 'Z', 'E', 'R', 'T', 'Y', 'U', 'I', 'O', 'P']),
+  Object.freeze(['Q', 'S', 'D', 'F', 'G', 'H', 'J', 'K', 'L', 'M']),
+  Object.freeze([ENTER_KEY, 'W', 'X', 'C', 'V', 'B', 'N', DELETE_KEY]),
+]);
+
+const VERDICT_DESCRIPTIONS: Readonly<Record<LetterStatus, string>> = Object.freeze({
+  correct: 'bien placée',
+  present: 'mal placée',
+  absent: 'absente',
+});
+
+export interface CustomKeyboardProps {
+  keyboardStatus: ReadonlyMap<string, LetterStatus>;
+  onKeyTap: (letter: string) => void;
+  onDelete: () => void;
+  onEnter: () => void;
+}
+
+/** The on-screen AZERTY keyboard; each letter key wears the best verdict its letter has had. */
+export function CustomKeyboard({ keyboardStatus, onKeyTap, onDelete, onEnter }: CustomKeyboardProps) {
+  return (
+    <div class="vk-keyboard" role="group" aria-label="Clavier">
+      {KEYBOARD_ROWS.map((row, rowIndex) => (
+        <div class="vk-keyboard__row" key={rowIndex}>
+          {row.map((name) => {
+            if (name === ENTER_KEY) {
+              return (
+                <KeyButton key={name} kind="special" onTap={onEnter}>
+                  ENTRER
+                </KeyButton>
+              );
+            }
+            if (name === DELETE_KEY) {
+              return (
+                <KeyButton key={name} kind="special" label="SUPPRIMER" onTap={onDelete}>
+                  <Delete size={22} aria-hidden="true" />
+                </KeyButton>
+              );
+            }
+            return (
+              <KeyButton key={name} kind="letter" status={keyboardStatus.get(name)} onTap={() => onKeyTap(name)}>
+                {name}
+              </KeyButton>
+            );
+          })}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+interface KeyButtonProps {
+  kind: 'letter' | 'special';
+  /** Accessible name for a key that shows only an icon. */
+  label?: string;
+  status?: LetterStatus | undefined;
+  onTap: () => void;
+  children: ComponentChildren;
+}
+
+function KeyButton({ kind, label, status, onTap, children }: KeyButtonProps) {
+  return (
+    <button
+      type="button"
+      class={`vk-key vk-key--${kind}`}
+      data-status={status}
+      aria-label={label}
+      title={label}
+      aria-description={status ? VERDICT_DESCRIPTIONS[status] : undefined}
+      onClick={onTap}
+    >
+      {/* One layer per verdict: a change of colour is a cross-fade of opacities. */}
+      <span class="vk-key__fill vk-key__fill--correct" aria-hidden="true" />
+      <span class="vk-key__fill vk-key__fill--present" aria-hidden="true" />
+      <span class="vk-key__fill vk-key__fill--absent" aria-hidden="true" />
+      <span class="vk-key__face">{children}</span>
+    </button>
+  );
+}

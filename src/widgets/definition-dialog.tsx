@@ -1,0 +1,254 @@
+import {
+  ArrowRight,
+  BookOpen,
+  Copy,
+  Feather,
+  Frown,
+  House,
+  LoaderCircle,
+  MessageCircle,
+  RotateCcw,
+  Share2,
+  Trophy,
+  Volume2,
+} from 'lucide-preact';
+import type { ComponentChildren } from 'preact';
+import { useId, useRef, useState } from 'preact/hooks';
+import { GameStatus } from '../models/game-enums';
+import type { GameState } from '../models/game-state';
+import { copyText } from '../platform/clipboard';
+import { AudioService } from '../services/audio-service';
+import { showDialog } from '../ui/dialogs';
+import { showSnackBar } from '../ui/snack-bar';
+import { useMountedRef } from '../ui/use-mounted';
+import { shareResult } from './share-result';
+import './definition-dialog.css';
+
+export const COPIED_MESSAGE = "Résultat copié ! Partage-le sur WhatsApp ou X 🇨🇮";
+const COPY_FAILED_MESSAGE = 'Impossible de copier le résultat sur cet appareil.';
+const SHARE_FAILED_MESSAGE = 'Impossible de partager ou de copier le résultat sur cet appareil.';
+const CAPTURE_PIXEL_RATIO = 3;
+
+export interface DefinitionDialogProps {
+  /** The finished game. */
+  gameState: GameState;
+  onPlayAgain: () => void;
+  /** Given only where a next level exists; offered after a win. */
+  onNext?: (() => void) | undefined;
+  onHome: () => void;
+  /** Id of the result badge, which names the dialog. */
+  badgeId?: string;
+}
+
+/** The text the speaker button reads: the word, its meaning and its example. */
+export function spokenText(gameState: GameState): string {
+  const { word, definition, example } = gameState.targetWord;
+  return `${word} ! En vekozi : ${definition}. Exemple : ${example}`;
+}
+
+const WON_ACCENT = '#10B981';
+const LOST_ACCENT = '#F43F5E';
+
+/**
+ * Draws the card's sheet (the word and its story, not the buttons) at three device pixels per
+ * CSS pixel, ringed in the card's accent colour.
+ */
+async function captureCard(sheet: HTMLElement | null, accent: string): Promise<Blob | null> {
+  if (!sheet) return null;
+  const { toBlob } = await import('html-to-image');
+  return toBlob(sheet, {
+    pixelRatio: CAPTURE_PIXEL_RATIO,
+    style: { boxShadow: `inset 0 0 0 2px ${accent}`, borderRadius: '20px' },
+    filter: (node) => !(node instanceof HTMLElement && node.dataset.capture === 'skip'),
+  });
+}
+
+/** The end-of-game word card: result, the word taught, sharing, and the way on. */
+export function DefinitionDialog({ gameState, onPlayAgain, onNext, onHome, badgeId }: DefinitionDialogProps) {
+  const fallbackBadgeId = useId();
+  const sheetRef = useRef<HTMLDivElement>(null);
+  const mounted = useMountedRef();
+  const shareInFlight = useRef(false);
+  const [isSharing, setIsSharing] = useState(false);
+
+  const won = gameState.status === GameStatus.won;
+  const entry = gameState.targetWord;
+
+  const copyResult = async (): Promise<void> => {
+    const copied = await copyText(gameState.generateShareGrid());
+    if (!mounted.current) return;
+    showSnackBar(copied ? COPIED_MESSAGE : COPY_FAILED_MESSAGE, { tone: copied ? 'success' : 'error' });
+  };
+
+  const share = async (): Promise<void> => {
+    // Taps while a share is under way are ignored: one capture, one share sheet.
+    if (shareInFlight.current) return;
+    shareInFlight.current = true;
+    setIsSharing(true);
+    try {
+      const outcome = await shareResult({
+        text: gameState.generateShareGrid(),
+        capture: () => captureCard(sheetRef.current, won ? WON_ACCENT : LOST_ACCENT),
+        onCaptureDone: () => {
+          if (mounted.current) setIsSharing(false);
+        },
+        isShown: () => mounted.current,
+      });
+      if (!mounted.current) return;
+      if (outcome === 'copied') showSnackBar(COPIED_MESSAGE, { tone: 'success' });
+      else if (outcome === 'failed') showSnackBar(SHARE_FAILED_MESSAGE, { tone: 'error' });
+    } finally {
+      shareInFlight.current = false;
+      if (mounted.current) setIsSharing(false);
+    }
+  };
+
+  const goesOn = won && onNext !== undefined;
+
+  return (
+    <div class={`vk-word-card${won ? ' vk-word-card--won' : ' vk-word-card--lost'}`}>
+      <div class="vk-word-card__sheet" ref={sheetRef}>
+      <div class="vk-word-card__badge" id={badgeId ?? fallbackBadgeId}>
+        {won ? <Trophy size={20} aria-hidden="true" /> : <Frown size={20} aria-hidden="true" />}
+        {won ? "C'EST GÂTÉ ! VICTOIRE 🎉" : "Y'A FOHI ! PERDU 😅"}
+      </div>
+
+      <div class="vk-word-card__word-line">
+        <p class="vk-word-card__word">{entry.word}</p>
+        <button
+          type="button"
+          class="vk-word-card__speak"
+          aria-label="Écouter la prononciation et l'exemple"
+          title="Écouter la prononciation et l'exemple"
+          data-capture="skip"
+          onClick={() => void AudioService.instance.speak(spokenText(gameState))}
+        >
+          <Volume2 size={22} aria-hidden="true" />
+        </button>
+      </div>
+
+      <p class="vk-word-card__category">Catégorie : {entry.category}</p>
+      <hr class="vk-word-card__divider" />
+
+      <InfoSection icon={<BookOpen size={16} aria-hidden="true" />} title="Signification exacte" tone="gold">
+        {entry.definition}
+      </InfoSection>
+      <InfoSection icon={<Feather size={16} aria-hidden="true" />} title="Étymologie & Origine" tone="origin">
+        {entry.etymology}
+      </InfoSection>
+      <InfoSection
+        icon={<MessageCircle size={16} aria-hidden="true" />}
+        title="Exemple dans le Maquis / Rue"
+        tone="example"
+        italic
+      >
+        {`"${entry.example}"`}
+      </InfoSection>
+      </div>
+
+      <div class="vk-word-card__actions">
+        <button type="button" class="vk-word-card__button vk-word-card__button--outlined" onClick={() => void copyResult()}>
+          <Copy size={18} aria-hidden="true" />
+          COPIER
+        </button>
+        <button
+          type="button"
+          class="vk-word-card__button vk-word-card__button--share"
+          disabled={isSharing}
+          aria-busy={isSharing}
+          onClick={() => void share()}
+        >
+          {isSharing ? (
+            <>
+              <LoaderCircle size={18} class="vk-word-card__spinner" aria-hidden="true" />
+              CAPTURE...
+            </>
+          ) : (
+            <>
+              <Share2 size={18} aria-hidden="true" />
+              PARTAGER
+            </>
+          )}
+        </button>
+      </div>
+
+      <div class="vk-word-card__actions">
+        <button type="button" class="vk-word-card__button vk-word-card__button--text" onClick={onHome}>
+          <House size={18} aria-hidden="true" />
+          ACCUEIL
+        </button>
+        {goesOn ? (
+          <button type="button" class="vk-word-card__button vk-word-card__button--next" onClick={onNext}>
+            <ArrowRight size={18} aria-hidden="true" />
+            SUIVANT
+          </button>
+        ) : (
+          <button type="button" class="vk-word-card__button vk-word-card__button--next" onClick={onPlayAgain}>
+            <RotateCcw size={18} aria-hidden="true" />
+            REJOUER
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
+
+interface InfoSectionProps {
+  icon: ComponentChildren;
+  title: string;
+  tone: 'gold' | 'origin' | 'example';
+  italic?: boolean;
+  children: ComponentChildren;
+}
+
+function InfoSection({ icon, title, tone, italic = false, children }: InfoSectionProps) {
+  return (
+    <section class={`vk-info vk-info--${tone}`}>
+      <h3 class="vk-info__title">
+        {icon}
+        {title}
+      </h3>
+      <p class={`vk-info__content${italic ? ' vk-info__content--italic' : ''}`}>{children}</p>
+    </section>
+  );
+}
+
+/** The choice that closed the word card. */
+export type DefinitionDialogChoice = 'playAgain' | 'next' | 'home';
+
+export interface DefinitionDialogOptions {
+  gameState: GameState;
+  /** Run after the card has closed. */
+  onPlayAgain: () => void;
+  onNext?: (() => void) | undefined;
+  onHome: () => void;
+}
+
+let badgeCount = 0;
+
+/**
+ * Opens the word card over the screen. It closes only through its buttons: each closes the card,
+ * then runs the screen's callback. Resolves with the choice made.
+ */
+export function showDefinitionDialog(options: DefinitionDialogOptions): Promise<DefinitionDialogChoice | undefined> {
+  const badgeId = `vk-word-card-badge-${++badgeCount}`;
+  return showDialog<DefinitionDialogChoice>(
+    (close) => {
+      const choose = (choice: DefinitionDialogChoice, action: () => void) => () => {
+        close(choice);
+        action();
+      };
+      const { onNext } = options;
+      return (
+        <DefinitionDialog
+          gameState={options.gameState}
+          badgeId={badgeId}
+          onPlayAgain={choose('playAgain', options.onPlayAgain)}
+          onNext={onNext ? choose('next', onNext) : undefined}
+          onHome={choose('home', options.onHome)}
+        />
+      );
+    },
+    { labelledBy: badgeId, dismissible: false, className: 'vk-word-card-dialog' },
+  );
+}

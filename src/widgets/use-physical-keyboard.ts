@@ -1,0 +1,71 @@
+import { useEffect, useRef } from 'preact/hooks';
+import { VekoziWord } from '../models/vekozi-word';
+
+export interface PhysicalKeyboardHandlers {
+  onLetter: (letter: string) => void;
+  onDelete: () => void;
+  onEnter: () => void;
+  /** False while the game should not listen (defaults to true). */
+  enabled?: boolean;
+}
+
+const OPEN_DIALOG = '[role="dialog"], [role="alertdialog"], dialog[open]';
+const TEXT_FIELD = 'input, textarea, select, [contenteditable]:not([contenteditable="false"])';
+// Controls that Enter should keep activating; the on-screen keys are left out on purpose.
+const OTHER_CONTROL = 'button, a[href], [role="button"], [role="link"], summary';
+const ON_SCREEN_KEYBOARD = '.vk-keyboard';
+
+/** The capital A to Z a key press stands for, folded like the game folds words; else undefined. */
+export function letterOfKey(key: string): string | undefined {
+  if ([...key].length !== 1) return undefined;
+  const folded = VekoziWord.normalize(key);
+  return folded.length === 1 ? folded : undefined;
+}
+
+function isInside(target: EventTarget | null, selector: string): boolean {
+  return target instanceof Element && target.closest(selector) !== null;
+}
+
+/**
+ * Lets a physical keyboard play like the on-screen one: letters, Backspace and Enter.
+ * Ignored while disabled, while a dialog is open, while typing in a text field and with
+ * Ctrl, Meta or Alt held, so browser shortcuts keep working.
+ */
+export function usePhysicalKeyboard(handlers: PhysicalKeyboardHandlers): void {
+  const latest = useRef(handlers);
+  latest.current = handlers;
+  const enabled = handlers.enabled ?? true;
+
+  useEffect(() => {
+    if (!enabled) return undefined;
+    const onKeyDown = (event: KeyboardEvent): void => {
+      if (event.defaultPrevented || event.isComposing) return;
+      if (event.ctrlKey || event.metaKey || event.altKey) return;
+      if (document.querySelector(OPEN_DIALOG) !== null) return;
+      const target = event.target;
+      if (isInside(target, TEXT_FIELD)) return;
+      const { onLetter, onDelete, onEnter } = latest.current;
+
+      if (event.key === 'Enter') {
+        // Enter on another focused control belongs to that control.
+        if (isInside(target, OTHER_CONTROL) && !isInside(target, ON_SCREEN_KEYBOARD)) return;
+        // Keeps a focused on-screen key from also being clicked by the same press.
+        event.preventDefault();
+        if (!event.repeat) onEnter();
+        return;
+      }
+      if (event.key === 'Backspace') {
+        event.preventDefault();
+        onDelete();
+        return;
+      }
+      const letter = letterOfKey(event.key);
+      if (letter !== undefined) {
+        event.preventDefault();
+        onLetter(letter);
+      }
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [enabled]);
+}
