@@ -1,8 +1,48 @@
 import { render } from 'preact';
+import './theme/theme.css';
+import './ui/ui.css';
+import { VekoziMotlekApp } from './app';
+import { StorageService } from './services/storage-service';
+import { themeModeNotifier } from './theme/theme-mode';
 
-function start(): void {
-  const root = document.getElementById('app');
-  if (root) render(<main><h1>Vekozi World - Maître du Tambalo</h1></main>, root);
+/** Longest wait for the orientation request: some browsers never settle it. */
+const ORIENTATION_WAIT_MS = 300;
+
+/** Asks for portrait only; a refusal, a missing API or a request that never settles is ignored. */
+async function lockPortrait(): Promise<void> {
+  try {
+    // `lock` is missing from some browsers and from the DOM typings.
+    const orientation = screen.orientation as (ScreenOrientation & { lock?: (kind: string) => Promise<void> }) | undefined;
+    if (typeof orientation?.lock !== 'function') return;
+    await Promise.race([
+      orientation.lock('portrait').catch(() => undefined),
+      new Promise((resolve) => setTimeout(resolve, ORIENTATION_WAIT_MS)),
+    ]);
+  } catch {
+    // Refused synchronously: start anyway.
+  }
 }
 
-start();
+/**
+ * The offline copy. A new version installs in the background and waits: it takes over on the next
+ * start, never in the middle of a game.
+ */
+function registerServiceWorker(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  void import('virtual:pwa-register')
+    .then(({ registerSW }) => registerSW({ immediate: false }))
+    .catch(() => undefined);
+}
+
+/** Start-up, in order: orientation, the store, the theme, the first frame, then the services. */
+async function main(): Promise<void> {
+  await lockPortrait();
+  const storage = await StorageService.init();
+  themeModeNotifier.value = storage.isDarkMode ? 'dark' : 'light';
+  const root = document.getElementById('app');
+  if (!root) throw new Error('#app is missing from the page');
+  render(<VekoziMotlekApp storage={storage} />, root);
+  registerServiceWorker();
+}
+
+void main();

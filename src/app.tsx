@@ -1,0 +1,30 @@
+import { useLayoutEffect } from 'preact/hooks';
+import { SplashScreen } from './screens/splash-screen';
+import type { StorageService } from './services/storage-service';
+import { applyThemeMode } from './theme/apply-theme';
+import { themeModeNotifier } from './theme/theme-mode';
+import { DialogHost } from './ui/dialogs';
+import { NavigationHost } from './ui/navigation';
+import { SnackBarHost } from './ui/snack-bar';
+
+export const APP_TITLE = 'Vekozi World - Maître du Tambalo';
+
+/**
+ * The root: the routes (the splash first), the dialogs above them and the snack bar above all,
+ * in the theme of `themeModeNotifier`, followed on every change.
+ */
+export function VekoziMotlekApp({ storage }: { storage: StorageService }) {
+  useLayoutEffect(() => {
+    if (document.title !== APP_TITLE) document.title = APP_TITLE;
+    applyThemeMode(themeModeNotifier.value);
+    return themeModeNotifier.addListener((mode) => applyThemeMode(mode));
+  }, []);
+
+  return (
+    <>
+      <NavigationHost initialRoute={() => <SplashScreen storage={storage} />} />
+      <DialogHost />
+      <SnackBarHost />
+    </>
+  );
+}

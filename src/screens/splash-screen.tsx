@@ -1,0 +1,46 @@
+import { useEffect } from 'preact/hooks';
+import type { StorageService } from '../services/storage-service';
+import { navigation } from '../ui/navigation';
+import { useMountedRef } from '../ui/use-mounted';
+import { HomeScreen } from './home-screen';
+import './splash-screen.css';
+
+/** How long the splash stays before the home screen takes its place. */
+export const SPLASH_DURATION_MS = 2300;
+
+export interface SplashScreenProps {
+  storage: StorageService;
+}
+
+/** The first screen of every run: the logo for 2.3 s, then the home screen in its place. */
+export function SplashScreen({ storage }: SplashScreenProps) {
+  const mounted = useMountedRef();
+
+  useEffect(() => {
+    // Not cancelled when the splash goes away: the mounted check makes the late tick do nothing.
+    setTimeout(() => {
+      if (!mounted.current) return;
+      void navigation.replace(() => <HomeScreen storage={storage} />, { fade: true });
+    }, SPLASH_DURATION_MS);
+  }, []);
+
+  return (
+    <main class="vk-splash" data-theme="dark">
+      <div class="vk-splash__disc vk-splash__disc--orange" aria-hidden="true" />
+      <div class="vk-splash__disc vk-splash__disc--green" aria-hidden="true" />
+      <div class="vk-splash__center">
+        <img
+          class="vk-splash__logo"
+          src={`${import.meta.env.BASE_URL}assets/images/logo_transparent.png`}
+          alt="Vekozi World - Maître du Tambalo"
+          width={180}
+          height={180}
+        />
+        <div class="vk-splash__progress" role="progressbar" aria-label="Chargement du jeu">
+          <div class="vk-splash__progress-bar" />
+        </div>
+      </div>
+      <p class="vk-splash__footer">Tamzeko • Côte d'Ivoire 🇨🇮</p>
+    </main>
+  );
+}

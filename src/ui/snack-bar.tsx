@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'preact/hooks';
+
+export type SnackBarTone = 'error' | 'success' | 'info';
+
+export interface SnackBarOptions {
+  /** error: red, announced as an alert; success (the default): green; info: neutral slate. */
+  tone?: SnackBarTone;
+  /** A background colour in place of the tone's. */
+  background?: string;
+  /** How long it stays, 2500 ms unless given. */
+  durationMs?: number;
+}
+
+interface SnackBar {
+  readonly id: number;
+  readonly message: string;
+  readonly tone: SnackBarTone;
+  readonly background: string;
+  readonly leaving: boolean;
+}
+
+const DEFAULT_DURATION_MS = 2500;
+const LEAVE_MS = 200;
+const TONE_BACKGROUND: Record<SnackBarTone, string> = {
+  error: '#F43F5E',
+  success: '#009E49',
+  info: '#334155',
+};
+
+let current: SnackBar | undefined;
+let nextId = 1;
+let hideTimer: ReturnType<typeof setTimeout> | undefined;
+const listeners = new Set<() => void>();
+
+function publish(next: SnackBar | undefined): void {
+  current = next;
+  for (const listener of [...listeners]) listener();
+}
+
+/**
+ * Shows a short floating message at the bottom of the screen. Only one is shown at a time: a new
+ * message replaces the one on screen.
+ */
+export function showSnackBar(message: string, options: SnackBarOptions = {}): void {
+  const tone = options.tone ?? 'success';
+  const snack: SnackBar = {
+    id: nextId++,
+    message,
+    tone,
+    background: options.background ?? TONE_BACKGROUND[tone],
+    leaving: false,
+  };
+  clearTimeout(hideTimer);
+  publish(snack);
+  hideTimer = setTimeout(() => {
+    if (current?.id !== snack.id) return;
+    publish({ ...snack, leaving: true });
+    hideTimer = setTimeout(() => {
+      if (current?.id === snack.id) publish(undefined);
+    }, LEAVE_MS);
+  }, Math.max(0, options.durationMs ?? DEFAULT_DURATION_MS));
+}
+
+/** Removes the message on screen at once, if any. */
+export function hideSnackBar(): void {
+  clearTimeout(hideTimer);
+  if (current) publish(undefined);
+}
+
+/** Draws the current message; placed once at the root of the app, above the dialogs. */
+export function SnackBarHost() {
+  const [snack, setSnack] = useState<SnackBar | undefined>(current);
+  useEffect(() => {
+    const listener = () => setSnack(current);
+    listeners.add(listener);
+    setSnack(current);
+    return () => {
+      listeners.delete(listener);
+    };
+  }, []);
+  return (
+    <div class="vk-snackbars">
+      {snack && (
+        <div
+          key={snack.id}
+          class={`vk-snackbar${snack.leaving ? ' vk-snackbar--leaving' : ''}`}
+          role={snack.tone === 'error' ? 'alert' : 'status'}
+          style={{ background: snack.background }}
+        >
+          {snack.message}
+        </div>
+      )}
+    </div>
+  );
+}
