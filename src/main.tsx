@@ -2,6 +2,8 @@ import { render } from 'preact';
 import './theme/theme.css';
 import './ui/ui.css';
 import { VekoziMotlekApp } from './app';
+import { AdService } from './services/ad-service';
+import { AudioService } from './services/audio-service';
 import { StorageService } from './services/storage-service';
 import { themeModeNotifier } from './theme/theme-mode';
 
@@ -42,6 +44,9 @@ async function main(): Promise<void> {
   const root = document.getElementById('app');
   if (!root) throw new Error('#app is missing from the page');
   render(<VekoziMotlekApp storage={storage} />, root);
+  // Both catch their own failures; the app never waits for them.
+  void AudioService.instance.init();
+  void AdService.instance.init();
   registerServiceWorker();
 }
 
