@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'preact/hooks';
+import { nextWordCountdownText } from '../services/midnight-countdown';
+
+/** One periodic one-second timer shared by the parts of a screen that follow it. */
+export class SecondTicker {
+  private readonly listeners = new Set<() => void>();
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  start(): void {
+    if (this.timer !== undefined) return;
+    this.timer = setInterval(() => {
+      for (const listener of [...this.listeners]) listener();
+    }, 1000);
+  }
+
+  stop(): void {
+    clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  /** Calls `listener` at every tick; returns the function that stops it. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+/** A ticker that runs while the calling component is on screen and is cancelled when it leaves. */
+export function useSecondTicker(): SecondTicker {
+  const [ticker] = useState(() => new SecondTicker());
+  useEffect(() => {
+    ticker.start();
+    return () => ticker.stop();
+  }, [ticker]);
+  return ticker;
+}
+
+/** A counter that moves at every tick while `active`, to redraw a part only while it needs it. */
+export function useTickWhile(ticker: SecondTicker, active: boolean): number {
+  const [tick, setTick] = useState(0);
+  useEffect(() => {
+    if (!active) return undefined;
+    return ticker.subscribe(() => setTick((count) => count + 1));
+  }, [ticker, active]);
+  return tick;
+}
+
+/**
+ * "Prochain mot dans HH:MM:SS", redrawn by itself at every tick so that the rest of the screen is
+ * not rebuilt once a second.
+ */
+export function NextWordCountdown({ ticker }: { ticker: SecondTicker }) {
+  const [text, setText] = useState(() => nextWordCountdownText(new Date()));
+  useEffect(() => {
+    setText(nextWordCountdownText(new Date()));
+    return ticker.subscribe(() => setText(nextWordCountdownText(new Date())));
+  }, [ticker]);
+  return (
+    <span class="vk-daily__countdown" role="timer">
+      {text}
+    </span>
+  );
+}

@@ -1,0 +1,122 @@
+import { BookOpen, ChevronRight, Compass, Gauge, Map as MapIcon, Mic, Swords, Users, UtensilsCrossed, Zap } from 'lucide-preact';
+import type { ComponentChildren } from 'preact';
+import type { HomeDestination } from './home-screen-openers';
+
+type Icon = (props: { size?: number; color?: string; 'aria-hidden'?: 'true' }) => ComponentChildren;
+
+export interface HomeSectionHeader {
+  text: string;
+  icon: Icon;
+  color: string;
+}
+
+export interface HomeModeCard {
+  destination: HomeDestination;
+  title: string;
+  description: string;
+  badge: string;
+  /** Badge and icon colour. */
+  color: string;
+  icon: Icon;
+  /** False only for the lexicon, which opens whatever the lives. */
+  guarded: boolean;
+  /** Whether the home reads its figures again when the mode is closed. */
+  refreshOnClose: boolean;
+  section?: HomeSectionHeader;
+}
+
+/** The mode cards under the daily card, in order, with the section header that opens each group. */
+export const HOME_MODE_CARDS: readonly HomeModeCard[] = Object.freeze([
+  {
+    destination: 'campaign',
+    section: { text: 'CAMPAGNE & AVENTURE', icon: Compass, color: '#FFB703' },
+    title: 'Maquis Énigmes (Campagne)',
+    description: "Explore les 6 communes d'Abidjan (20 niveaux avec étoiles)",
+    badge: 'SOLO 20 NV.',
+    color: '#FFB703',
+    icon: MapIcon,
+    guarded: true,
+    refreshOnClose: true,
+  },
+  {
+    destination: 'quiz',
+    section: { text: 'ARCADE & RAPIDITÉ', icon: Zap, color: '#F43F5E' },
+    title: 'Chrono Quiz : Le Vrai Vekozi',
+    description: "Sprint 60 secondes pour traduire un max d'expressions et battre ton record",
+    badge: 'CHRONO 60S',
+    color: '#F43F5E',
+    icon: Gauge,
+    guarded: true,
+    refreshOnClose: true,
+  },
+  {
+    destination: 'garbaExpress',
+    title: 'Ruvor Ozorode (Anagrammes)',
+    description: '5 plats vekozi à recomposer avant que le garba ne refroidisse !',
+    badge: 'ANAGRAMME',
+    color: '#FF7900',
+    icon: UtensilsCrossed,
+    guarded: true,
+    refreshOnClose: true,
+  },
+  {
+    destination: 'punchline',
+    title: 'Mode Punchline',
+    description: 'Reconstitue les répliques et dictons cultes du rap et des maquis',
+    badge: 'PUZZLE PHRASE',
+    color: '#06B6D4',
+    icon: Mic,
+    guarded: true,
+    refreshOnClose: true,
+  },
+  {
+    destination: 'versus',
+    section: { text: 'MULTIJOUEUR LOCAL', icon: Users, color: '#009E49' },
+    title: 'Duel 2 Joueurs (1v1 Local)',
+    description: 'Affronte un pote face-à-face sur le même écran !',
+    badge: 'ÉCRAN PARTAGÉ',
+    color: '#009E49',
+    icon: Swords,
+    guarded: true,
+    refreshOnClose: true,
+  },
+  {
+    destination: 'dictionary',
+    title: 'Lexique & Dictionnaire',
+    description: 'Consulte les 137 mots, origines et prononciations',
+    badge: 'LEXIQUE',
+    color: 'var(--vk-text-sec)',
+    icon: BookOpen,
+    guarded: false,
+    refreshOnClose: false,
+  },
+]);
+
+export function HomeSectionTitle({ header }: { header: HomeSectionHeader }) {
+  const SectionIcon = header.icon;
+  return (
+    <h2 class="vk-home__section" style={{ color: header.color }}>
+      <SectionIcon size={16} aria-hidden="true" />
+      {header.text}
+    </h2>
+  );
+}
+
+export function HomeModeCardButton({ card, onOpen }: { card: HomeModeCard; onOpen: (card: HomeModeCard) => void }) {
+  const CardIcon = card.icon;
+  return (
+    <button type="button" class="vk-home__mode" style={{ '--vk-mode-color': card.color }} onClick={() => onOpen(card)}>
+      <span class="vk-home__mode-icon" aria-hidden="true">
+        <CardIcon size={24} />
+      </span>
+      <span class="vk-home__mode-body">
+        <span class="vk-home__mode-heading">
+          <span class="vk-home__mode-title">{card.title}</span>
+          <span class="vk-home__mode-badge">{card.badge}</span>
+        </span>
+        <span class="vk-home__mode-text">{card.description}</span>
+      </span>
+      <ChevronRight class="vk-home__chevron" size={20} aria-hidden="true" />
+    </button>
+  );
+}

@@ -1,0 +1,26 @@
+import type { ComponentChildren } from 'preact';
+import type { StorageService } from '../services/storage-service';
+
+/** A screen of the app: it is given the one storage service and nothing else. */
+export type StorageScreen = (props: { storage: StorageService }) => ComponentChildren;
+
+/** Loads a screen's module on first use, so that the first download stays small. */
+export type ScreenLoader = () => Promise<StorageScreen>;
+
+/**
+ * The screens reached from the home, each loaded by a dynamic import. An entry left undefined is a
+ * mode whose screen is not in the app yet: its card says so instead of opening.
+ * The pattern:   name: async () => (await import('./x-screen')).XScreen,
+ */
+export const homeScreenLoaders = {
+  daily: async () => (await import('./daily-game-screen')).DailyGameScreen,
+  campaign: undefined as ScreenLoader | undefined,
+  quiz: undefined as ScreenLoader | undefined,
+  garbaExpress: undefined as ScreenLoader | undefined,
+  punchline: undefined as ScreenLoader | undefined,
+  versus: undefined as ScreenLoader | undefined,
+  dictionary: undefined as ScreenLoader | undefined,
+  stats: undefined as ScreenLoader | undefined,
+} satisfies Record<string, ScreenLoader | undefined>;
+
+export type HomeDestination = keyof typeof homeScreenLoaders;
