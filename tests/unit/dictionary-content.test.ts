@@ -268,7 +268,8 @@ function occurrences(text: string, entry: VekoziWord, maxExtra: number): Token[]
 }
 
 function namesWord(text: string, entry: VekoziWord): string[] {
-  return occurrences(text, entry, INFLECTION_MAX_EXTRA).map((run) => run.map((token) => token.raw).join(' '));
+  const written = occurrences(text, entry, INFLECTION_MAX_EXTRA).map((run) => run.map((token) => token.raw).join(' '));
+  return [...new Set(written)];
 }
 
 /** Where the example uses the word: any form, inflected, or a token starting with the headword's stem. */
@@ -359,8 +360,9 @@ describe.each(entries)('entry $label', ({ entry, position }) => {
     const problems: string[] = [];
     const uses = usesInExample(entry);
     if (uses.length === 0) problems.push('example does not use the word');
-    for (const run of uses.filter((found) => found.some((token) => isCapitals(token.raw)))) {
-      problems.push(`example writes the word in capitals: "${run.map((token) => token.raw).join(' ')}"`);
+    const inCapitals = uses.filter((run) => run.some((token) => isCapitals(token.raw)));
+    for (const written of new Set(inCapitals.map((run) => run.map((token) => token.raw).join(' ')))) {
+      problems.push(`example writes the word in capitals: "${written}"`);
     }
     const firstLetter = /\p{L}/u.exec(example)?.[0];
     if (firstLetter === undefined || firstLetter !== firstLetter.toUpperCase()) {
