@@ -1,7 +1,14 @@
 import { VekoziDictionary } from '../data/vekozi-dictionary';
 import { GameStatus } from '../models/game-enums';
 import { GameState } from '../models/game-state';
-import { GameLogic } from './game-logic';
+import {
+  deleteTap,
+  keyTap,
+  submitGuessSpendingLife,
+  type GuessCues,
+  type GuessLivesStorage,
+  type GuessSubmissionHooks,
+} from './guess-submission';
 
 export const DAILY_MAX_ATTEMPTS = 6;
 /** Pause between the end of a game and its word card, long enough for the last row to turn over. */
@@ -17,45 +24,23 @@ export function newDailyGame(now: Date): GameState {
 }
 
 /** The storage operations a daily game relies on. */
-export interface DailyGameStorage {
-  consumeLife(): Promise<boolean>;
-  getRemainingLives(): number;
+export interface DailyGameStorage extends GuessLivesStorage {
   unlockWord(text: string): Promise<void>;
   recordDailyResult(attempts: number, date: Date, won: boolean): Promise<void>;
 }
 
-export interface DailyGameCues {
-  playKeyTap(): void;
-  playError(): void;
-  playVictory(): void;
-  playDefeat(): void;
-}
+export type DailyGameCues = GuessCues;
 
 /** What the screen lends the game: its state, its redraws and its effects. */
-export interface DailyGameScreenHooks {
-  /** Replaces the screen's game and redraws it. */
-  setGameState(state: GameState): void;
-  /** Redraws without a new game, so the lives counter reads the store again. */
-  refresh(): void;
-  /** False once the screen has left; checked after every wait. */
-  isMounted(): boolean;
-  showError(message: string): void;
-  openOutOfLivesDialog(): void;
+export interface DailyGameScreenHooks extends GuessSubmissionHooks {
   startConfetti(): void;
   showDefinitionDialog(finished: GameState): void;
   wait(milliseconds: number): Promise<void>;
   now(): Date;
 }
 
-export function onDailyKeyTap(state: GameState, letter: string, cues: DailyGameCues): GameState {
-  cues.playKeyTap();
-  return GameLogic.addLetter(state, letter);
-}
-
-export function onDailyDeleteTap(state: GameState, cues: DailyGameCues): GameState {
-  cues.playKeyTap();
-  return GameLogic.removeLetter(state);
-}
+export const onDailyKeyTap = keyTap;
+export const onDailyDeleteTap = deleteTap;
 
 /**
  * Enter on the daily screen: submits the typed row and runs its consequences (life spent,
@@ -68,33 +53,8 @@ export async function onDailyEnterTap(
   cues: DailyGameCues,
   hooks: DailyGameScreenHooks,
 ): Promise<void> {
-  if (state.status !== GameStatus.playing) return;
-
-  const attemptsBefore = state.attempts.length;
-  const result = GameLogic.submitGuess(state);
-  if (result.errorMessage !== undefined) {
-    cues.playError();
-    hooks.showError(result.errorMessage);
-  } else {
-    cues.playKeyTap();
-  }
-  hooks.setGameState(result);
-
-  const lastAttempt = result.attempts[result.attempts.length - 1];
-  const acceptedWrongGuess =
-    result.attempts.length > attemptsBefore &&
-    lastAttempt !== undefined &&
-    !lastAttempt.isCorrect &&
-    result.status !== GameStatus.won;
-  if (acceptedWrongGuess) {
-    await storage.consumeLife();
-    if (hooks.isMounted()) hooks.refresh();
-    if (storage.getRemainingLives() < 1 && result.status === GameStatus.playing && hooks.isMounted()) {
-      hooks.openOutOfLivesDialog();
-    }
-  }
-
-  if (result.status === GameStatus.playing) return;
+  const result = await submitGuessSpendingLife(state, storage, cues, hooks);
+  if (result === undefined || result.status === GameStatus.playing) return;
   const won = result.status === GameStatus.won;
   if (won) {
     if (hooks.isMounted()) hooks.startConfetti();

@@ -1,0 +1,81 @@
+import { GameStatus } from '../models/game-enums';
+import type { GameState } from '../models/game-state';
+import { GameLogic } from './game-logic';
+
+/** The sound and haptic cues of a word-guessing screen. */
+export interface GuessCues {
+  playKeyTap(): void;
+  playError(): void;
+  playVictory(): void;
+  playDefeat(): void;
+}
+
+/** The lives a wrong guess spends. */
+export interface GuessLivesStorage {
+  consumeLife(): Promise<boolean>;
+  getRemainingLives(): number;
+}
+
+/** What a word-guessing screen lends the submission of a row. */
+export interface GuessSubmissionHooks {
+  /** Replaces the screen's game and redraws it. */
+  setGameState(state: GameState): void;
+  /** Redraws without a new game, so the lives counter reads the store again. */
+  refresh(): void;
+  /** False once the screen has left; checked after every wait. */
+  isMounted(): boolean;
+  showError(message: string): void;
+  openOutOfLivesDialog(): void;
+}
+
+export function keyTap(state: GameState, letter: string, cues: GuessCues): GameState {
+  cues.playKeyTap();
+  return GameLogic.addLetter(state, letter);
+}
+
+export function deleteTap(state: GameState, cues: GuessCues): GameState {
+  cues.playKeyTap();
+  return GameLogic.removeLetter(state);
+}
+
+/**
+ * Enter on a word-guessing screen, up to the end of the game: submits the typed row, shows a
+ * rejection, and spends a life on an accepted wrong guess (opening the out-of-lives dialog when
+ * none is left and the game goes on). A winning guess, a phonetic variant included, costs nothing.
+ *
+ * Resolves with the new state, or undefined when the game was already over before this press:
+ * such a press changes nothing, so the end of a game is handled only once.
+ */
+export async function submitGuessSpendingLife(
+  state: GameState,
+  storage: GuessLivesStorage,
+  cues: GuessCues,
+  hooks: GuessSubmissionHooks,
+): Promise<GameState | undefined> {
+  if (state.status !== GameStatus.playing) return undefined;
+
+  const attemptsBefore = state.attempts.length;
+  const result = GameLogic.submitGuess(state);
+  if (result.errorMessage !== undefined) {
+    cues.playError();
+    hooks.showError(result.errorMessage);
+  } else {
+    cues.playKeyTap();
+  }
+  hooks.setGameState(result);
+
+  const lastAttempt = result.attempts[result.attempts.length - 1];
+  const acceptedWrongGuess =
+    result.attempts.length > attemptsBefore &&
+    lastAttempt !== undefined &&
+    !lastAttempt.isCorrect &&
+    result.status !== GameStatus.won;
+  if (acceptedWrongGuess) {
+    await storage.consumeLife();
+    if (hooks.isMounted()) hooks.refresh();
+    if (storage.getRemainingLives() < 1 && result.status === GameStatus.playing && hooks.isMounted()) {
+      hooks.openOutOfLivesDialog();
+    }
+  }
+  return result;
+}
