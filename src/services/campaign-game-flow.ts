@@ -1,0 +1,80 @@
+import type { AbidjanLevel } from '../models/abidjan-level';
+import { GameStatus } from '../models/game-enums';
+import type { GameState } from '../models/game-state';
+import { starsForAttempts } from './campaign-rules';
+import {
+  submitGuessSpendingLife,
+  type GuessCues,
+  type GuessLivesStorage,
+  type GuessSubmissionHooks,
+} from './guess-submission';
+
+/** Pause between the end of a game and its result card, long enough for the last row to turn over. */
+export const RESULT_CARD_DELAY_MS = 900;
+
+/** The storage operations a campaign level relies on. */
+export interface CampaignGameStorage extends GuessLivesStorage {
+  unlockWord(text: string): Promise<void>;
+  saveLevelResult(level: number, stars: number): Promise<void>;
+  recordGameResult(attempts: number, won: boolean): Promise<void>;
+}
+
+/** What the level screen lends the game: its state, its clock and its effects. */
+export interface CampaignGameHooks extends GuessSubmissionHooks {
+  stopClock(): void;
+  startConfetti(): void;
+  showResultDialog(finished: GameState): void;
+  wait(milliseconds: number): Promise<void>;
+}
+
+/**
+ * Enter on a level: submits the typed row (a life per accepted wrong guess), and when this press
+ * ends the game, stops the clock, celebrates and stores a win (word unlocked, best stars, next
+ * level opened), records the game and opens the result card. A press on a game that is already
+ * over changes nothing: no second recording, no stars, no second card.
+ */
+export async function onCampaignEnterTap(
+  state: GameState,
+  level: AbidjanLevel,
+  storage: CampaignGameStorage,
+  cues: GuessCues,
+  hooks: CampaignGameHooks,
+): Promise<void> {
+  const result = await submitGuessSpendingLife(state, storage, cues, hooks);
+  if (result === undefined || result.status === GameStatus.playing) return;
+
+  hooks.stopClock();
+  const won = result.status === GameStatus.won;
+  if (won) {
+    if (hooks.isMounted()) hooks.startConfetti();
+    cues.playVictory();
+    await storage.unlockWord(result.targetWord.word);
+    await storage.saveLevelResult(level.number, starsForAttempts(result.attempts.length));
+  } else {
+    cues.playDefeat();
+  }
+  await storage.recordGameResult(result.attempts.length, won);
+  await hooks.wait(RESULT_CARD_DELAY_MS);
+  if (hooks.isMounted()) hooks.showResultDialog(result);
+}
+
+/**
+ * The clock of a level ran out: the game is lost at once, with its guesses kept, so that no key
+ * counts after the time-out; a life is spent and the result card opens. Nothing is recorded,
+ * unlocked or starred. A game already over is left alone.
+ */
+export async function onCampaignTimeOut(
+  state: GameState,
+  storage: CampaignGameStorage,
+  cues: GuessCues,
+  hooks: CampaignGameHooks,
+): Promise<void> {
+  if (state.status !== GameStatus.playing) return;
+  const lost = state.copyWith({ status: GameStatus.lost, clearError: true });
+  hooks.setGameState(lost);
+  cues.playDefeat();
+  await storage.consumeLife();
+  if (!hooks.isMounted()) return;
+  hooks.refresh();
+  hooks.showResultDialog(lost);
+}
