@@ -1,8 +1,49 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+const APP_NAME = 'Vekozi World - Maître du Tambalo';
+const DARK_BACKGROUND = '#0B0F19';
 
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [
+    preact(),
+    VitePWA({
+      // The app registers the worker itself after load; a new version waits for the next start
+      // (no skipWaiting, no clientsClaim, no reload prompt), never taking over mid-game.
+      injectRegister: null,
+      registerType: 'prompt',
+      includeAssets: ['assets/images/*.png', 'assets/images/*.svg', 'favicon.svg'],
+      manifest: {
+        id: '/',
+        name: APP_NAME,
+        short_name: 'Vekozi World',
+        description: "Devine les mots du Vekozi, le parler de la rue d'Abidjan.",
+        lang: 'fr',
+        dir: 'ltr',
+        start_url: '.',
+        scope: '.',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: DARK_BACKGROUND,
+        background_color: DARK_BACKGROUND,
+        categories: ['games', 'education', 'entertainment'],
+        icons: [
+          { src: 'assets/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'assets/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'assets/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,woff2,png,svg,webmanifest}'],
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+        skipWaiting: false,
+        clientsClaim: false,
+      },
+      devOptions: { enabled: false },
+    }),
+  ],
   build: {
     target: 'es2020',
     outDir: process.env.VEKOZI_OUT_DIR ?? 'dist',

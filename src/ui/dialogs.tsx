@@ -94,7 +94,7 @@ function DialogFrame({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
     };
   }, [entry]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!isTop) return;
     const onKeyDown = (event: KeyboardEvent) => {
       const el = box.current;
