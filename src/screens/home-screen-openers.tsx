@@ -14,7 +14,7 @@ export type ScreenLoader = () => Promise<StorageScreen>;
  */
 export const homeScreenLoaders = {
   daily: async () => (await import('./daily-game-screen')).DailyGameScreen,
-  campaign: undefined as ScreenLoader | undefined,
+  campaign: async () => (await import('./campaign-map-screen')).CampaignMapScreen,
   quiz: undefined as ScreenLoader | undefined,
   garbaExpress: undefined as ScreenLoader | undefined,
   punchline: undefined as ScreenLoader | undefined,

@@ -1,0 +1,219 @@
+import { CircleHelp, Timer, Zap } from 'lucide-preact';
+import { memo } from 'preact/compat';
+import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
+import { AbidjanLevelsData } from '../data/abidjan-levels';
+import type { AbidjanLevel } from '../models/abidjan-level';
+import { GameStatus } from '../models/game-enums';
+import type { GameState } from '../models/game-state';
+import { AudioService } from '../services/audio-service';
+import { onCampaignEnterTap, onCampaignTimeOut, type CampaignGameHooks } from '../services/campaign-game-flow';
+import { isClockRunningOut, newLevelGame, nextLevelAfter } from '../services/campaign-rules';
+import { deleteTap, keyTap } from '../services/guess-submission';
+import { LevelClock } from '../services/level-clock';
+import type { StorageService } from '../services/storage-service';
+import { createConfetti, type ConfettiController } from '../ui/confetti';
+import { navigation, useIsTopRoute } from '../ui/navigation';
+import { showSnackBar } from '../ui/snack-bar';
+import { TitleBar } from '../ui/title-bar';
+import { useMountedRef } from '../ui/use-mounted';
+import { ClueBanner } from '../widgets/clue-banner';
+import { ColorLegendBar, showGameRulesDialog } from '../widgets/color-legend';
+import { CustomKeyboard } from '../widgets/custom-keyboard';
+import { showDefinitionDialog } from '../widgets/definition-dialog';
+import { notifyLivesChanged } from '../widgets/lives-changed';
+import { LivesCounterWidget } from '../widgets/lives-counter-widget';
+import { MotlekGrid } from '../widgets/motlek-grid';
+import { OutOfLivesDialog } from '../widgets/out-of-lives-dialog';
+import { usePhysicalKeyboard } from '../widgets/use-physical-keyboard';
+import './campaign-game-screen.css';
+
+const CONFETTI_COLORS = ['#FF7900', '#009E49', '#FFB703', '#FFFFFF'];
+const ERROR_SNACK_MS = 2000;
+
+// Parts that do not change with every key press are kept from re-rendering on each one.
+const Keyboard = memo(CustomKeyboard);
+const Legend = memo(ColorLegendBar);
+
+export interface CampaignGameScreenProps {
+  storage: StorageService;
+  /** The level to start with; the screen may go on to the following ones. */
+  level: AbidjanLevel;
+}
+
+interface LevelGame {
+  /** A new identity per game, so that a replay leaves nothing of the previous one on screen. */
+  id: number;
+  level: AbidjanLevel;
+  state: GameState;
+}
+
+/** One campaign level of six guesses, with its clock, its stars and the way on to the next level. */
+export function CampaignGameScreen({ storage, level }: CampaignGameScreenProps) {
+  const [game, setGame] = useState<LevelGame>(() => ({ id: 0, level, state: newLevelGame(level) }));
+  const current = useRef(game);
+  const [, setVersion] = useState(0);
+  const mounted = useMountedRef();
+  const isTop = useIsTopRoute();
+  const confetti = useRef<ConfettiController | null>(null);
+  const hooksRef = useRef<CampaignGameHooks | null>(null);
+  const cues = AudioService.instance;
+
+  const [clock] = useState(
+    () =>
+      new LevelClock(() => {
+        const hooks = hooksRef.current;
+        if (hooks) void onCampaignTimeOut(current.current.state, storage, cues, hooks);
+      }),
+  );
+
+  const show = useCallback((next: LevelGame) => {
+    current.current = next;
+    setGame(next);
+    // No clock runs over a game that is over, whatever ended it.
+    if (next.state.status !== GameStatus.playing) clock.stop();
+  }, []);
+
+  const replaceState = useCallback((state: GameState) => show({ ...current.current, state }), []);
+
+  const rebuild = useCallback(() => {
+    if (mounted.current) setVersion((version) => version + 1);
+  }, []);
+
+  /** Starts `next` afresh on this screen, with its clock when it has one. */
+  const startLevel = useCallback((next: AbidjanLevel) => {
+    if (!mounted.current) return;
+    confetti.current?.stop();
+    clock.stop();
+    show({ id: current.current.id + 1, level: next, state: newLevelGame(next) });
+    if (next.timeLimitSeconds !== undefined) clock.start(next.timeLimitSeconds);
+  }, []);
+
+  const [hooks] = useState<CampaignGameHooks>(() => ({
+    setGameState: (state) => {
+      if (mounted.current) replaceState(state);
+    },
+    refresh: () => {
+      notifyLivesChanged();
+      rebuild();
+    },
+    isMounted: () => mounted.current,
+    showError: (message) => showSnackBar(message, { tone: 'error', background: '#F43F5E', durationMs: ERROR_SNACK_MS }),
+    openOutOfLivesDialog: () => void OutOfLivesDialog.show(storage, rebuild),
+    stopClock: () => clock.stop(),
+    startConfetti: () => confetti.current?.play(),
+    showResultDialog: (finished) => {
+      const played = current.current.level;
+      const next = nextLevelAfter(AbidjanLevelsData.levels, played.number);
+      void showDefinitionDialog({
+        gameState: finished,
+        onPlayAgain: () => startLevel(played),
+        onNext: next ? () => startLevel(next) : undefined,
+        onHome: () => navigation.pop(),
+      });
+    },
+    wait: (milliseconds) => new Promise((resolve) => setTimeout(resolve, milliseconds)),
+  }));
+  hooksRef.current = hooks;
+
+  useEffect(() => {
+    const controller = createConfetti(CONFETTI_COLORS);
+    confetti.current = controller;
+    const first = current.current.level;
+    if (first.timeLimitSeconds !== undefined && current.current.state.status === GameStatus.playing) {
+      clock.start(first.timeLimitSeconds);
+    }
+    return () => {
+      clock.stop();
+      confetti.current = null;
+      controller.dispose();
+    };
+  }, []);
+
+  const onKeyTap = useCallback((letter: string) => replaceState(keyTap(current.current.state, letter, cues)), []);
+  const onDelete = useCallback(() => replaceState(deleteTap(current.current.state, cues)), []);
+  const onEnter = useCallback(() => {
+    const { state, level: played } = current.current;
+    void onCampaignEnterTap(state, played, storage, cues, hooks);
+  }, []);
+
+  usePhysicalKeyboard({ onLetter: onKeyTap, onDelete, onEnter, enabled: isTop });
+
+  const { state, level: playing } = game;
+  return (
+    <div class="vk-level">
+      <LevelTitleBar storage={storage} level={playing} clock={clock} onLifeAdded={rebuild} />
+      <main class="vk-level__body" key={game.id}>
+        {playing.isBoss ? <HardcoreBanner /> : <ClueBanner gameState={state} />}
+        <Legend />
+        <div class="vk-level__grid">
+          <MotlekGrid gameState={state} />
+        </div>
+        <Keyboard keyboardStatus={state.keyboardStatus} onKeyTap={onKeyTap} onDelete={onDelete} onEnter={onEnter} />
+        <div class="vk-level__spacer" />
+      </main>
+    </div>
+  );
+}
+
+function HardcoreBanner() {
+  return (
+    <div class="vk-level__hardcore" role="note">
+      <Zap size={18} aria-hidden="true" />
+      <span>⚡ Défi Hardcore : Aucun indice disponible sur ce niveau !</span>
+    </div>
+  );
+}
+
+interface LevelTitleBarProps {
+  storage: StorageService;
+  level: AbidjanLevel;
+  clock: LevelClock;
+  onLifeAdded: () => void;
+}
+
+const LevelTitleBar = memo(function LevelTitleBar({ storage, level, clock, onLifeAdded }: LevelTitleBarProps) {
+  const district = level.commune.toLocaleUpperCase('fr-FR');
+  return (
+    <TitleBar
+      class="vk-level__title-bar"
+      title={
+        <span class="vk-level__title">
+          <span class="vk-level__name">{`${district} • NV. ${level.number}`}</span>{' '}
+          <span class="vk-level__place">{level.title}</span>
+        </span>
+      }
+      actions={
+        <>
+          <LivesCounterWidget storage={storage} onLifeAdded={onLifeAdded} />
+          {level.timeLimitSeconds !== undefined && <ClockPill clock={clock} initial={level.timeLimitSeconds} />}
+          <button
+            type="button"
+            class="vk-icon-button"
+            aria-label="Règles du jeu"
+            title="Règles du jeu"
+            onClick={() => void showGameRulesDialog()}
+          >
+            <CircleHelp size={22} aria-hidden="true" />
+          </button>
+        </>
+      }
+    />
+  );
+});
+
+/** The seconds left, redrawn by itself at every tick so that the rest of the screen stays still. */
+function ClockPill({ clock, initial }: { clock: LevelClock; initial: number }) {
+  const [timeLeft, setTimeLeft] = useState(() => (clock.isRunning ? clock.timeLeft : initial));
+  useEffect(() => clock.subscribe(setTimeLeft), [clock]);
+  const runningOut = isClockRunningOut(timeLeft);
+  return (
+    <span
+      class={`vk-level__clock${runningOut ? ' vk-level__clock--running-out' : ''}`}
+      role="timer"
+      aria-label={`Temps restant : ${timeLeft} secondes`}
+    >
+      <Timer size={15} aria-hidden="true" />
+      <span aria-hidden="true">{`${timeLeft}s`}</span>
+    </span>
+  );
+}
