@@ -9,7 +9,7 @@ const demoPort = basePort + 1;
 function server(port: number, adSdk: 'none' | 'demo') {
   const outDir = `.e2e/dist-${port}`;
   return {
-    command: `npx vite build --logLevel error && npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    command: `npx vite build --logLevel error --bypass-lock && npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     env: { VITE_AD_SDK: adSdk, VEKOZI_OUT_DIR: outDir },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
