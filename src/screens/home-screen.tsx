@@ -53,6 +53,7 @@ export function HomeScreen({ storage }: HomeScreenProps) {
   const [figures, setFigures] = useState(() => readFigures(storage));
   const mounted = useMountedRef();
   const launching = useRef(false);
+  const [logoShown, setLogoShown] = useState(true);
 
   useLayoutEffect(() => {
     // The start-up value; later the toggle sets the service itself.
@@ -126,16 +127,9 @@ export function HomeScreen({ storage }: HomeScreenProps) {
       <header class="vk-home__header">
         <div class="vk-home__top">
           <div class="vk-home__brand">
-            <img
-              class="vk-home__logo"
-              src={LOGO_URL}
-              alt=""
-              width={40}
-              height={40}
-              onError={(event) => {
-                (event.currentTarget as HTMLImageElement).hidden = true;
-              }}
-            />
+            {logoShown && (
+              <img class="vk-home__logo" src={LOGO_URL} alt="" width={36} height={36} onError={() => setLogoShown(false)} />
+            )}
             <div class="vk-home__brand-text">
               <h1 class="vk-home__name">VEKOZI WORLD</h1>
               <p class="vk-home__tagline">Maître du Tambalo 🇨🇮</p>
