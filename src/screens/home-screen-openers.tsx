@@ -18,9 +18,9 @@ export const homeScreenLoaders = {
   quiz: undefined as ScreenLoader | undefined,
   garbaExpress: undefined as ScreenLoader | undefined,
   punchline: undefined as ScreenLoader | undefined,
-  versus: undefined as ScreenLoader | undefined,
-  dictionary: undefined as ScreenLoader | undefined,
-  stats: undefined as ScreenLoader | undefined,
+  versus: async () => (await import('./versus-game-screen')).VersusGameScreen,
+  dictionary: async () => (await import('./dictionary-screen')).DictionaryScreen,
+  stats: async () => (await import('./stats-screen')).StatsScreen,
 } satisfies Record<string, ScreenLoader | undefined>;
 
 export type HomeDestination = keyof typeof homeScreenLoaders;
