@@ -1,4 +1,4 @@
-import { useEffect } from 'preact/hooks';
+import { useLayoutEffect } from 'preact/hooks';
 import type { StorageService } from '../services/storage-service';
 import { navigation } from '../ui/navigation';
 import { useMountedRef } from '../ui/use-mounted';
@@ -16,7 +16,8 @@ export interface SplashScreenProps {
 export function SplashScreen({ storage }: SplashScreenProps) {
   const mounted = useMountedRef();
 
-  useEffect(() => {
+  // Started with the first frame (a layout effect does not wait for the browser to paint).
+  useLayoutEffect(() => {
     // Not cancelled when the splash goes away: the mounted check makes the late tick do nothing.
     setTimeout(() => {
       if (!mounted.current) return;

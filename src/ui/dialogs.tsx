@@ -86,11 +86,11 @@ function DialogFrame({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
     return () => {
       // Back to the control that opened the dialog once the layers below are live again, unless
       // focus has meanwhile gone somewhere else (a new dialog, a new route).
-      setTimeout(() => {
+      queueMicrotask(() => {
         const active = document.activeElement;
         const lost = !active || active === document.body || !active.isConnected;
         if (lost && opener?.isConnected) opener.focus({ preventScroll: true });
-      }, 0);
+      });
     };
   }, [entry]);
 
