@@ -1,0 +1,50 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { hideSnackBar, showSnackBar, SnackBarHost } from '../../src/ui/snack-bar';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  render(<SnackBarHost />);
+});
+
+afterEach(() => {
+  act(() => hideSnackBar());
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('showSnackBar', () => {
+  it.each([
+    [{ tone: 'error' as const }, 'alert', '#F43F5E'],
+    [{}, 'status', '#009E49'],
+    [{ tone: 'success' as const, background: '#10B981' }, 'status', '#10B981'],
+  ])('shows %o as role %s on %s', (options, role, background) => {
+    act(() => showSnackBar('Le mot doit comporter 5 lettres !', options));
+    const snack = screen.getByRole(role);
+    expect(snack.textContent).toBe('Le mot doit comporter 5 lettres !');
+    expect(snack.style.background.toUpperCase()).toContain(background);
+  });
+
+  it('stays 2.5 s unless told otherwise', () => {
+    act(() => showSnackBar('❤️ +1 Vie ajoutée avec succès !'));
+    act(() => vi.advanceTimersByTime(2400));
+    expect(screen.getByRole('status')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(400));
+    expect(screen.queryByRole('status')).toBeNull();
+
+    act(() => showSnackBar('⚠️ Vidéo incomplète', { durationMs: 4000 }));
+    act(() => vi.advanceTimersByTime(3900));
+    expect(screen.getByRole('status')).toBeTruthy();
+  });
+
+  it('shows one message at a time, the newest with its own full duration', () => {
+    act(() => showSnackBar('premier', { tone: 'error' }));
+    act(() => vi.advanceTimersByTime(2000));
+    act(() => showSnackBar('second'));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('status').textContent).toBe('second');
+    act(() => vi.advanceTimersByTime(2000));
+    expect(screen.getByRole('status').textContent).toBe('second');
+  });
+});

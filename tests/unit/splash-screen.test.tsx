@@ -1,0 +1,52 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SplashScreen } from '../../src/screens/splash-screen';
+import type { StorageService } from '../../src/services/storage-service';
+import { LayerStack } from '../../src/ui/layer-stack';
+import { NavigationHost, navigation, setLayerStackForTesting } from '../../src/ui/navigation';
+import { FakeHistory } from './support/fake-history';
+
+vi.mock('../../src/screens/home-screen', () => ({
+  HomeScreen: () => <h1>VEKOZI WORLD</h1>,
+}));
+
+const storage = {} as StorageService;
+let stack: LayerStack;
+let history: FakeHistory;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  history = new FakeHistory();
+  stack = new LayerStack(history);
+  setLayerStackForTesting(stack);
+  render(<NavigationHost initialRoute={() => <SplashScreen storage={storage} />} />);
+});
+
+afterEach(() => {
+  cleanup();
+  setLayerStackForTesting(undefined);
+  vi.useRealTimers();
+});
+
+describe('SplashScreen', () => {
+  it('gives its place to the home screen after 2.3 s, fading it in, with no history entry', () => {
+    expect(screen.getByRole('progressbar', { name: 'Chargement du jeu' })).toBeTruthy();
+    act(() => vi.advanceTimersByTime(2299));
+    expect(screen.queryByRole('heading', { name: 'VEKOZI WORLD' })).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByRole('heading', { name: 'VEKOZI WORLD' })).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(stack.routes).toHaveLength(1);
+    expect(stack.routes[0].enter).toBe('fade');
+    expect(history.trail).toEqual([0]);
+  });
+
+  it('pushes nothing when its timer fires after it has gone', () => {
+    act(() => void navigation.replace(() => <p>ailleurs</p>));
+    act(() => vi.advanceTimersByTime(5000));
+    expect(stack.routes).toHaveLength(1);
+    expect(screen.getByText('ailleurs')).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'VEKOZI WORLD' })).toBeNull();
+  });
+});
