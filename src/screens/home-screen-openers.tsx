@@ -15,9 +15,9 @@ export type ScreenLoader = () => Promise<StorageScreen>;
 export const homeScreenLoaders = {
   daily: async () => (await import('./daily-game-screen')).DailyGameScreen,
   campaign: async () => (await import('./campaign-map-screen')).CampaignMapScreen,
-  quiz: undefined as ScreenLoader | undefined,
-  garbaExpress: undefined as ScreenLoader | undefined,
-  punchline: undefined as ScreenLoader | undefined,
+  quiz: async () => (await import('./quiz-game-screen')).QuizGameScreen,
+  garbaExpress: async () => (await import('./garba-express-screen')).GarbaExpressScreen,
+  punchline: async () => (await import('./punchline-game-screen')).PunchlineGameScreen,
   versus: async () => (await import('./versus-game-screen')).VersusGameScreen,
   dictionary: async () => (await import('./dictionary-screen')).DictionaryScreen,
   stats: async () => (await import('./stats-screen')).StatsScreen,

@@ -1,0 +1,142 @@
+import { expect, test, type Page } from '@playwright/test';
+import { VekoziDictionary } from '../src/data/vekozi-dictionary';
+import type { VekoziWord } from '../src/models/vekozi-word';
+import { livesCounter, openFromHome, stored, storedList } from './arcade-support';
+
+const tiles = (page: Page) => page.getByTestId('letter-tile');
+const slots = (page: Page) => page.getByTestId('answer-slot');
+const status = (page: Page) => page.locator('.vk-arcade-status');
+
+async function openRun(page: Page, store: Record<string, string> = {}): Promise<void> {
+  await openFromHome(page, /Ruvor Ozorode/, 'RUVOR OZORODE', { store });
+}
+
+const sorted = (text: string) => [...text].sort().join('');
+
+/** The entry being played, found from its tiles and its category. */
+async function currentEntry(page: Page): Promise<VekoziWord> {
+  const letters = (await tiles(page).allTextContents()).join('');
+  const category = (await page.getByText(/^Catégorie : /).textContent())!.replace('Catégorie : ', '');
+  const candidates = VekoziDictionary.words.filter(
+    (entry) => sorted(entry.word) === sorted(letters) && entry.category === category,
+  );
+  expect(new Set(candidates.map((entry) => entry.word)).size).toBe(1);
+  return candidates[0]!;
+}
+
+/** Tile positions that spell `text`, each letter taken from the first free tile that has it. */
+async function positionsFor(page: Page, text: string): Promise<number[]> {
+  const letters = await tiles(page).allTextContents();
+  const used: number[] = [];
+  for (const letter of text) used.push(letters.findIndex((tile, k) => tile === letter && !used.includes(k)));
+  return used;
+}
+
+async function tap(page: Page, positions: number[]): Promise<void> {
+  for (const position of positions) await tiles(page).nth(position).click();
+}
+
+async function solve(page: Page): Promise<string> {
+  const entry = await currentEntry(page);
+  await tap(page, await positionsFor(page, entry.word));
+  return entry.word;
+}
+
+/** An order of the tiles that the word does not accept. */
+async function wrongOrder(page: Page): Promise<number[]> {
+  const entry = await currentEntry(page);
+  const letters = await tiles(page).allTextContents();
+  for (let shift = 0; shift < letters.length; shift++) {
+    const order = letters.map((_, k) => (k + shift) % letters.length);
+    const text = order.map((k) => letters[k]).join('');
+    if (text !== entry.word && !entry.matches(text)) return order;
+  }
+  throw new Error(`no wrong order for ${entry.word}`);
+}
+
+test('a won run: wrong word, take-back, bonus seconds, five dishes and the record', async ({ page }) => {
+  await openRun(page, { vekozi_garba_highscore: '100' });
+  await expect(page.getByText('Record : 100')).toBeVisible();
+  await expect(status(page)).toContainText('Plat 1 / 5');
+  await expect(status(page)).toContainText('45s');
+
+  // A wrong arrangement costs a life, says so and empties the slots; the tiles stay where they are.
+  const before = await tiles(page).allTextContents();
+  await tap(page, await wrongOrder(page));
+  await expect(page.getByRole('alert')).toHaveText("Ce n'est pas le bon mot ! Réessaie 🍲");
+  await expect(livesCounter(page)).toContainText('4/5');
+  await expect(slots(page).filter({ hasText: /./ })).toHaveCount(0);
+  expect(await tiles(page).allTextContents()).toEqual(before);
+  expect(await stored(page, 'vekozi_daily_errors_count')).toBe('1');
+
+  // A tile given back from the middle of the slots lets the later letters move up.
+  await tap(page, [0, 1, 2]);
+  await tiles(page).nth(1).click();
+  await expect(tiles(page).nth(1)).toHaveAttribute('data-picked', 'false');
+  await expect(slots(page).nth(0)).toHaveText(before[0]!);
+  await expect(slots(page).nth(1)).toHaveText(before[2]!);
+  await expect(slots(page).nth(2)).toHaveText('');
+  await page.getByRole('button', { name: 'Effacer' }).click();
+  await expect(page.locator('[data-testid="letter-tile"][data-picked="true"]')).toHaveCount(0);
+
+  // "Mélanger" keeps the letters and the clock.
+  await page.getByRole('button', { name: 'Mélanger' }).click();
+  expect(sorted((await tiles(page).allTextContents()).join(''))).toBe(sorted(before.join('')));
+  await expect(status(page)).toContainText('45s');
+
+  const found = [await solve(page)];
+  await expect(page.getByRole('status').filter({ hasText: 'Plat 1 servi ! +15s bonus 🔥' })).toBeVisible();
+  await expect(status(page)).toContainText('425 PTS');
+  await expect(status(page)).toContainText('60s');
+  await expect(status(page)).toContainText('Plat 2 / 5');
+
+  await page.clock.runFor(8000);
+  await expect(status(page)).toContainText('52s');
+  found.push(await solve(page));
+  await expect(status(page)).toContainText('885 PTS');
+  await expect(status(page)).toContainText('67s');
+
+  for (let dish = 3; dish <= 5; dish++) {
+    await expect(status(page)).toContainText(`Plat ${dish} / 5`);
+    found.push(await solve(page));
+  }
+  const score = 425 + 460 + (200 + 5 * 67) + (200 + 5 * 82) + (200 + 5 * 97);
+  await expect(page.getByRole('heading', { name: "👑 GARBATIGUI D'OR !" })).toBeVisible();
+  await expect(page.getByTestId('garba-final-score')).toHaveText(String(score));
+  await expect(page.getByText(`Record : ${score}`)).toBeVisible();
+  expect(await stored(page, 'vekozi_garba_highscore')).toBe(String(score));
+  await expect(page.getByRole('status').filter({ hasText: 'Plat 5 servi' })).toHaveCount(0);
+  const unlocked = await storedList(page, 'vekozi_unlocked_words');
+  for (const word of found) expect(unlocked).toContain(word);
+  expect(await stored(page, 'vekozi_daily_errors_count')).toBe('1');
+});
+
+test('a lost run costs a life, keeps the record and offers a new run', async ({ page }) => {
+  await openRun(page, { vekozi_garba_highscore: '100', vekozi_daily_errors_count: '4' });
+  const word = await solve(page);
+  await expect(status(page)).toContainText('425 PTS');
+
+  await page.clock.runFor(59_000);
+  await expect(status(page)).toContainText('1s');
+  await page.clock.runFor(1000);
+  await expect(page.getByRole('heading', { name: '🍲 LE GARBA A REFROIDI !' })).toBeVisible();
+  await expect(page.getByTestId('garba-final-score')).toHaveText('425');
+
+  // The last life is gone: the refill dialog opens over the end card.
+  const dialog = page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Plus tard' }).click();
+  await expect(livesCounter(page)).toContainText('0/5');
+  expect(await stored(page, 'vekozi_daily_errors_count')).toBe('5');
+
+  await expect(page.getByText('Record : 100')).toBeVisible();
+  expect(await stored(page, 'vekozi_garba_highscore')).toBe('100');
+  expect(await storedList(page, 'vekozi_unlocked_words')).toContain(word);
+
+  await page.getByRole('button', { name: 'REJOUER' }).click();
+  await expect(status(page)).toContainText('Plat 1 / 5');
+  await expect(status(page)).toContainText('45s');
+  await expect(status(page)).toContainText('0 PTS');
+  await page.clock.runFor(3000);
+  await expect(status(page)).toContainText('42s');
+});
