@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicyPlugin } from './scripts/vite-csp-plugin.mjs';
 
 const APP_NAME = 'Vekozi World - Maître du Tambalo';
 const DARK_BACKGROUND = '#0B0F19';
@@ -13,7 +14,8 @@ export default defineConfig({
       // (no skipWaiting, no clientsClaim, no reload prompt), never taking over mid-game.
       injectRegister: null,
       registerType: 'prompt',
-      includeAssets: ['assets/images/*.png', 'assets/images/*.svg', 'favicon.svg'],
+      // The glob below already lists the icons; listing them twice makes the worker's install fail.
+      includeManifestIcons: false,
       manifest: {
         id: '/',
         name: APP_NAME,
@@ -35,7 +37,10 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2,png,svg,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,woff2,png,svg}'],
+        // Only file names with a build hash are safe to keep without a revision; the images of
+        // public/ keep their names from one version to the next.
+        dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
         skipWaiting: false,
@@ -43,6 +48,7 @@ export default defineConfig({
       },
       devOptions: { enabled: false },
     }),
+    contentSecurityPolicyPlugin(),
   ],
   build: {
     target: 'es2020',
