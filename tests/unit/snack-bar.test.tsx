@@ -14,6 +14,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+function advance(ms: number): void {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
 describe('showSnackBar', () => {
   it.each([
     [{ tone: 'error' as const }, 'alert', '#F43F5E'],
@@ -28,23 +34,23 @@ describe('showSnackBar', () => {
 
   it('stays 2.5 s unless told otherwise', () => {
     act(() => showSnackBar('❤️ +1 Vie ajoutée avec succès !'));
-    act(() => vi.advanceTimersByTime(2400));
+    advance(2400);
     expect(screen.getByRole('status')).toBeTruthy();
-    act(() => vi.advanceTimersByTime(400));
+    advance(400);
     expect(screen.queryByRole('status')).toBeNull();
 
     act(() => showSnackBar('⚠️ Vidéo incomplète', { durationMs: 4000 }));
-    act(() => vi.advanceTimersByTime(3900));
+    advance(3900);
     expect(screen.getByRole('status')).toBeTruthy();
   });
 
   it('shows one message at a time, the newest with its own full duration', () => {
     act(() => showSnackBar('premier', { tone: 'error' }));
-    act(() => vi.advanceTimersByTime(2000));
+    advance(2000);
     act(() => showSnackBar('second'));
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByRole('status').textContent).toBe('second');
-    act(() => vi.advanceTimersByTime(2000));
+    advance(2000);
     expect(screen.getByRole('status').textContent).toBe('second');
   });
 });

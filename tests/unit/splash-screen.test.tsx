@@ -29,12 +29,18 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+function advance(ms: number): void {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
 describe('SplashScreen', () => {
   it('gives its place to the home screen after 2.3 s, fading it in, with no history entry', () => {
     expect(screen.getByRole('progressbar', { name: 'Chargement du jeu' })).toBeTruthy();
-    act(() => vi.advanceTimersByTime(2299));
+    advance(2299);
     expect(screen.queryByRole('heading', { name: 'VEKOZI WORLD' })).toBeNull();
-    act(() => vi.advanceTimersByTime(1));
+    advance(1);
     expect(screen.getByRole('heading', { name: 'VEKOZI WORLD' })).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(stack.routes).toHaveLength(1);
@@ -44,7 +50,7 @@ describe('SplashScreen', () => {
 
   it('pushes nothing when its timer fires after it has gone', () => {
     act(() => void navigation.replace(() => <p>ailleurs</p>));
-    act(() => vi.advanceTimersByTime(5000));
+    advance(5000);
     expect(stack.routes).toHaveLength(1);
     expect(screen.getByText('ailleurs')).toBeTruthy();
     expect(screen.queryByRole('heading', { name: 'VEKOZI WORLD' })).toBeNull();
