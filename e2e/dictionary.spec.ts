@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+import { VekoziDictionary } from '../src/data/vekozi-dictionary';
+import { duelCandidates } from '../src/services/versus-duel';
+import { randomFor, setRandom, startOnHome } from './home-start-support';
+
+async function openLexicon(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /Lexique & Dictionnaire/ }).click();
+  await expect(page.getByRole('heading', { name: 'LEXIQUE VEKOZI' })).toBeVisible();
+}
+
+const cards = (page: Page) => page.getByTestId('word-card');
+const searchBox = (page: Page) => page.getByRole('searchbox', { name: 'Rechercher un mot' });
+
+test('theme chips and headword search on a fresh install, every card masked', async ({ page }) => {
+  await startOnHome(page);
+  await openLexicon(page);
+  await expect(page.getByText('137 mots trouvés')).toBeVisible();
+  await expect(page.getByText('0/137 débloqués')).toBeVisible();
+  await expect(cards(page)).toHaveCount(137);
+  await expect(page.locator('[data-testid="word-card"][data-unlocked="true"]')).toHaveCount(0);
+
+  for (const [theme, count] of [
+    ['Argent', 13],
+    ['Fête', 3],
+    ['Rue', 9],
+    ['Personne', 4],
+    ['Amour', 3],
+    ['Nourriture', 9],
+    ['Tous', 137],
+  ] as const) {
+    const chip = page.getByRole('button', { name: theme, exact: true });
+    await chip.click();
+    await expect(chip).toHaveAttribute('aria-pressed', 'true');
+    await expect(cards(page)).toHaveCount(count);
+    await expect(page.getByText(`${count} mots trouvés`)).toBeVisible();
+  }
+
+  await searchBox(page).fill('gb');
+  await expect(cards(page)).toHaveCount(17);
+  await page.getByRole('button', { name: 'Effacer la recherche' }).click();
+  await expect(searchBox(page)).toHaveValue('');
+  await expect(cards(page)).toHaveCount(137);
+});
+
+test('a word found in the duel becomes readable and searchable by its definition', async ({ page }) => {
+  await startOnHome(page, { controlRandom: true });
+  await openLexicon(page);
+  // Only GARBA's definition speaks of "thon frit"; while it is locked its texts are not searched.
+  await searchBox(page).fill('thon frit');
+  await expect(cards(page)).toHaveCount(0);
+  await expect(page.getByText('0 mots trouvés')).toBeVisible();
+  await page.getByRole('button', { name: 'Retour' }).click();
+
+  const candidates = duelCandidates(VekoziDictionary.words);
+  await setRandom(page, randomFor(candidates.findIndex((entry) => entry.word === 'GARBA'), candidates.length));
+  await page.getByRole('button', { name: /Duel 2 Joueurs/ }).click();
+  const bottom = page.getByTestId('player-board-2');
+  for (const letter of 'GARBA') await bottom.getByRole('button', { name: letter, exact: true }).click();
+  await bottom.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'JOUEUR 2 A GAGNÉ ! 🎉' })).toBeVisible();
+  await page.getByRole('button', { name: 'Fermer' }).click();
+
+  await openLexicon(page);
+  await expect(page.getByText('1/137 débloqués')).toBeVisible();
+  await searchBox(page).fill('thon frit');
+  await expect(cards(page)).toHaveCount(1);
+  const garba = cards(page).first();
+  await expect(garba).toHaveAttribute('data-unlocked', 'true');
+  await expect(garba).not.toContainText('MASQUÉ');
+  await garba.getByRole('button', { expanded: false }).click();
+  await expect(garba).toContainText('Origine : ');
+  await expect(garba).toContainText('"À midi, tout le bureau descend manger le garba du coin."');
+  await expect(garba.getByRole('button', { name: 'Écouter' })).toBeVisible();
+
+  // A locked card says so when asked to speak.
+  await searchBox(page).fill('alloco');
+  await cards(page).first().getByRole('button', { name: 'Lecture audio verrouillée' }).click();
+  await expect(page.getByRole('status').filter({ hasText: '🔒 Mot masqué !' })).toHaveText(
+    '🔒 Mot masqué ! Trouve-le dans le jeu pour débloquer sa lecture audio.',
+  );
+});
