@@ -19,6 +19,7 @@ function server(port: number, adSdk: 'none' | 'demo') {
 
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: `.e2e/results-${basePort}`,
   timeout: 60_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,
