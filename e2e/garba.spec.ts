@@ -140,3 +140,13 @@ test('a lost run costs a life, keeps the record and offers a new run', async ({ 
   await page.clock.runFor(3000);
   await expect(status(page)).toContainText('42s');
 });
+
+test('leaving in the middle of a run stops its clock: the run is dropped without a life', async ({ page }) => {
+  await openRun(page);
+  await page.clock.runFor(5000);
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await expect(page.getByRole('heading', { name: 'VEKOZI WORLD' })).toBeVisible();
+  await page.clock.runFor(60_000);
+  await expect(livesCounter(page)).toContainText('5/5');
+  expect(await stored(page, 'vekozi_daily_errors_count')).toBe('0');
+});

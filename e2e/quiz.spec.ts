@@ -118,3 +118,15 @@ test('a quiz lost with no points, on the last life', async ({ page }) => {
   await page.getByRole('button', { name: 'MENU' }).click();
   await expect(page.getByRole('heading', { name: 'VEKOZI WORLD' })).toBeVisible();
 });
+
+test('leaving during the feedback pause drops the quiz: no end, no record, only the wrong answer costs', async ({ page }) => {
+  await openFromHome(page, /Chrono Quiz/, 'CHRONO QUIZ VEKOZI');
+  await options(page).nth(await optionPosition(page, false)).click();
+  await expect(livesCounter(page)).toContainText('4/5');
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await expect(page.getByRole('heading', { name: 'VEKOZI WORLD' })).toBeVisible();
+  await page.clock.runFor(61_000);
+  expect(await stored(page, 'vekozi_daily_errors_count')).toBe('1');
+  expect(await spoken(page)).toEqual([]);
+  expect(await stored(page, 'vekozi_quiz_highscore')).toBeNull();
+});
