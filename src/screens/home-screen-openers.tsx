@@ -7,11 +7,7 @@ export type StorageScreen = (props: { storage: StorageService }) => ComponentChi
 /** Loads a screen's module on first use, so that the first download stays small. */
 export type ScreenLoader = () => Promise<StorageScreen>;
 
-/**
- * The screens reached from the home, each loaded by a dynamic import. An entry left undefined is a
- * mode whose screen is not in the app yet: its card says so instead of opening.
- * The pattern:   name: async () => (await import('./x-screen')).XScreen,
- */
+/** The screens reached from the home, each loaded by a dynamic import on first use. */
 export const homeScreenLoaders = {
   daily: async () => (await import('./daily-game-screen')).DailyGameScreen,
   campaign: async () => (await import('./campaign-map-screen')).CampaignMapScreen,
@@ -21,6 +17,6 @@ export const homeScreenLoaders = {
   versus: async () => (await import('./versus-game-screen')).VersusGameScreen,
   dictionary: async () => (await import('./dictionary-screen')).DictionaryScreen,
   stats: async () => (await import('./stats-screen')).StatsScreen,
-} satisfies Record<string, ScreenLoader | undefined>;
+} satisfies Record<string, ScreenLoader>;
 
 export type HomeDestination = keyof typeof homeScreenLoaders;

@@ -89,10 +89,6 @@ export function HomeScreen({ storage }: HomeScreenProps) {
 
   const openScreen = async ({ destination, refreshOnClose }: Launch) => {
     const load = homeScreenLoaders[destination];
-    if (!load) {
-      showSnackBar('Ce mode arrive très bientôt au maquis ! 🚧', { tone: 'info' });
-      return;
-    }
     // One screen per tap, even if the module is still downloading when the card is tapped again.
     if (launching.current) return;
     launching.current = true;
