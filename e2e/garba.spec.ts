@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { VekoziDictionary } from '../src/data/vekozi-dictionary';
-import type { VekoziWord } from '../src/models/vekozi-word';
+import { VekoziWord } from '../src/models/vekozi-word';
 import { livesCounter, openFromHome, stored, storedList } from './arcade-support';
 
 const tiles = (page: Page) => page.getByTestId('letter-tile');
@@ -96,7 +96,14 @@ test('a won run: wrong word, take-back, bonus seconds, five dishes and the recor
   await expect(status(page)).toContainText('885 PTS');
   await expect(status(page)).toContainText('67s');
 
-  for (let dish = 3; dish <= 5; dish++) {
+  // A physical keyboard plays too: accents need not be typed.
+  await expect(status(page)).toContainText('Plat 3 / 5');
+  const typed = await currentEntry(page);
+  await page.keyboard.press('Backspace');
+  for (const letter of VekoziWord.normalize(typed.word)) await page.keyboard.press(letter.toLowerCase());
+  found.push(typed.word);
+
+  for (let dish = 4; dish <= 5; dish++) {
     await expect(status(page)).toContainText(`Plat ${dish} / 5`);
     found.push(await solve(page));
   }

@@ -86,7 +86,12 @@ test('a record quiz: streak multiplier, a wrong answer, the record stored, REJOU
   await page.getByRole('button', { name: 'REJOUER' }).click();
   await expect(status(page)).toContainText('60s');
   await expect(status(page)).toContainText('0 PTS');
-  await answer(page, true);
+  // Keys A to D pick the options (the listener is back once a frame has passed).
+  await page.clock.runFor(100);
+  const key = String.fromCharCode(65 + (await optionPosition(page, true)));
+  await page.keyboard.press(key.toLowerCase());
+  await expect(page.locator('[data-result="correct"]')).toHaveCount(1);
+  await expect(status(page)).toContainText('100 PTS');
   await page.clock.runFor(60_000);
   await expect(page.getByRole('heading', { name: '⏰ TEMPS ÉCOULÉ !' })).toBeVisible();
   await expect(page.getByTestId('quiz-final-score')).toHaveText('100');
