@@ -1,0 +1,278 @@
+// The figures taken by driving the site in the machine's Chromium on a slow-phone profile:
+// first-load bytes and paints, key press to next paint, long tasks, heap growth over many games.
+import { chromium } from '@playwright/test';
+import { gzipSync } from 'node:zlib';
+import { findChromium } from '../scripts/find-chromium.mjs';
+import { percentile } from './report.mjs';
+
+/** About a slow 3G phone: 1.6 Mbit/s down, 750 kbit/s up, 150 ms of latency, a CPU four times slower. */
+export const SLOW_PHONE = { latencyMs: 150, downloadBytesPerSecond: 200_000, uploadBytesPerSecond: 93_750, cpuSlowdown: 4 };
+
+const DAILY_CARD = /LE GBAIRAI DU JOUR/;
+const KEY_PRESSES = 100;
+const WARM_UP_PRESSES = 10;
+const GAMES = 30;
+// Letters that no word is made of only; six different ones, one per guess.
+const WRONG_LETTERS = ['Z', 'Q', 'X', 'W', 'J', 'K'];
+const STEP_TIMEOUT_MS = 20_000;
+
+const CONTEXT_OPTIONS = {
+  viewport: { width: 360, height: 740 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'fr-FR',
+  timezoneId: 'Africa/Abidjan',
+  // The offline copy would fetch every file in the background: measured apart, not as the first screen.
+  serviceWorkers: 'block',
+};
+
+/**
+ * Watches the page from its first script: long tasks, Event Timing entries, the paint after each
+ * key press, and the moments the home is first shown and then first takes a click on its daily card.
+ */
+function pageProbe(cardText) {
+  const bench = { longTasks: [], keyEvents: [], keyLatencies: [], recordKeys: false, homeShownAt: undefined, homeReadyAt: undefined };
+  window.__bench = bench;
+  const observe = (type, options, onEntry) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({ type, buffered: true, ...options });
+    } catch {
+      // An entry type this browser lacks: that figure is reported as missing.
+    }
+  };
+  observe('longtask', {}, (entry) => bench.longTasks.push({ start: entry.startTime, duration: entry.duration }));
+  const onEvent = (entry) => {
+    if (bench.recordKeys && entry.name === 'keydown') bench.keyEvents.push(entry.duration);
+  };
+  observe('event', { durationThreshold: 16 }, onEvent);
+  observe('first-input', {}, onEvent);
+
+  // A capturing listener on window runs before the game's own: the press is timed from its event
+  // time to the first task after the next frame, that is after the frame is painted.
+  addEventListener(
+    'keydown',
+    (event) => {
+      if (!bench.recordKeys) return;
+      const pressedAt = event.timeStamp;
+      requestAnimationFrame(() => setTimeout(() => bench.keyLatencies.push(performance.now() - pressedAt), 0));
+    },
+    true,
+  );
+
+  const card = () => [...document.querySelectorAll('button')].find((button) => button.textContent?.includes(cardText));
+  const settled = (element) =>
+    !document.getAnimations().some((animation) => {
+      const target = animation.effect?.target;
+      return animation.playState === 'running' && target instanceof Element && target.contains(element);
+    });
+  const watchHome = () => {
+    const button = card();
+    if (button) {
+      bench.homeShownAt ??= performance.now();
+      const box = button.getBoundingClientRect();
+      const hit = box.width > 0 && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      if (hit && button.contains(hit) && settled(button)) {
+        bench.homeReadyAt = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(watchHome);
+  };
+  requestAnimationFrame(watchHome);
+}
+
+async function slowDown(page, { network, cpu }) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (network) {
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: SLOW_PHONE.latencyMs,
+      downloadThroughput: SLOW_PHONE.downloadBytesPerSecond,
+      uploadThroughput: SLOW_PHONE.uploadBytesPerSecond,
+    });
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu ? SLOW_PHONE.cpuSlowdown : 1 });
+  return cdp;
+}
+
+// Text is sent gzipped by the host; fonts and pictures are compressed already and go as they are.
+const TEXT_TYPE = /^(text\/|application\/(javascript|json|manifest\+json|xml)|image\/svg\+xml)/;
+
+function kind(response) {
+  const type = response.request().resourceType();
+  if (type === 'script' || type === 'stylesheet' || type === 'font' || type === 'image' || type === 'document') return type;
+  return 'other';
+}
+
+/** Every response of the first load, by kind: the bytes a host sends for each, and the files. */
+function recordResponses(page) {
+  const pending = [];
+  const onResponse = (response) => {
+    if (response.status() >= 300) return;
+    pending.push(
+      response.body().then(
+        (body) => {
+          const text = TEXT_TYPE.test(response.headers()['content-type'] ?? '');
+          return { kind: kind(response), url: response.url(), bytes: text ? gzipSync(body).length : body.length, raw: body.length };
+        },
+        () => undefined,
+      ),
+    );
+  };
+  page.on('response', onResponse);
+  return async () => {
+    page.off('response', onResponse);
+    const files = (await Promise.all(pending)).filter(Boolean);
+    const bytes = { script: 0, stylesheet: 0, font: 0, image: 0, document: 0, other: 0, total: 0 };
+    for (const file of files) {
+      bytes[file.kind] += file.bytes;
+      bytes.total += file.bytes;
+    }
+    return { bytes, files };
+  };
+}
+
+const topScreen = (page) => page.locator('section[data-route-id]:not([data-covered])');
+const currentTiles = (page) => topScreen(page).locator('[data-testid="grid-row"][data-kind="current"] [data-testid="tile"]');
+const playedRows = (page) => topScreen(page).locator('[data-testid="grid-row"][data-kind="played"]');
+
+async function openDaily(page) {
+  await topScreen(page).getByRole('button', { name: DAILY_CARD }).click({ timeout: STEP_TIMEOUT_MS });
+  await currentTiles(page).first().waitFor({ timeout: STEP_TIMEOUT_MS });
+}
+
+/** Types a guess of the right length made of one letter only, and waits for the row to be played. */
+async function playWrongGuess(page, letter) {
+  const played = await playedRows(page).count();
+  const length = await currentTiles(page).count();
+  for (let i = 0; i < length; i += 1) await page.keyboard.press(letter);
+  await page.keyboard.press('Enter');
+  await playedRows(page).nth(played).waitFor({ timeout: STEP_TIMEOUT_MS });
+}
+
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** First load of `/` on the slow profile, then key presses and long tasks on the daily screen. */
+async function slowPhoneRun(browser, url, log) {
+  const context = await browser.newContext(CONTEXT_OPTIONS);
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(STEP_TIMEOUT_MS);
+    await page.addInitScript(pageProbe, 'LE GBAIRAI DU JOUR');
+    await slowDown(page, { network: true, cpu: true });
+
+    log('first load on the slow profile…');
+    const responses = recordResponses(page);
+    await page.goto(url, { waitUntil: 'commit', timeout: 60_000 });
+    await page.waitForFunction(() => window.__bench.homeReadyAt !== undefined, null, { timeout: 60_000, polling: 250 });
+    const firstLoad = await responses();
+    const paints = await page.evaluate(() => {
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+      const { homeShownAt, homeReadyAt, longTasks } = window.__bench;
+      return { fcp: fcp?.startTime, homeShownAt, homeReadyAt, startupLongTasks: longTasks.map((task) => task.duration) };
+    });
+
+    log(`${KEY_PRESSES} key presses on the daily screen…`);
+    await openDaily(page);
+    // A letter then Backspace, so that the row never fills; a few untimed first, as a player's would be.
+    const press = (i) => page.keyboard.press(i % 2 === 0 ? String.fromCharCode(65 + ((i / 2) % 26)) : 'Backspace');
+    for (let i = 0; i < WARM_UP_PRESSES; i += 1) await press(i);
+    await page.waitForTimeout(300);
+    await page.evaluate(() => {
+      window.__bench.recordKeys = true;
+    });
+    for (let i = 0; i < KEY_PRESSES; i += 1) {
+      await press(i);
+      await page.waitForFunction((count) => window.__bench.keyLatencies.length >= count, i + 1, { polling: 20 });
+    }
+    const keys = await page.evaluate(() => {
+      window.__bench.recordKeys = false;
+      return { latencies: window.__bench.keyLatencies, eventTimings: window.__bench.keyEvents };
+    });
+
+    log('long tasks while a row flips and the countdown ticks…');
+    const since = await page.evaluate(() => performance.now());
+    await playWrongGuess(page, WRONG_LETTERS[0]);
+    await page.waitForTimeout(3500);
+    const flipLongTasks = await page.evaluate(
+      (start) => window.__bench.longTasks.filter((task) => task.start >= start).map((task) => task.duration),
+      since,
+    );
+
+    return {
+      firstLoad,
+      paints,
+      keys: {
+        count: keys.latencies.length,
+        median: percentile(keys.latencies, 0.5),
+        p95: percentile(keys.latencies, 0.95),
+        max: Math.max(...keys.latencies),
+        eventTimingsOver16: keys.eventTimings.length,
+        eventTimingMax: keys.eventTimings.length ? Math.max(...keys.eventTimings) : 0,
+      },
+      flipLongTasks,
+    };
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+}
+
+/** Heap after one daily game and after thirty in a row (REJOUER each time), each after a full GC. */
+async function heapRun(browser, url, log) {
+  const context = await browser.newContext(CONTEXT_OPTIONS);
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(STEP_TIMEOUT_MS);
+    // Enough bonus lives for every wrong guess of the day, so no refill dialog comes in between.
+    await page.addInitScript(() => {
+      const now = new Date();
+      const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+      localStorage.setItem('vekozi_daily_lives_date', today);
+      localStorage.setItem('vekozi_bonus_lives', '100000');
+    });
+    await page.addInitScript(pageProbe, 'LE GBAIRAI DU JOUR');
+    const cdp = await slowDown(page, { network: false, cpu: false });
+    await page.goto(url);
+    await page.waitForFunction(() => window.__bench.homeReadyAt !== undefined, null, { timeout: 30_000 });
+    await openDaily(page);
+
+    const lostCard = page.getByRole('dialog', { name: /PERDU/ });
+    const heap = { afterOne: 0, afterAll: 0 };
+    for (let game = 1; game <= GAMES; game += 1) {
+      if (game === 1 || game % 10 === 0) log(`daily game ${game}/${GAMES}…`);
+      for (const letter of WRONG_LETTERS) await playWrongGuess(page, letter);
+      await lostCard.getByRole('button', { name: 'REJOUER' }).click({ timeout: STEP_TIMEOUT_MS });
+      await lostCard.waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+      await playedRows(page).first().waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+      if (game === 1) heap.afterOne = await heapUsed(cdp);
+    }
+    heap.afterAll = await heapUsed(cdp);
+    return heap;
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+}
+
+/** Runs every browser measure against the site at `url`; `track` is given a way to close the browser. */
+export async function measureInBrowser(url, log, track) {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+  });
+  track(() => browser.close());
+  try {
+    const slow = await slowPhoneRun(browser, url, log);
+    const heap = await heapRun(browser, url, log);
+    return { ...slow, heap };
+  } finally {
+    await browser.close().catch(() => undefined);
+  }
+}

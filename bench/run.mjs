@@ -1,0 +1,164 @@
+// `npm run bench`: builds the site, serves it like a static host (gzip, the build's headers) and
+// measures it on a slow-phone profile in the machine's Chromium, then with Lighthouse; prints one
+// line per figure with its budget. Exit code 1 when a figure misses its budget, 2 when the bench
+// itself failed.
+//
+// Options: --no-build (measure the last bench build again), --lighthouse-runs=N (default 5; 0 skips),
+// --files (list every file the first screen fetched).
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { measureInBrowser, SLOW_PHONE } from './browser-figures.mjs';
+import { measureWithLighthouse } from './lighthouse-figures.mjs';
+import { figure, info, kilobytes, megabytes, milliseconds, printFigures } from './report.mjs';
+import { startStaticServer } from './static-server.mjs';
+
+const OUT_DIR = '.e2e/bench-dist';
+const BUILD_TIMEOUT_MS = 180_000;
+const BENCH_TIMEOUT_MS = 12 * 60_000;
+const KB = 1024;
+
+const args = process.argv.slice(2);
+const build = !args.includes('--no-build');
+const listFiles = args.includes('--files');
+const lighthouseRuns = Number(args.find((arg) => arg.startsWith('--lighthouse-runs='))?.split('=')[1] ?? 5);
+
+const started = Date.now();
+const log = (message) => console.error(`[bench ${((Date.now() - started) / 1000).toFixed(0).padStart(3)} s] ${message}`);
+
+function buildSite() {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['vite', 'build', '--logLevel', 'error', '--bypass-lock'], {
+      stdio: 'inherit',
+      env: { ...process.env, VEKOZI_OUT_DIR: OUT_DIR, VITE_AD_SDK: 'none' },
+    });
+    const timer = setTimeout(() => child.kill('SIGTERM'), BUILD_TIMEOUT_MS);
+    child.once('error', reject);
+    child.once('exit', (code, signal) => {
+      clearTimeout(timer);
+      if (code === 0) resolve();
+      else reject(new Error(`vite build ended with ${signal ?? `code ${code}`}`));
+    });
+  });
+}
+
+const TEXT_FILE = /\.(html|js|mjs|css|json|webmanifest|svg|txt)$/;
+
+/** Bytes sent for what the service worker copies for offline use once the first screen is up. */
+function offlineCopyBytes() {
+  const worker = join(OUT_DIR, 'sw.js');
+  if (!existsSync(worker)) return undefined;
+  const urls = [...readFileSync(worker, 'utf8').matchAll(/url:"([^"]+)"/g)].map(([, url]) => url);
+  return urls.reduce((sum, url) => {
+    const file = join(OUT_DIR, url);
+    if (!existsSync(file)) return sum;
+    const body = readFileSync(file);
+    return sum + (TEXT_FILE.test(url) ? gzipSync(body).length : body.length);
+  }, 0);
+}
+
+function browserFigures(measured) {
+  const { bytes, files } = measured.firstLoad;
+  const { fcp, homeShownAt, homeReadyAt, startupLongTasks } = measured.paints;
+  const { keys, flipLongTasks, heap } = measured;
+  const offline = offlineCopyBytes();
+  if (listFiles) {
+    for (const file of files) console.log(`FILE  ${file.kind.padEnd(10)} ${kilobytes(file.bytes).padStart(9)}  ${new URL(file.url).pathname}`);
+  }
+  const durations = (list) => (list.length ? list.map((ms) => Math.round(ms)).join(', ') + ' ms' : 'none');
+  return [
+    figure('first screen: JS (gzip)', bytes.script, 60 * KB, kilobytes),
+    figure('first screen: CSS (gzip)', bytes.stylesheet, 10 * KB, kilobytes),
+    figure('first screen: fonts', bytes.font, 40 * KB, kilobytes),
+    // The three budgets above, plus 40 KB for the page itself, its icons and the logo.
+    figure('first screen: everything (text gzipped)', bytes.total, 150 * KB, kilobytes, {
+      note: `${files.length} files; images ${kilobytes(bytes.image)}, page ${kilobytes(bytes.document)}, other ${kilobytes(bytes.other)}`,
+    }),
+    info('offline copy, fetched after the first screen', offline === undefined ? 'no service worker' : kilobytes(offline)),
+    figure('splash: first contentful paint', fcp, 1500, milliseconds),
+    info('home shown (the splash hands over)', homeShownAt === undefined ? 'not measured' : `${milliseconds(homeShownAt)} after navigation`),
+    // The hand-over fades the home in over 600 ms; the card must take a click right after.
+    figure('home: daily card clickable after the hand-over', homeReadyAt - homeShownAt, 800, milliseconds),
+    info('long tasks during start-up', durations(startupLongTasks)),
+    figure('daily: key press to next paint, median', keys.median, 50, milliseconds, { note: `${keys.count} presses` }),
+    figure('daily: key press to next paint, 95th percentile', keys.p95, 50, milliseconds, { note: `worst ${milliseconds(keys.max)}` }),
+    info(
+      'daily: Event Timing keydowns over 16 ms',
+      `${keys.eventTimingsOver16} of ${keys.count}${keys.eventTimingsOver16 ? `, worst ${milliseconds(keys.eventTimingMax)}` : ''}`,
+    ),
+    figure('daily: long tasks over 50 ms as a row flips', flipLongTasks.length, 0, String, { note: durations(flipLongTasks) }),
+    figure('heap growth from 1 to 30 daily games', heap.afterAll - heap.afterOne, 2 * 1024 * 1024, megabytes, {
+      note: `${megabytes(heap.afterOne)} after one, ${megabytes(heap.afterAll)} after thirty`,
+    }),
+  ];
+}
+
+function lighthouseFigures(result) {
+  const rounded = (value) => Math.round(value * 100);
+  return [
+    figure('Lighthouse: performance', rounded(result.performance), 100, String, { atLeast: true, note: `median of ${result.runs}` }),
+    figure('Lighthouse: accessibility', rounded(result.accessibility), 100, String, { atLeast: true }),
+    figure('Lighthouse: first contentful paint', result.fcp, 700, milliseconds),
+    figure('Lighthouse: largest contentful paint', result.lcp, 1200, milliseconds),
+    figure('Lighthouse: total blocking time', result.tbt, 30, milliseconds),
+    info('Lighthouse: speed index, layout shift', `${milliseconds(result.speedIndex)}, ${result.cls.toFixed(3)}`),
+    info('Lighthouse: largest contentful paint element', result.lcpElements.join(' | ') || 'none'),
+    info('Lighthouse: audits below full marks', result.shortfalls.join(', ') || 'none'),
+  ];
+}
+
+async function main() {
+  if (build) {
+    log(`building into ${OUT_DIR}…`);
+    await buildSite();
+  } else if (!existsSync(join(OUT_DIR, 'index.html'))) {
+    throw new Error(`--no-build: there is no build in ${OUT_DIR}`);
+  }
+  const server = await startStaticServer(OUT_DIR);
+  track(() => server.close());
+  log(`serving ${OUT_DIR} at ${server.url}`);
+
+  const figures = [];
+  // Other work on the machine slows the browser down and makes the timings noisy.
+  figures.push(info('machine load (1 min average)', `${loadavg()[0].toFixed(1)} on ${cpus().length} CPUs`));
+  const profile = SLOW_PHONE;
+  log(
+    `profile: ${(profile.downloadBytesPerSecond * 8) / 1e6} Mbit/s down, ${(profile.uploadBytesPerSecond * 8) / 1e3} kbit/s up, ` +
+      `${profile.latencyMs} ms latency, CPU ${profile.cpuSlowdown}× slower`,
+  );
+  figures.push(...browserFigures(await measureInBrowser(server.url, log, track)));
+  if (lighthouseRuns > 0) figures.push(...lighthouseFigures(await measureWithLighthouse(server.url, lighthouseRuns, log, track)));
+
+  log(`done in ${Math.round((Date.now() - started) / 1000)} s`);
+  printFigures(figures);
+  return figures.some((entry) => entry.pass === false) ? 1 : 0;
+}
+
+const cleanups = [];
+const track = (cleanup) => cleanups.push(cleanup);
+async function cleanUp() {
+  for (const cleanup of cleanups.splice(0).reverse()) await Promise.resolve(cleanup()).catch(() => undefined);
+}
+
+const watchdog = setTimeout(() => {
+  console.error(`The bench took more than ${BENCH_TIMEOUT_MS / 60_000} minutes: stopped.`);
+  void cleanUp().finally(() => process.exit(2));
+}, BENCH_TIMEOUT_MS);
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => void cleanUp().finally(() => process.exit(2)));
+}
+
+main()
+  .then(async (code) => {
+    await cleanUp();
+    clearTimeout(watchdog);
+    process.exit(code);
+  })
+  .catch(async (error) => {
+    console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+    await cleanUp();
+    clearTimeout(watchdog);
+    process.exit(2);
+  });
