@@ -59,9 +59,17 @@ export async function startApp(page: Page, time: Date, options: StartOptions = {
   await expect(page.getByRole('heading', { name: 'VEKOZI WORLD' })).toBeVisible();
 }
 
+/** Lets the screen's effects run (the physical keyboard listens from then on). */
+export async function afterNextFrame(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(() => setTimeout(resolve, 0), 0))),
+  );
+}
+
 export async function openDaily(page: Page): Promise<void> {
   await page.getByRole('button', { name: /LE GBAIRAI DU JOUR/ }).click();
   await expect(page.getByRole('heading', { name: /LE GBAIRAI DU JOUR/ })).toBeVisible();
+  await afterNextFrame(page);
 }
 
 /** Types a word with the physical keyboard. */
