@@ -1,0 +1,75 @@
+import { expect, type Page } from '@playwright/test';
+
+// The browser runs in Abidjan time (UTC+0, no daylight saving): dates built here name the same
+// local day as the page's.
+process.env.TZ = 'Africa/Abidjan';
+
+export const SPLASH_MS = 2300;
+
+/** A stored text given as is, or one built in the page (a long run of one piece) to spare the wire. */
+export type SeedValue = string | { repeat: string; times: number; before?: string; after?: string };
+
+export interface LaunchOptions {
+  /** The local time the page starts at. */
+  time: Date;
+  /** localStorage items in place before the app first starts in this tab (a reload keeps the app's). */
+  store?: Record<string, SeedValue>;
+  /** Init scripts run after the seeding, before the app (storage faults, stubs). */
+  initScripts?: Array<() => void>;
+  /** Time moves only by `page.clock.runFor` (the default); otherwise it also flows on its own. */
+  paused?: boolean;
+}
+
+function seedOnce(store: Record<string, SeedValue>): void {
+  if (sessionStorage.getItem('vk-reliability-seeded')) return;
+  sessionStorage.setItem('vk-reliability-seeded', '1');
+  for (const [key, value] of Object.entries(store)) {
+    const text = typeof value === 'string' ? value : `${value.before ?? ''}${value.repeat.repeat(value.times)}${value.after ?? ''}`;
+    localStorage.setItem(key, text);
+  }
+}
+
+/** Installs the clock, seeds the store, opens the app and waits out the splash. */
+export async function launchApp(page: Page, options: LaunchOptions): Promise<void> {
+  if (options.store) await page.addInitScript(seedOnce, options.store);
+  for (const script of options.initScripts ?? []) await page.addInitScript(script);
+  if (options.paused ?? true) {
+    // Installed a little earlier, so that the pause is still ahead however slow the machine.
+    await page.clock.install({ time: new Date(options.time.getTime() - 5_000) });
+    await page.clock.pauseAt(options.time);
+  } else {
+    await page.clock.install({ time: options.time });
+  }
+  await page.goto('/');
+  await page.clock.runFor(SPLASH_MS + 100);
+  await expect(homeHeading(page)).toBeVisible();
+}
+
+export const homeHeading = (page: Page) => page.getByRole('heading', { name: 'VEKOZI WORLD' });
+
+/** The screen on top of the navigation stack (covered ones stay in the page). */
+export const topScreen = (page: Page) => page.locator('section[data-route-id]:not([data-covered])');
+
+export const topLivesCounter = (page: Page) => topScreen(page).getByTestId('lives-counter');
+
+/** Every `vekozi_` item of the page's localStorage. */
+export function storedItems(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const items: Record<string, string> = {};
+    for (let index = 0; index < localStorage.length; index++) {
+      const key = localStorage.key(index)!;
+      items[key] = localStorage.getItem(key)!;
+    }
+    return items;
+  });
+}
+
+export function storedItem(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
+/** YYYY-MM-DD of a local date. */
+export function dayString(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
