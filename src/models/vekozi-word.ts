@@ -12,17 +12,8 @@ export interface VekoziWordFields {
   difficulty: Difficulty;
 }
 
-export interface VekoziWordJson {
-  word: string;
-  definition: string;
-  example: string;
-  category: string;
-  etymology: string;
-  contextHint: string;
-  fillBlankHint: string;
-  phoneticVariants: string[];
-  difficulty: Difficulty;
-}
+/** The plain-object form of an entry, as `toJson` gives it. */
+export type VekoziWordJson = Omit<VekoziWordFields, 'phoneticVariants'> & { phoneticVariants: string[] };
 
 // Each accented capital folds to its base letter; anything else outside A-Z is dropped.
 const FOLDS: ReadonlyArray<readonly [RegExp, string]> = [
