@@ -9,6 +9,7 @@ import { newLevelGame } from '../../src/services/campaign-rules';
 import { GameLogic } from '../../src/services/game-logic';
 import { LevelClock } from '../../src/services/level-clock';
 import { StorageService } from '../../src/services/storage-service';
+import { guessFlowLog } from './support/guess-flow-log';
 import { MemoryStorage } from './support/memory-storage';
 
 const NOW = new Date(2025, 5, 14, 10, 0);
@@ -22,49 +23,30 @@ function level(number: number): AbidjanLevel {
 
 /** A level screen stand-in that writes every effect into one log, in the order they happen. */
 async function harness(initial: Record<string, string> = {}) {
-  const log: string[] = [];
-  let state: GameState | undefined;
-  let mounted = true;
+  const flow = guessFlowLog();
+  const { log, cues } = flow;
   const memory = new MemoryStorage(initial);
   const storage = await StorageService.init(await Preferences.open({ storage: memory, events: null }));
-  const cues = {
-    playKeyTap: () => log.push('tap'),
-    playError: () => log.push('error-cue'),
-    playVictory: () => log.push('victory'),
-    playDefeat: () => log.push('defeat'),
-  };
   const hooks: CampaignGameHooks = {
-    setGameState: (next) => {
-      state = next;
-      log.push(`state:${next.status}:${next.attempts.length}`);
-    },
-    refresh: () => log.push('refresh'),
-    isMounted: () => mounted,
-    showError: (message) => log.push(`snack:${message}`),
-    openOutOfLivesDialog: () => log.push('out-of-lives'),
+    ...flow.hooks,
     stopClock: () => log.push('stop-clock'),
-    startConfetti: () => log.push('confetti'),
     showResultDialog: (finished) => log.push(`card:${finished.status}`),
-    wait: async (ms) => {
-      log.push(`wait:${ms}`);
-    },
   };
   return {
     log,
     memory,
     storage,
     get state(): GameState {
+      const state = flow.lastState();
       if (!state) throw new Error('no state set yet');
       return state;
     },
-    unmount: () => {
-      mounted = false;
-    },
+    unmount: flow.unmount,
     /** Types and enters each guess on `played` through the flow, as the screen does. */
     async enter(played: AbidjanLevel, game: GameState, ...guesses: string[]): Promise<GameState> {
       for (const guess of guesses) {
         await onCampaignEnterTap(game.copyWith({ currentInput: guess }), played, storage, cues, hooks);
-        game = state ?? game;
+        game = flow.lastState() ?? game;
       }
       return game;
     },

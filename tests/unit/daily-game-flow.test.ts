@@ -13,6 +13,7 @@ import {
 } from '../../src/services/daily-game-flow';
 import { StorageService } from '../../src/services/storage-service';
 import { formatDuration, nextWordCountdownText, timeUntilNextMidnight } from '../../src/services/midnight-countdown';
+import { guessFlowLog } from './support/guess-flow-log';
 import { MemoryStorage } from './support/memory-storage';
 
 process.env.TZ = 'America/Los_Angeles';
@@ -27,41 +28,21 @@ function entry(word: string) {
 
 /** A screen stand-in that writes every effect into one log, in the order they happen. */
 function harness(initial: Record<string, string> = {}) {
-  const log: string[] = [];
-  let state: GameState | undefined;
-  let mounted = true;
-  const cues = {
-    playKeyTap: () => log.push('tap'),
-    playError: () => log.push('error-cue'),
-    playVictory: () => log.push('victory'),
-    playDefeat: () => log.push('defeat'),
-  };
+  const flow = guessFlowLog();
+  const { log } = flow;
   const hooks: DailyGameScreenHooks = {
-    setGameState: (next) => {
-      state = next;
-      log.push(`state:${next.status}:${next.attempts.length}`);
-    },
-    refresh: () => log.push('refresh'),
-    isMounted: () => mounted,
-    showError: (message) => log.push(`snack:${message}`),
-    openOutOfLivesDialog: () => log.push('out-of-lives'),
-    startConfetti: () => log.push('confetti'),
+    ...flow.hooks,
     showDefinitionDialog: (finished) => log.push(`card:${finished.status}`),
-    wait: async (ms) => {
-      log.push(`wait:${ms}`);
-    },
     now: () => new Date(NOW),
   };
   return {
     log,
-    cues,
+    cues: flow.cues,
     hooks,
     get state() {
-      return state;
+      return flow.lastState();
     },
-    unmount: () => {
-      mounted = false;
-    },
+    unmount: flow.unmount,
     async storage() {
       const memory = new MemoryStorage(initial);
       const service = await StorageService.init(await Preferences.open({ storage: memory, events: null }));

@@ -1,0 +1,43 @@
+import type { GameState } from '../../../src/models/game-state';
+import type { GuessCues } from '../../../src/services/guess-submission';
+
+/**
+ * A word-guessing screen stand-in that writes every effect into one log, in the order they
+ * happen: the cues and the hooks every guessing flow takes. A flow's own hooks are added by its
+ * test on top of `hooks`.
+ */
+export function guessFlowLog() {
+  const log: string[] = [];
+  let state: GameState | undefined;
+  let mounted = true;
+  const cues: GuessCues = {
+    playKeyTap: () => log.push('tap'),
+    playError: () => log.push('error-cue'),
+    playVictory: () => log.push('victory'),
+    playDefeat: () => log.push('defeat'),
+  };
+  const hooks = {
+    setGameState: (next: GameState) => {
+      state = next;
+      log.push(`state:${next.status}:${next.attempts.length}`);
+    },
+    refresh: () => log.push('refresh'),
+    isMounted: () => mounted,
+    showError: (message: string) => log.push(`snack:${message}`),
+    openOutOfLivesDialog: () => log.push('out-of-lives'),
+    startConfetti: () => log.push('confetti'),
+    wait: async (ms: number) => {
+      log.push(`wait:${ms}`);
+    },
+  };
+  return {
+    log,
+    cues,
+    hooks,
+    /** The last state the flow handed to the screen, if any. */
+    lastState: (): GameState | undefined => state,
+    unmount: () => {
+      mounted = false;
+    },
+  };
+}
