@@ -2,21 +2,7 @@ import { memo } from 'preact/compat';
 import type { ComponentChildren } from 'preact';
 import { useRef } from 'preact/hooks';
 import type { LetterStatus } from '../models/game-enums';
-
-const ENTER = 'OK';
-const DELETE = '⌫';
-
-const ROWS: readonly (readonly string[])[] = Object.freeze([
-  Object.freeze(['A', 'Z', 'E', 'R', 'T', 'Y', 'U', 'I', 'O', 'P']),
-  Object.freeze(['Q', 'S', 'D', 'F', 'G', 'H', 'J', 'K', 'L', 'M']),
-  Object.freeze([ENTER, 'W', 'X', 'C', 'V', 'B', 'N', DELETE]),
-]);
-
-const VERDICT_DESCRIPTIONS: Readonly<Record<LetterStatus, string>> = Object.freeze({
-  correct: 'bien placée',
-  present: 'mal placée',
-  absent: 'absente',
-});
+import { DELETE_KEY, ENTER_KEY, KEYBOARD_ROWS, KEY_VERDICT_DESCRIPTIONS } from '../widgets/azerty-rows';
 
 export interface MiniKeyboardProps {
   /** Names the keyboard for screen readers ("Clavier du joueur 1"). */
@@ -31,17 +17,17 @@ export interface MiniKeyboardProps {
 export const MiniKeyboard = memo(function MiniKeyboard({ label, keyboardStatus, onKeyTap, onDelete, onEnter }: MiniKeyboardProps) {
   return (
     <div class="vk-duel-keyboard" role="group" aria-label={label}>
-      {ROWS.map((row, rowIndex) => (
+      {KEYBOARD_ROWS.map((row, rowIndex) => (
         <div class="vk-duel-keyboard__row" key={rowIndex}>
           {row.map((name) => {
-            if (name === ENTER) {
+            if (name === ENTER_KEY) {
               return (
                 <DuelKey key={name} wide onPress={onEnter}>
                   OK
                 </DuelKey>
               );
             }
-            if (name === DELETE) {
+            if (name === DELETE_KEY) {
               return (
                 <DuelKey key={name} wide label="SUPPRIMER" onPress={onDelete}>
                   ⌫
@@ -84,7 +70,7 @@ function DuelKey({ wide, label, status, onPress, children }: DuelKeyProps) {
       data-status={status}
       aria-label={label}
       title={label}
-      aria-description={status ? VERDICT_DESCRIPTIONS[status] : undefined}
+      aria-description={status ? KEY_VERDICT_DESCRIPTIONS[status] : undefined}
       onPointerDown={(event) => {
         if (event.pointerType === 'mouse' && event.button !== 0) return;
         pressedByPointer.current = true;

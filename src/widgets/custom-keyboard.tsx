@@ -1,23 +1,8 @@
 import { Delete } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
 import type { LetterStatus } from '../models/game-enums';
+import { DELETE_KEY, ENTER_KEY, KEYBOARD_ROWS, KEY_VERDICT_DESCRIPTIONS } from './azerty-rows';
 import './custom-keyboard.css';
-
-export const ENTER_KEY = 'ENTER';
-export const DELETE_KEY = 'DELETE';
-
-/** The AZERTY layout, top row first. */
-export const KEYBOARD_ROWS: readonly (readonly string[])[] = Object.freeze([
-  Object.freeze(['A', 'Z', 'E', 'R', 'T', 'Y', 'U', 'I', 'O', 'P']),
-  Object.freeze(['Q', 'S', 'D', 'F', 'G', 'H', 'J', 'K', 'L', 'M']),
-  Object.freeze([ENTER_KEY, 'W', 'X', 'C', 'V', 'B', 'N', DELETE_KEY]),
-]);
-
-const VERDICT_DESCRIPTIONS: Readonly<Record<LetterStatus, string>> = Object.freeze({
-  correct: 'bien placée',
-  present: 'mal placée',
-  absent: 'absente',
-});
 
 export interface CustomKeyboardProps {
   keyboardStatus: ReadonlyMap<string, LetterStatus>;
@@ -76,7 +61,7 @@ function KeyButton({ kind, label, status, onTap, children }: KeyButtonProps) {
       data-status={status}
       aria-label={label}
       title={label}
-      aria-description={status ? VERDICT_DESCRIPTIONS[status] : undefined}
+      aria-description={status ? KEY_VERDICT_DESCRIPTIONS[status] : undefined}
       onClick={onTap}
     >
       {/* One layer per verdict: a change of colour is a cross-fade of opacities. */}
