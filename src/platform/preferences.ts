@@ -7,6 +7,8 @@
  * copy and one warning goes to the console.
  */
 
+import { parseJsonText, parseWholeNumberText } from './stored-text';
+
 /** The part of the Web Storage interface the store uses. */
 export interface StorageLike {
   readonly length: number;
@@ -38,8 +40,6 @@ export interface PreferencesOptions {
 
 /** Only the game's own keys are loaded or followed. */
 export const PREFERENCE_KEY_PREFIX = 'vekozi_';
-
-const INTEGER_TEXT = /^-?\d+$/;
 
 function defaultStorage(): StorageLike | null {
   // Merely reading `localStorage` throws in a sandboxed frame or with cookies blocked.
@@ -91,11 +91,7 @@ export class Preferences implements PreferenceStore {
   }
 
   getInt(key: string): number | undefined {
-    const text = this.values.get(key);
-    if (text === undefined || !INTEGER_TEXT.test(text)) return undefined;
-    const value = Number(text);
-    if (!Number.isSafeInteger(value)) return undefined;
-    return value === 0 ? 0 : value; // "-0" reads as 0
+    return parseWholeNumberText(this.values.get(key));
   }
 
   getString(key: string): string | undefined {
@@ -103,14 +99,7 @@ export class Preferences implements PreferenceStore {
   }
 
   getStringList(key: string): string[] | undefined {
-    const text = this.values.get(key);
-    if (text === undefined) return undefined;
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      return undefined;
-    }
+    const parsed = parseJsonText(this.values.get(key));
     if (!Array.isArray(parsed) || !parsed.every((item) => typeof item === 'string')) return undefined;
     return parsed as string[];
   }

@@ -1,4 +1,5 @@
-import { isWholeNumber, parseJsonObject, parseWholeNumberName } from './stored-json';
+import { parseWholeNumberText } from '../platform/stored-text';
+import { isWholeNumber, parseJsonObject } from './stored-json';
 
 /** Level 1 is open before anything has been stored. */
 export function initialCampaignProgress(): Map<number, number> {
@@ -14,7 +15,7 @@ export function decodeCampaignProgress(text: string | undefined): Map<number, nu
   if (!members) return initialCampaignProgress();
   const progress = new Map<number, number>();
   for (const [name, stars] of Object.entries(members)) {
-    const level = parseWholeNumberName(name);
+    const level = parseWholeNumberText(name);
     if (level !== undefined && isWholeNumber(stars)) progress.set(level, stars);
   }
   return progress;
