@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { VekoziDictionary } from '../../src/data/vekozi-dictionary';
 import { VekoziWord } from '../../src/models/vekozi-word';
+import { keepRealTimers } from './axe';
 
 // The browser runs in Abidjan time (UTC+0); the lives date below names the page's local day.
 process.env.TZ = 'Africa/Abidjan';
@@ -40,6 +41,7 @@ export async function startA11y(page: Page, options: A11yStart = {}): Promise<vo
     // Speech is not part of what is checked here, and headless browsers may have no voices.
     if ('speechSynthesis' in window) window.speechSynthesis.speak = () => undefined;
   }, store);
+  await keepRealTimers(page);
   await page.clock.install({ time: new Date(NOW.getTime() - 60_000) });
   await page.clock.pauseAt(NOW);
   await page.goto('/');
@@ -99,4 +101,27 @@ export async function settleAnimations(page: Page): Promise<void> {
       .filter((animation) => Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)));
     await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
   });
+}
+
+/**
+ * Makes the window as tall as the longest scroller of the page, so that every element is on
+ * screen at once: axe measures colours only of what it can see.
+ */
+export async function showEverything(page: Page): Promise<void> {
+  const width = page.viewportSize()?.width ?? 360;
+  for (let pass = 0; pass < 3; pass++) {
+    const extra = await page.evaluate(() => {
+      let most = 0;
+      for (const element of document.querySelectorAll<HTMLElement>('*')) {
+        if (element.scrollHeight > element.clientHeight + 1 && element.clientHeight > 0) {
+          const style = getComputedStyle(element);
+          if (/(auto|scroll)/.test(style.overflowY)) most = Math.max(most, element.scrollHeight - element.clientHeight);
+        }
+      }
+      return most;
+    });
+    if (extra <= 1) return;
+    const height = Math.min(16_000, (page.viewportSize()?.height ?? 740) + extra);
+    await page.setViewportSize({ width, height });
+  }
 }

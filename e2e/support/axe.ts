@@ -73,14 +73,59 @@ function describe(violation: Result, node: NodeResult): AxeFinding {
   };
 }
 
+const TIMER_NAMES = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame'] as const;
+
+/**
+ * Keeps the browser's own timers aside before a test clock replaces them: axe schedules its work
+ * on timers and would never finish on a stopped clock. Call it before `page.clock.install`.
+ */
+export async function keepRealTimers(page: Page): Promise<void> {
+  await page.addInitScript((names) => {
+    const saved: Record<string, unknown> = {};
+    for (const name of names) saved[name] = (window as unknown as Record<string, unknown>)[name];
+    (window as unknown as { __vkRealTimers: Record<string, unknown> }).__vkRealTimers = saved;
+  }, [...TIMER_NAMES]);
+}
+
+/** Swaps the real timers in while axe runs (`on`), and the test clock's back afterwards. */
+async function useRealTimers(page: Page, on: boolean): Promise<void> {
+  await page.evaluate(
+    ({ names, swapIn }) => {
+      const host = window as unknown as Record<string, unknown> & {
+        __vkRealTimers?: Record<string, unknown>;
+        __vkTestTimers?: Record<string, unknown>;
+      };
+      const real = host.__vkRealTimers;
+      if (!real) return;
+      if (swapIn) {
+        host.__vkTestTimers = {};
+        for (const name of names) {
+          host.__vkTestTimers[name] = host[name];
+          host[name] = real[name];
+        }
+      } else if (host.__vkTestTimers) {
+        for (const name of names) host[name] = host.__vkTestTimers[name];
+        host.__vkTestTimers = undefined;
+      }
+    },
+    { names: [...TIMER_NAMES], swapIn: on },
+  );
+}
+
 /**
  * Runs axe on the page as it stands (WCAG 2.x A and AA and best practices) and gives back every
  * critical or serious finding, less the contrast shortfalls listed in `exceptions`.
  */
 export async function seriousViolations(page: Page, exceptions: readonly ContrastException[] = []): Promise<AxeFinding[]> {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
-    .analyze();
+  await useRealTimers(page, true);
+  let results;
+  try {
+    results = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
+      .analyze();
+  } finally {
+    await useRealTimers(page, false);
+  }
   const findings: AxeFinding[] = [];
   for (const violation of results.violations) {
     for (const node of violation.nodes) {

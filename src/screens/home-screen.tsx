@@ -224,10 +224,8 @@ function StatEntry({ icon, value, label }: { icon: ComponentChildren; value: str
   return (
     <div class="vk-home__stat" data-testid="home-stat">
       {icon}
-      <div class="vk-home__stat-text">
-        <dt class="vk-home__stat-label">{label}</dt>
-        <dd class="vk-home__stat-value">{value}</dd>
-      </div>
+      <dt class="vk-home__stat-label">{label}</dt>
+      <dd class="vk-home__stat-value">{value}</dd>
     </div>
   );
 }

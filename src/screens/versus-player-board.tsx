@@ -1,5 +1,6 @@
 import type { LetterStatus } from '../models/game-enums';
 import type { GameState, WordAttempt } from '../models/game-state';
+import { GuessAnnouncer } from '../widgets/guess-announcer';
 import { MiniKeyboard } from './versus-mini-keyboard';
 
 const VERDICT_LABELS: Readonly<Record<LetterStatus, string>> = Object.freeze({
@@ -36,6 +37,8 @@ export function PlayerBoard({ player, label, gameState, upsideDown, onKeyTap, on
       <div class="vk-duel-board__grid-area">
         <DuelGrid gameState={gameState} />
       </div>
+      {/* The round's result card says who won; the rows are announced per player. */}
+      <GuessAnnouncer gameState={gameState} prefix={`Joueur ${player}`} withOutcome={false} />
       <MiniKeyboard
         label={`Clavier du joueur ${player}`}
         keyboardStatus={gameState.keyboardStatus}

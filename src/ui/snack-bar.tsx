@@ -78,8 +78,10 @@ export function SnackBarHost() {
       listeners.delete(listener);
     };
   }, []);
+  // The host stays in the page, a live region of its own, so that a message put into it is read
+  // out even where a role added along with its text would go unnoticed.
   return (
-    <div class="vk-snackbars">
+    <div class="vk-snackbars" aria-live="polite">
       {snack && (
         <div
           key={snack.id}

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { GameState, WordAttempt } from '../models/game-state';
 import type { LetterStatus } from '../models/game-enums';
+import { GuessAnnouncer } from './guess-announcer';
 import './motlek-grid.css';
 
 const MAX_TILE_SIZE = 58;
@@ -87,9 +88,12 @@ export function MotlekGrid({ gameState }: MotlekGridProps) {
   }
 
   return (
-    <div ref={gridRef} class="vk-grid" data-testid="guess-grid" role="group" aria-label="Grille de jeu">
-      {rows}
-    </div>
+    <>
+      <div ref={gridRef} class="vk-grid" data-testid="guess-grid" role="group" aria-label="Grille de jeu">
+        {rows}
+      </div>
+      <GuessAnnouncer gameState={gameState} />
+    </>
   );
 }
 
