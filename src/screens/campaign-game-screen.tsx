@@ -1,4 +1,4 @@
-import { CircleHelp, Timer, Zap } from 'lucide-preact';
+import { Timer, Zap } from 'lucide-preact';
 import { memo } from 'preact/compat';
 import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 import { AbidjanLevelsData } from '../data/abidjan-levels';
@@ -8,31 +8,18 @@ import type { GameState } from '../models/game-state';
 import { AudioService } from '../services/audio-service';
 import { onCampaignEnterTap, onCampaignTimeOut, type CampaignGameHooks } from '../services/campaign-game-flow';
 import { isClockRunningOut, newLevelGame, nextLevelAfter } from '../services/campaign-rules';
-import { deleteTap, keyTap } from '../services/guess-submission';
 import { LevelClock } from '../services/level-clock';
 import type { StorageService } from '../services/storage-service';
-import { createConfetti, type ConfettiController } from '../ui/confetti';
-import { navigation, useIsTopRoute } from '../ui/navigation';
-import { showSnackBar } from '../ui/snack-bar';
+import { navigation } from '../ui/navigation';
 import { TitleBar } from '../ui/title-bar';
 import { useMountedRef } from '../ui/use-mounted';
 import { ClueBanner } from '../widgets/clue-banner';
-import { ColorLegendBar, showGameRulesDialog } from '../widgets/color-legend';
-import { CustomKeyboard } from '../widgets/custom-keyboard';
+import { showGameRulesDialog } from '../widgets/color-legend';
 import { showDefinitionDialog } from '../widgets/definition-dialog';
-import { notifyLivesChanged } from '../widgets/lives-changed';
-import { LivesCounterWidget } from '../widgets/lives-counter-widget';
 import { MotlekGrid } from '../widgets/motlek-grid';
-import { OutOfLivesDialog } from '../widgets/out-of-lives-dialog';
-import { usePhysicalKeyboard } from '../widgets/use-physical-keyboard';
+import { GameTitleActions, WordGameBody } from './word-game-layout';
+import { sharedGuessHooks, useGameConfetti, useGuessKeys } from './word-game-wiring';
 import './campaign-game-screen.css';
-
-const CONFETTI_COLORS = ['#FF7900', '#009E49', '#FFB703', '#FFFFFF'];
-const ERROR_SNACK_MS = 2000;
-
-// Parts that do not change with every key press are kept from re-rendering on each one.
-const Keyboard = memo(CustomKeyboard);
-const Legend = memo(ColorLegendBar);
 
 export interface CampaignGameScreenProps {
   storage: StorageService;
@@ -53,8 +40,7 @@ export function CampaignGameScreen({ storage, level }: CampaignGameScreenProps) 
   const current = useRef(game);
   const [, setVersion] = useState(0);
   const mounted = useMountedRef();
-  const isTop = useIsTopRoute();
-  const confetti = useRef<ConfettiController | null>(null);
+  const confetti = useGameConfetti();
   const hooksRef = useRef<CampaignGameHooks | null>(null);
   const cues = AudioService.instance;
 
@@ -89,18 +75,8 @@ export function CampaignGameScreen({ storage, level }: CampaignGameScreenProps) 
   }, []);
 
   const [hooks] = useState<CampaignGameHooks>(() => ({
-    setGameState: (state) => {
-      if (mounted.current) replaceState(state);
-    },
-    refresh: () => {
-      notifyLivesChanged();
-      rebuild();
-    },
-    isMounted: () => mounted.current,
-    showError: (message) => showSnackBar(message, { tone: 'error', background: '#F43F5E', durationMs: ERROR_SNACK_MS }),
-    openOutOfLivesDialog: () => void OutOfLivesDialog.show(storage, rebuild),
+    ...sharedGuessHooks({ storage, mounted, confetti, replaceState, rebuild }),
     stopClock: () => clock.stop(),
-    startConfetti: () => confetti.current?.play(),
     showResultDialog: (finished) => {
       const played = current.current.level;
       const next = nextLevelAfter(AbidjanLevelsData.levels, played.number);
@@ -111,46 +87,38 @@ export function CampaignGameScreen({ storage, level }: CampaignGameScreenProps) 
         onHome: () => navigation.pop(),
       });
     },
-    wait: (milliseconds) => new Promise((resolve) => setTimeout(resolve, milliseconds)),
   }));
   hooksRef.current = hooks;
 
   useEffect(() => {
-    const controller = createConfetti(CONFETTI_COLORS);
-    confetti.current = controller;
     const first = current.current.level;
     if (first.timeLimitSeconds !== undefined && current.current.state.status === GameStatus.playing) {
       clock.start(first.timeLimitSeconds);
     }
-    return () => {
-      clock.stop();
-      confetti.current = null;
-      controller.dispose();
-    };
+    return () => clock.stop();
   }, []);
 
-  const onKeyTap = useCallback((letter: string) => replaceState(keyTap(current.current.state, letter, cues)), []);
-  const onDelete = useCallback(() => replaceState(deleteTap(current.current.state, cues)), []);
-  const onEnter = useCallback(() => {
-    const { state, level: played } = current.current;
-    void onCampaignEnterTap(state, played, storage, cues, hooks);
-  }, []);
-
-  usePhysicalKeyboard({ onLetter: onKeyTap, onDelete, onEnter, enabled: isTop });
+  const keys = useGuessKeys(
+    () => current.current.state,
+    replaceState,
+    () => {
+      const { state, level: played } = current.current;
+      void onCampaignEnterTap(state, played, storage, cues, hooks);
+    },
+  );
 
   const { state, level: playing } = game;
   return (
-    <div class="vk-level">
+    <div class="vk-word-game">
       <LevelTitleBar storage={storage} level={playing} clock={clock} onLifeAdded={rebuild} />
-      <main class="vk-level__body" key={game.id}>
-        {playing.isBoss ? <HardcoreBanner /> : <ClueBanner gameState={state} />}
-        <Legend />
-        <div class="vk-level__grid">
-          <MotlekGrid gameState={state} />
-        </div>
-        <Keyboard keyboardStatus={state.keyboardStatus} onKeyTap={onKeyTap} onDelete={onDelete} onEnter={onEnter} />
-        <div class="vk-level__spacer" />
-      </main>
+      <WordGameBody
+        key={game.id}
+        gameState={state}
+        keys={keys}
+        banner={playing.isBoss ? <HardcoreBanner /> : <ClueBanner gameState={state} />}
+      >
+        <MotlekGrid gameState={state} />
+      </WordGameBody>
     </div>
   );
 }
@@ -183,19 +151,9 @@ const LevelTitleBar = memo(function LevelTitleBar({ storage, level, clock, onLif
         </span>
       }
       actions={
-        <>
-          <LivesCounterWidget storage={storage} onLifeAdded={onLifeAdded} />
+        <GameTitleActions storage={storage} onLifeAdded={onLifeAdded} onShowRules={() => void showGameRulesDialog()}>
           {level.timeLimitSeconds !== undefined && <ClockPill clock={clock} initial={level.timeLimitSeconds} />}
-          <button
-            type="button"
-            class="vk-icon-button"
-            aria-label="Règles du jeu"
-            title="Règles du jeu"
-            onClick={() => void showGameRulesDialog()}
-          >
-            <CircleHelp size={22} aria-hidden="true" />
-          </button>
-        </>
+        </GameTitleActions>
       }
     />
   );

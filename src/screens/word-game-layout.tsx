@@ -1,0 +1,60 @@
+import { CircleHelp } from 'lucide-preact';
+import type { ComponentChildren } from 'preact';
+import { memo } from 'preact/compat';
+import type { GameState } from '../models/game-state';
+import type { StorageService } from '../services/storage-service';
+import { ColorLegendBar } from '../widgets/color-legend';
+import { CustomKeyboard } from '../widgets/custom-keyboard';
+import { LivesCounterWidget } from '../widgets/lives-counter-widget';
+import type { GuessKeys } from './word-game-wiring';
+import './word-game-layout.css';
+
+// Parts that do not change with every key press are kept from re-rendering on each one.
+const Keyboard = memo(CustomKeyboard);
+const Legend = memo(ColorLegendBar);
+
+export interface WordGameBodyProps {
+  gameState: GameState;
+  keys: GuessKeys;
+  /** What stands above the colour legend: the clue, or what replaces it. */
+  banner: ComponentChildren;
+  /** The guess grid. */
+  children: ComponentChildren;
+}
+
+/**
+ * The playing area of a word-guessing screen: banner, colour legend, grid and keyboard. Give it
+ * a new `key` for a new game, so that nothing of the previous one stays on screen.
+ */
+export function WordGameBody({ gameState, keys, banner, children }: WordGameBodyProps) {
+  return (
+    <main class="vk-word-game__body">
+      {banner}
+      <Legend />
+      <div class="vk-word-game__grid">{children}</div>
+      <Keyboard keyboardStatus={gameState.keyboardStatus} onKeyTap={keys.onKeyTap} onDelete={keys.onDelete} onEnter={keys.onEnter} />
+      <div class="vk-word-game__spacer" />
+    </main>
+  );
+}
+
+export interface GameTitleActionsProps {
+  storage: StorageService;
+  onLifeAdded: () => void;
+  onShowRules: () => void;
+  /** Shown between the lives and the rules button. */
+  children?: ComponentChildren;
+}
+
+/** The title bar actions of a word-guessing screen: the lives, then the rules button. */
+export function GameTitleActions({ storage, onLifeAdded, onShowRules, children }: GameTitleActionsProps) {
+  return (
+    <>
+      <LivesCounterWidget storage={storage} onLifeAdded={onLifeAdded} />
+      {children}
+      <button type="button" class="vk-icon-button" aria-label="Règles du jeu" title="Règles du jeu" onClick={onShowRules}>
+        <CircleHelp size={22} aria-hidden="true" />
+      </button>
+    </>
+  );
+}

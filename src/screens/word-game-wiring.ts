@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useRef } from 'preact/hooks';
+import type { GameState } from '../models/game-state';
+import { AudioService } from '../services/audio-service';
+import { deleteTap, keyTap, type GuessSubmissionHooks } from '../services/guess-submission';
+import type { StorageService } from '../services/storage-service';
+import { createConfetti, type ConfettiController } from '../ui/confetti';
+import { useIsTopRoute } from '../ui/navigation';
+import { showSnackBar } from '../ui/snack-bar';
+import { notifyLivesChanged } from '../widgets/lives-changed';
+import { OutOfLivesDialog } from '../widgets/out-of-lives-dialog';
+import { usePhysicalKeyboard } from '../widgets/use-physical-keyboard';
+
+const CONFETTI_COLORS = ['#FF7900', '#009E49', '#FFB703', '#FFFFFF'];
+const ERROR_SNACK_MS = 2000;
+
+/** The confetti of a word-guessing screen: made when it mounts, disposed when it leaves. */
+export function useGameConfetti(): { readonly current: ConfettiController | null } {
+  const confetti = useRef<ConfettiController | null>(null);
+  useEffect(() => {
+    const controller = createConfetti(CONFETTI_COLORS);
+    confetti.current = controller;
+    return () => {
+      confetti.current = null;
+      controller.dispose();
+    };
+  }, []);
+  return confetti;
+}
+
+export interface GuessScreenParts {
+  storage: StorageService;
+  mounted: { readonly current: boolean };
+  confetti: { readonly current: ConfettiController | null };
+  /** Shows `state` as the screen's game. */
+  replaceState: (state: GameState) => void;
+  /** Redraws the screen without a new game. */
+  rebuild: () => void;
+}
+
+/** What every word-guessing flow asks of its screen, the same on each screen. */
+export interface SharedGuessHooks extends GuessSubmissionHooks {
+  startConfetti(): void;
+  wait(milliseconds: number): Promise<void>;
+}
+
+/** The hooks a word-guessing screen lends its flow, up to the flow's own end of game. */
+export function sharedGuessHooks({ storage, mounted, confetti, replaceState, rebuild }: GuessScreenParts): SharedGuessHooks {
+  return {
+    setGameState: (state) => {
+      if (mounted.current) replaceState(state);
+    },
+    refresh: () => {
+      notifyLivesChanged();
+      rebuild();
+    },
+    isMounted: () => mounted.current,
+    showError: (message) => showSnackBar(message, { tone: 'error', background: '#F43F5E', durationMs: ERROR_SNACK_MS }),
+    openOutOfLivesDialog: () => void OutOfLivesDialog.show(storage, rebuild),
+    startConfetti: () => confetti.current?.play(),
+    wait: (milliseconds) => new Promise((resolve) => setTimeout(resolve, milliseconds)),
+  };
+}
+
+export interface GuessKeys {
+  onKeyTap: (letter: string) => void;
+  onDelete: () => void;
+  onEnter: () => void;
+}
+
+/**
+ * The key handlers of a word-guessing screen, for its on-screen keyboard and, while the screen
+ * is the top route, the physical one. Typing changes `current()`'s game; Enter is the screen's.
+ */
+export function useGuessKeys(current: () => GameState, replaceState: (state: GameState) => void, enter: () => void): GuessKeys {
+  const isTop = useIsTopRoute();
+  const cues = AudioService.instance;
+  const onKeyTap = useCallback((letter: string) => replaceState(keyTap(current(), letter, cues)), []);
+  const onDelete = useCallback(() => replaceState(deleteTap(current(), cues)), []);
+  const onEnter = useCallback(enter, []);
+  usePhysicalKeyboard({ onLetter: onKeyTap, onDelete, onEnter, enabled: isTop });
+  return { onKeyTap, onDelete, onEnter };
+}
