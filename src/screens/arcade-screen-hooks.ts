@@ -60,10 +60,10 @@ export function useSecondTimer(onTick: () => void): SecondTimer {
 }
 
 /** The screen's celebration, created when it opens and released when it closes. */
-export function useConfetti(): { readonly current: ConfettiController | null } {
+export function useConfetti(colors: readonly string[] = ARCADE_CONFETTI_COLORS): { readonly current: ConfettiController | null } {
   const confetti = useRef<ConfettiController | null>(null);
   useEffect(() => {
-    const controller = createConfetti(ARCADE_CONFETTI_COLORS);
+    const controller = createConfetti(colors);
     confetti.current = controller;
     return () => {
       confetti.current = null;

@@ -18,7 +18,8 @@ import { showGameRulesDialog } from '../widgets/color-legend';
 import { showDefinitionDialog } from '../widgets/definition-dialog';
 import { MotlekGrid } from '../widgets/motlek-grid';
 import { GameTitleActions, WordGameBody } from './word-game-layout';
-import { sharedGuessHooks, useGameConfetti, useGuessKeys } from './word-game-wiring';
+import { useConfetti, useRedraw } from './arcade-screen-hooks';
+import { sharedGuessHooks, useGuessKeys } from './word-game-wiring';
 import './campaign-game-screen.css';
 
 export interface CampaignGameScreenProps {
@@ -38,9 +39,8 @@ interface LevelGame {
 export function CampaignGameScreen({ storage, level }: CampaignGameScreenProps) {
   const [game, setGame] = useState<LevelGame>(() => ({ id: 0, level, state: newLevelGame(level) }));
   const current = useRef(game);
-  const [, setVersion] = useState(0);
   const mounted = useMountedRef();
-  const confetti = useGameConfetti();
+  const confetti = useConfetti();
   const hooksRef = useRef<CampaignGameHooks | null>(null);
   const cues = AudioService.instance;
 
@@ -61,9 +61,7 @@ export function CampaignGameScreen({ storage, level }: CampaignGameScreenProps) 
 
   const replaceState = useCallback((state: GameState) => show({ ...current.current, state }), []);
 
-  const rebuild = useCallback(() => {
-    if (mounted.current) setVersion((version) => version + 1);
-  }, []);
+  const rebuild = useRedraw(mounted);
 
   /** Starts `next` afresh on this screen, with its clock when it has one. */
   const startLevel = useCallback((next: AbidjanLevel) => {

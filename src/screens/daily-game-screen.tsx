@@ -14,7 +14,8 @@ import { MotlekGrid } from '../widgets/motlek-grid';
 import { NextWordCountdown, useSecondTicker, useTickWhile, type SecondTicker } from './daily-game-countdown';
 import { showDailyRulesDialog } from './daily-game-rules';
 import { GameTitleActions, WordGameBody } from './word-game-layout';
-import { sharedGuessHooks, useGameConfetti, useGuessKeys } from './word-game-wiring';
+import { useConfetti, useRedraw } from './arcade-screen-hooks';
+import { sharedGuessHooks, useGuessKeys } from './word-game-wiring';
 import './daily-game-screen.css';
 
 /** The word of the day: six guesses, a life per wrong one, and the word card at the end. */
@@ -22,10 +23,9 @@ export function DailyGameScreen({ storage }: { storage: StorageService }) {
   // A new identity per game, so that "REJOUER" leaves nothing of the previous one on screen.
   const [game, setGame] = useState(() => ({ id: 0, state: newDailyGame(new Date()) }));
   const current = useRef(game);
-  const [, setVersion] = useState(0);
   const mounted = useMountedRef();
   const ticker = useSecondTicker();
-  const confetti = useGameConfetti();
+  const confetti = useConfetti();
 
   const replaceState = useCallback((state: GameState, newGame = false) => {
     const next = { id: newGame ? current.current.id + 1 : current.current.id, state };
@@ -33,9 +33,7 @@ export function DailyGameScreen({ storage }: { storage: StorageService }) {
     setGame(next);
   }, []);
 
-  const rebuild = useCallback(() => {
-    if (mounted.current) setVersion((version) => version + 1);
-  }, []);
+  const rebuild = useRedraw(mounted);
 
   const [hooks] = useState<DailyGameScreenHooks>(() => ({
     ...sharedGuessHooks({ storage, mounted, confetti, replaceState, rebuild }),

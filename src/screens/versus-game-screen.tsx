@@ -1,5 +1,5 @@
 import { RotateCcw, X } from 'lucide-preact';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { VekoziDictionary } from '../data/vekozi-dictionary';
 import { AudioService } from '../services/audio-service';
 import type { StorageService } from '../services/storage-service';
@@ -12,8 +12,8 @@ import {
   type DuelPlayer,
   type DuelState,
 } from '../services/versus-duel';
-import { createConfetti, type ConfettiController } from '../ui/confetti';
 import { navigation } from '../ui/navigation';
+import { useConfetti } from './arcade-screen-hooks';
 import { PlayerBoard } from './versus-player-board';
 import './versus-game-screen.css';
 
@@ -34,16 +34,7 @@ export function VersusGameScreen({ storage }: { storage: StorageService }) {
   // Both players can press in the same frame: each press builds on the latest state, not on the
   // state of the last render.
   const current = useRef(duel);
-  const confetti = useRef<ConfettiController | null>(null);
-
-  useEffect(() => {
-    const controller = createConfetti(CONFETTI_COLORS);
-    confetti.current = controller;
-    return () => {
-      confetti.current = null;
-      controller.dispose();
-    };
-  }, []);
+  const confetti = useConfetti(CONFETTI_COLORS);
 
   const replace = useCallback((next: DuelState) => {
     if (next === current.current) return;

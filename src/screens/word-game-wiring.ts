@@ -1,31 +1,16 @@
-import { useCallback, useEffect, useRef } from 'preact/hooks';
+import { useCallback } from 'preact/hooks';
 import type { GameState } from '../models/game-state';
 import { AudioService } from '../services/audio-service';
 import { deleteTap, keyTap, type GuessSubmissionHooks } from '../services/guess-submission';
 import type { StorageService } from '../services/storage-service';
-import { createConfetti, type ConfettiController } from '../ui/confetti';
+import type { ConfettiController } from '../ui/confetti';
 import { useIsTopRoute } from '../ui/navigation';
 import { showSnackBar } from '../ui/snack-bar';
 import { notifyLivesChanged } from '../widgets/lives-changed';
 import { OutOfLivesDialog } from '../widgets/out-of-lives-dialog';
 import { usePhysicalKeyboard } from '../widgets/use-physical-keyboard';
 
-const CONFETTI_COLORS = ['#FF7900', '#009E49', '#FFB703', '#FFFFFF'];
 const ERROR_SNACK_MS = 2000;
-
-/** The confetti of a word-guessing screen: made when it mounts, disposed when it leaves. */
-export function useGameConfetti(): { readonly current: ConfettiController | null } {
-  const confetti = useRef<ConfettiController | null>(null);
-  useEffect(() => {
-    const controller = createConfetti(CONFETTI_COLORS);
-    confetti.current = controller;
-    return () => {
-      confetti.current = null;
-      controller.dispose();
-    };
-  }, []);
-  return confetti;
-}
 
 export interface GuessScreenParts {
   storage: StorageService;
