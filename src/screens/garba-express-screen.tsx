@@ -1,4 +1,3 @@
-import { CircleHelp, Trophy } from 'lucide-preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { VekoziDictionary } from '../data/vekozi-dictionary';
 import { GameStatus } from '../models/game-enums';
@@ -21,15 +20,15 @@ import {
 import type { StorageService } from '../services/storage-service';
 import { navigation, useIsTopRoute } from '../ui/navigation';
 import { showSnackBar } from '../ui/snack-bar';
-import { TitleBar } from '../ui/title-bar';
 import { useMountedRef } from '../ui/use-mounted';
 import { showGameRulesDialog } from '../widgets/color-legend';
 import { notifyLivesChanged } from '../widgets/lives-changed';
-import { LivesCounterWidget } from '../widgets/lives-counter-widget';
 import { OutOfLivesDialog } from '../widgets/out-of-lives-dialog';
 import { usePhysicalKeyboard } from '../widgets/use-physical-keyboard';
 import { useAnnouncer, useConfetti, useLatestState, useRedraw, useSecondTimer } from './arcade-screen-hooks';
+import { ArcadeRecordChip, ArcadeTitleBar } from './arcade-title-bar';
 import { GarbaGameOverView, GarbaPlayingView } from './garba-express-views';
+import { GameRulesButton } from './word-game-layout';
 import './arcade-screens.css';
 import './garba-express-screen.css';
 
@@ -162,28 +161,10 @@ export function GarbaExpressScreen({ storage }: { storage: StorageService }) {
 
   return (
     <div class="vk-arcade-screen vk-garba">
-      <TitleBar
-        class="vk-arcade-title-bar"
-        title="RUVOR OZORODE"
-        actions={
-          <>
-            <LivesCounterWidget storage={storage} onLifeAdded={redraw} />
-            <button
-              type="button"
-              class="vk-icon-button vk-garba__help"
-              aria-label="Règles du jeu"
-              title="Règles du jeu"
-              onClick={() => void showGameRulesDialog()}
-            >
-              <CircleHelp size={22} aria-hidden="true" />
-            </button>
-            <span class="vk-arcade-chip vk-garba__record" data-testid="garba-record">
-              <Trophy size={14} aria-hidden="true" />
-              {`Record : ${highScore}`}
-            </span>
-          </>
-        }
-      />
+      <ArcadeTitleBar title="RUVOR OZORODE" storage={storage} onLifeAdded={redraw}>
+        <GameRulesButton class="vk-garba__help" onClick={() => void showGameRulesDialog()} />
+        <ArcadeRecordChip class="vk-garba__record" testId="garba-record" highScore={highScore} />
+      </ArcadeTitleBar>
       <main class="vk-arcade-screen__body vk-garba__body">
         {playing ? (
           <GarbaPlayingView

@@ -16,13 +16,12 @@ import {
 } from '../services/punchline-round';
 import type { StorageService } from '../services/storage-service';
 import { showSnackBar } from '../ui/snack-bar';
-import { TitleBar } from '../ui/title-bar';
 import { useMountedRef } from '../ui/use-mounted';
 import { notifyLivesChanged } from '../widgets/lives-changed';
-import { LivesCounterWidget } from '../widgets/lives-counter-widget';
 import { OutOfLivesDialog } from '../widgets/out-of-lives-dialog';
 import { PunchlineChip } from '../widgets/punchline-chip';
 import { useAnnouncer, useConfetti, useLatestState, useRedraw } from './arcade-screen-hooks';
+import { ArcadeTitleBar } from './arcade-title-bar';
 import { PunchlineAssembly, PunchlineResult } from './punchline-game-views';
 import './arcade-screens.css';
 import './punchline-game-screen.css';
@@ -149,20 +148,13 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
   const isLast = index >= punchlines.length - 1;
   return (
     <div class="vk-arcade-screen vk-punchline">
-      <TitleBar
-        class="vk-arcade-title-bar"
-        title="MODE PUNCHLINE"
-        actions={
-          <>
-            <LivesCounterWidget storage={storage} onLifeAdded={redraw} />
-            <span class="vk-arcade-chip vk-punchline__progress" data-testid="punchline-progress">
-              <CircleCheck size={14} aria-hidden="true" />
-              <span class="vk-visually-hidden">Punchlines résolues : </span>
-              {`${solvedIds.size}/${punchlines.length}`}
-            </span>
-          </>
-        }
-      />
+      <ArcadeTitleBar title="MODE PUNCHLINE" storage={storage} onLifeAdded={redraw}>
+        <span class="vk-arcade-chip vk-punchline__progress" data-testid="punchline-progress">
+          <CircleCheck size={14} aria-hidden="true" />
+          <span class="vk-visually-hidden">Punchlines résolues : </span>
+          {`${solvedIds.size}/${punchlines.length}`}
+        </span>
+      </ArcadeTitleBar>
       <main class="vk-arcade-screen__body">
         <div class="vk-punchline__content" ref={content}>
           <nav class="vk-punchline__nav" aria-label="Punchlines" data-area="nav">

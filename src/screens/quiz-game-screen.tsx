@@ -1,4 +1,3 @@
-import { Trophy } from 'lucide-preact';
 import { useEffect, useRef } from 'preact/hooks';
 import { QuizData } from '../data/quiz-data';
 import { AudioService } from '../services/audio-service';
@@ -15,13 +14,12 @@ import {
 } from '../services/quiz-round';
 import type { StorageService } from '../services/storage-service';
 import { navigation, useIsTopRoute } from '../ui/navigation';
-import { TitleBar } from '../ui/title-bar';
 import { useMountedRef } from '../ui/use-mounted';
 import { notifyLivesChanged } from '../widgets/lives-changed';
-import { LivesCounterWidget } from '../widgets/lives-counter-widget';
 import { OutOfLivesDialog } from '../widgets/out-of-lives-dialog';
 import { usePhysicalKeyboard } from '../widgets/use-physical-keyboard';
 import { useAnnouncer, useConfetti, useLatestState, useRedraw, useSecondTimer } from './arcade-screen-hooks';
+import { ArcadeRecordChip, ArcadeTitleBar } from './arcade-title-bar';
 import { QuizGameOverView, QuizPlayingView } from './quiz-game-views';
 import './arcade-screens.css';
 import './quiz-game-screen.css';
@@ -124,19 +122,9 @@ export function QuizGameScreen({ storage }: { storage: StorageService }) {
 
   return (
     <div class="vk-arcade-screen vk-quiz">
-      <TitleBar
-        class="vk-arcade-title-bar"
-        title="CHRONO QUIZ VEKOZI"
-        actions={
-          <>
-            <LivesCounterWidget storage={storage} onLifeAdded={redraw} />
-            <span class="vk-arcade-chip vk-quiz__record" data-testid="quiz-record">
-              <Trophy size={14} aria-hidden="true" />
-              {`Record : ${highScore}`}
-            </span>
-          </>
-        }
-      />
+      <ArcadeTitleBar title="CHRONO QUIZ VEKOZI" storage={storage} onLifeAdded={redraw}>
+        <ArcadeRecordChip class="vk-quiz__record" testId="quiz-record" highScore={highScore} />
+      </ArcadeTitleBar>
       <main class="vk-arcade-screen__body vk-quiz__body">
         {round.isGameOver ? (
           <QuizGameOverView

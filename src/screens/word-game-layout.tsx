@@ -52,9 +52,22 @@ export function GameTitleActions({ storage, onLifeAdded, onShowRules, children }
     <>
       <LivesCounterWidget storage={storage} onLifeAdded={onLifeAdded} />
       {children}
-      <button type="button" class="vk-icon-button" aria-label="Règles du jeu" title="Règles du jeu" onClick={onShowRules}>
-        <CircleHelp size={22} aria-hidden="true" />
-      </button>
+      <GameRulesButton onClick={onShowRules} />
     </>
+  );
+}
+
+/** The title bar button that opens a game's rules. */
+export function GameRulesButton({ class: className, onClick }: { class?: string; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      class={className ? `vk-icon-button ${className}` : 'vk-icon-button'}
+      aria-label="Règles du jeu"
+      title="Règles du jeu"
+      onClick={onClick}
+    >
+      <CircleHelp size={22} aria-hidden="true" />
+    </button>
   );
 }

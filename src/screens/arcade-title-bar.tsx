@@ -1,0 +1,39 @@
+import { Trophy } from 'lucide-preact';
+import type { ComponentChildren } from 'preact';
+import type { StorageService } from '../services/storage-service';
+import { TitleBar } from '../ui/title-bar';
+import { LivesCounterWidget } from '../widgets/lives-counter-widget';
+
+export interface ArcadeTitleBarProps {
+  title: string;
+  storage: StorageService;
+  onLifeAdded: () => void;
+  /** The screen's own actions, after the lives. */
+  children?: ComponentChildren;
+}
+
+/** The title bar of an arcade screen: back, title, the lives and the screen's own actions. */
+export function ArcadeTitleBar({ title, storage, onLifeAdded, children }: ArcadeTitleBarProps) {
+  return (
+    <TitleBar
+      class="vk-arcade-title-bar"
+      title={title}
+      actions={
+        <>
+          <LivesCounterWidget storage={storage} onLifeAdded={onLifeAdded} />
+          {children}
+        </>
+      }
+    />
+  );
+}
+
+/** The best score of an arcade mode, as a chip in its title bar. */
+export function ArcadeRecordChip({ class: className, testId, highScore }: { class: string; testId: string; highScore: number }) {
+  return (
+    <span class={`vk-arcade-chip ${className}`} data-testid={testId}>
+      <Trophy size={14} aria-hidden="true" />
+      {`Record : ${highScore}`}
+    </span>
+  );
+}
