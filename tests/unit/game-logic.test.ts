@@ -3,34 +3,12 @@ import { GameStatus, LetterStatus } from '../../src/models/game-enums';
 import { GameState, LetterFeedback, WordAttempt } from '../../src/models/game-state';
 import { VekoziWord } from '../../src/models/vekozi-word';
 import { GameLogic } from '../../src/services/game-logic';
+import { newGame, play, wordEntry } from './support/game-fixture';
 
 const { correct: C, present: P, absent: A } = LetterStatus;
 
 function entry(word: string, phoneticVariants: string[] = []): VekoziWord {
-  return new VekoziWord({
-    word,
-    definition: 'd',
-    example: 'e',
-    category: 'c',
-    etymology: 'o',
-    contextHint: 'h',
-    fillBlankHint: '[____]',
-    phoneticVariants,
-    difficulty: 'easy',
-  });
-}
-
-function newGame(word: VekoziWord, maxAttempts = 6): GameState {
-  return new GameState({ targetWord: word, maxAttempts, isDaily: true });
-}
-
-/** Types the keys one by one, then presses Enter. */
-function play(state: GameState, ...guesses: string[]): GameState {
-  for (const guess of guesses) {
-    for (const key of guess) state = GameLogic.addLetter(state, key);
-    state = GameLogic.submitGuess(state);
-  }
-  return state;
+  return wordEntry(word, { phoneticVariants });
 }
 
 function verdicts(attempt: WordAttempt | undefined): LetterStatus[] {
