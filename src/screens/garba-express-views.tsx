@@ -3,6 +3,7 @@ import type { RefObject } from 'preact';
 import { useId, useLayoutEffect, useRef } from 'preact/hooks';
 import { GameStatus } from '../models/game-enums';
 import { currentWord, GarbaRules, type GarbaRun } from '../services/garba-run';
+import { ArcadeEndCard } from './arcade-end-card';
 
 interface PlayingViewProps {
   run: GarbaRun;
@@ -116,24 +117,16 @@ interface GameOverViewProps {
 /** The end-of-run card: gold crown when the fifth word was found, cold garba otherwise. */
 export function GarbaGameOverView({ run, titleRef, onMenu, onReplay }: GameOverViewProps) {
   const won = run.status === GameStatus.won;
-  const titleId = useId();
   return (
-    <section class={won ? 'vk-arcade-end vk-garba__end--won' : 'vk-arcade-end vk-garba__end--lost'} aria-labelledby={titleId}>
-      <h2 id={titleId} class="vk-arcade-end__title" tabIndex={-1} ref={titleRef}>
-        {won ? "👑 GARBATIGUI D'OR !" : '🍲 LE GARBA A REFROIDI !'}
-      </h2>
-      <p class="vk-arcade-end__score" data-testid="garba-final-score">
-        {run.score}
-      </p>
-      <p class="vk-arcade-end__caption">POINTS TOTAUX</p>
-      <div class="vk-arcade-end__buttons">
-        <button type="button" class="vk-arcade-outlined" onClick={onMenu}>
-          MENU
-        </button>
-        <button type="button" class="vk-button" onClick={onReplay}>
-          REJOUER
-        </button>
-      </div>
-    </section>
+    <ArcadeEndCard
+      class={won ? 'vk-garba__end--won' : 'vk-garba__end--lost'}
+      title={won ? "👑 GARBATIGUI D'OR !" : '🍲 LE GARBA A REFROIDI !'}
+      titleRef={titleRef}
+      score={run.score}
+      scoreTestId="garba-final-score"
+      caption="POINTS TOTAUX"
+      onMenu={onMenu}
+      onReplay={onReplay}
+    />
   );
 }

@@ -1,6 +1,5 @@
 import { Check, Flame, RotateCcw, Timer, X } from 'lucide-preact';
 import type { RefObject } from 'preact';
-import { useId } from 'preact/hooks';
 import {
   comboBadgeText,
   currentQuestion,
@@ -10,6 +9,7 @@ import {
   showsNewRecordTitle,
   type QuizRound,
 } from '../services/quiz-round';
+import { ArcadeEndCard } from './arcade-end-card';
 
 type OptionResult = 'correct' | 'wrong' | undefined;
 
@@ -89,29 +89,22 @@ interface GameOverViewProps {
 /** The end card: the score, the best streak since the screen opened, and the way on. */
 export function QuizGameOverView({ round, highScore, titleRef, onMenu, onReplay }: GameOverViewProps) {
   const record = showsNewRecordTitle(round.score, highScore);
-  const titleId = useId();
   return (
-    <section class={record ? 'vk-arcade-end vk-quiz__end--record' : 'vk-arcade-end vk-quiz__end--time'} aria-labelledby={titleId}>
-      <h2 id={titleId} class="vk-arcade-end__title" tabIndex={-1} ref={titleRef}>
-        {record ? '🏆 NOUVEAU RECORD !' : '⏰ TEMPS ÉCOULÉ !'}
-      </h2>
-      <p class="vk-arcade-end__score" data-testid="quiz-final-score">
-        {round.score}
-      </p>
-      <p class="vk-arcade-end__caption">POINTS EN 60 SECONDES</p>
+    <ArcadeEndCard
+      class={record ? 'vk-quiz__end--record' : 'vk-quiz__end--time'}
+      title={record ? '🏆 NOUVEAU RECORD !' : '⏰ TEMPS ÉCOULÉ !'}
+      titleRef={titleRef}
+      score={round.score}
+      scoreTestId="quiz-final-score"
+      caption="POINTS EN 60 SECONDES"
+      replayIcon={<RotateCcw size={18} aria-hidden="true" />}
+      onMenu={onMenu}
+      onReplay={onReplay}
+    >
       <p class="vk-arcade-chip vk-quiz__max-combo" data-testid="quiz-max-combo">
         <Flame size={15} aria-hidden="true" />
         {maxComboText(round.maxCombo)}
       </p>
-      <div class="vk-arcade-end__buttons">
-        <button type="button" class="vk-arcade-outlined" onClick={onMenu}>
-          MENU
-        </button>
-        <button type="button" class="vk-button" onClick={onReplay}>
-          <RotateCcw size={18} aria-hidden="true" />
-          REJOUER
-        </button>
-      </div>
-    </section>
+    </ArcadeEndCard>
   );
 }
