@@ -1,9 +1,9 @@
-import { useLayoutEffect } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { StorageService } from '../services/storage-service';
 import { navigation } from '../ui/navigation';
 import { useMountedRef } from '../ui/use-mounted';
 import { HomeScreen } from './home-screen';
-import './splash-screen.css';
+import { takeOverPageSplash } from './page-splash';
 
 /** How long the splash stays before the home screen takes its place. */
 export const SPLASH_DURATION_MS = 2300;
@@ -12,12 +12,17 @@ export interface SplashScreenProps {
   storage: StorageService;
 }
 
-/** The first screen of every run: the logo for 2.3 s, then the home screen in its place. */
+/**
+ * The first screen of every run: the logo for 2.3 s, then the home screen in its place. Its look
+ * is styled by the page itself, which shows the same splash before any script runs.
+ */
 export function SplashScreen({ storage }: SplashScreenProps) {
   const mounted = useMountedRef();
+  const splash = useRef<HTMLElement>(null);
 
   // Started with the first frame (a layout effect does not wait for the browser to paint).
   useLayoutEffect(() => {
+    if (splash.current) takeOverPageSplash(splash.current);
     // Not cancelled when the splash goes away: the mounted check makes the late tick do nothing.
     setTimeout(() => {
       if (!mounted.current) return;
@@ -26,7 +31,7 @@ export function SplashScreen({ storage }: SplashScreenProps) {
   }, []);
 
   return (
-    <main class="vk-splash" data-theme="dark">
+    <main ref={splash} class="vk-splash" data-theme="dark">
       <div class="vk-splash__disc vk-splash__disc--orange" aria-hidden="true" />
       <div class="vk-splash__disc vk-splash__disc--green" aria-hidden="true" />
       <div class="vk-splash__center">
