@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import type { StorageService } from '../services/storage-service';
 import { createConfetti, type ConfettiController } from '../ui/confetti';
+import { notifyLivesChanged } from '../widgets/lives-changed';
+import { OutOfLivesDialog } from '../widgets/out-of-lives-dialog';
 
 /** Orange, green, gold and white: the colours of every arcade celebration. */
 export const ARCADE_CONFETTI_COLORS: readonly string[] = Object.freeze(['#FF7900', '#009E49', '#FFB703', '#FFFFFF']);
@@ -29,6 +32,25 @@ export function useRedraw(isMounted: { readonly current: boolean }): () => void 
   return useCallback(() => {
     if (isMounted.current) setVersion((version) => version + 1);
   }, []);
+}
+
+export interface LifeSpender {
+  storage: StorageService;
+  isMounted: { readonly current: boolean };
+  redraw: () => void;
+}
+
+/**
+ * Spends a life for a mistake and redraws the lives counters; when none is left, offers the refill
+ * dialog unless `offerRefill` says no. Resolves false when the screen has left meanwhile.
+ */
+export async function spendLife({ storage, isMounted, redraw }: LifeSpender, offerRefill: () => boolean = () => true): Promise<boolean> {
+  await storage.consumeLife();
+  notifyLivesChanged();
+  if (!isMounted.current) return false;
+  redraw();
+  if (storage.getRemainingLives() < 1 && offerRefill()) void OutOfLivesDialog.show(storage, redraw);
+  return true;
 }
 
 export interface SecondTimer {

@@ -22,10 +22,8 @@ import { navigation, useIsTopRoute } from '../ui/navigation';
 import { showSnackBar } from '../ui/snack-bar';
 import { useMountedRef } from '../ui/use-mounted';
 import { showGameRulesDialog } from '../widgets/color-legend';
-import { notifyLivesChanged } from '../widgets/lives-changed';
-import { OutOfLivesDialog } from '../widgets/out-of-lives-dialog';
 import { usePhysicalKeyboard } from '../widgets/use-physical-keyboard';
-import { useAnnouncer, useConfetti, useLatestState, useRedraw, useSecondTimer } from './arcade-screen-hooks';
+import { spendLife, useAnnouncer, useConfetti, useLatestState, useRedraw, useSecondTimer } from './arcade-screen-hooks';
 import { ArcadeRecordChip, ArcadeTitleBar } from './arcade-title-bar';
 import { GarbaGameOverView, GarbaPlayingView } from './garba-express-views';
 import { GameRulesButton } from './word-game-layout';
@@ -52,18 +50,10 @@ export function GarbaExpressScreen({ storage }: { storage: StorageService }) {
   const endTitle = useRef<HTMLHeadingElement>(null);
   const audio = AudioService.instance;
 
-  const openLivesDialogIfEmpty = () => {
-    if (storage.getRemainingLives() < 1) void OutOfLivesDialog.show(storage, redraw);
-  };
-
   const onGameOver = async () => {
     audio.playDefeat();
     announce(`Le garba a refroidi ! Temps écoulé, ${latest.current.score} points.`);
-    await storage.consumeLife();
-    notifyLivesChanged();
-    if (!mounted.current) return;
-    redraw();
-    openLivesDialogIfEmpty();
+    await spendLife({ storage, isMounted: mounted, redraw });
   };
 
   const timer = useSecondTimer(() => {
@@ -92,11 +82,7 @@ export function GarbaExpressScreen({ storage }: { storage: StorageService }) {
 
   const onWrongWord = async (wrong: GarbaRun) => {
     audio.playError();
-    await storage.consumeLife();
-    notifyLivesChanged();
-    if (!mounted.current) return;
-    redraw();
-    openLivesDialogIfEmpty();
+    if (!(await spendLife({ storage, isMounted: mounted, redraw }))) return;
     showSnackBar(WRONG_WORD_MESSAGE, { tone: 'error', durationMs: WRONG_WORD_MS });
     // Letters picked during the wait go with the rest, unless the word has changed meanwhile.
     const now = latest.current;

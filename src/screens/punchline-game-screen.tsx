@@ -17,10 +17,8 @@ import {
 import type { StorageService } from '../services/storage-service';
 import { showSnackBar } from '../ui/snack-bar';
 import { useMountedRef } from '../ui/use-mounted';
-import { notifyLivesChanged } from '../widgets/lives-changed';
-import { OutOfLivesDialog } from '../widgets/out-of-lives-dialog';
 import { PunchlineChip } from '../widgets/punchline-chip';
-import { useAnnouncer, useConfetti, useLatestState, useRedraw } from './arcade-screen-hooks';
+import { spendLife, useAnnouncer, useConfetti, useLatestState, useRedraw } from './arcade-screen-hooks';
 import { ArcadeTitleBar } from './arcade-title-bar';
 import { PunchlineAssembly, PunchlineResult } from './punchline-game-views';
 import './arcade-screens.css';
@@ -92,11 +90,7 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
 
   const onWrongOrder = async () => {
     audio.playError();
-    await storage.consumeLife();
-    notifyLivesChanged();
-    if (!mounted.current) return;
-    redraw();
-    if (storage.getRemainingLives() < 1) void OutOfLivesDialog.show(storage, redraw);
+    if (!(await spendLife({ storage, isMounted: mounted, redraw }))) return;
     showSnackBar(WRONG_ORDER_MESSAGE, { tone: 'error', durationMs: WRONG_ORDER_MS });
   };
 

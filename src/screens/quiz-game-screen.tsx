@@ -15,10 +15,8 @@ import {
 import type { StorageService } from '../services/storage-service';
 import { navigation, useIsTopRoute } from '../ui/navigation';
 import { useMountedRef } from '../ui/use-mounted';
-import { notifyLivesChanged } from '../widgets/lives-changed';
-import { OutOfLivesDialog } from '../widgets/out-of-lives-dialog';
 import { usePhysicalKeyboard } from '../widgets/use-physical-keyboard';
-import { useAnnouncer, useConfetti, useLatestState, useRedraw, useSecondTimer } from './arcade-screen-hooks';
+import { spendLife, useAnnouncer, useConfetti, useLatestState, useRedraw, useSecondTimer } from './arcade-screen-hooks';
 import { ArcadeRecordChip, ArcadeTitleBar } from './arcade-title-bar';
 import { QuizGameOverView, QuizPlayingView } from './quiz-game-views';
 import './arcade-screens.css';
@@ -70,14 +68,6 @@ export function QuizGameScreen({ storage }: { storage: StorageService }) {
     timer.start();
   }, []);
 
-  const spendLife = async () => {
-    await storage.consumeLife();
-    notifyLivesChanged();
-    if (!mounted.current) return;
-    redraw();
-    if (storage.getRemainingLives() < 1 && !latest.current.isGameOver) void OutOfLivesDialog.show(storage, redraw);
-  };
-
   const onOptionTap = (option: number) => {
     const question = currentQuestion(latest.current);
     const outcome = answerQuestion(latest.current, option);
@@ -91,7 +81,7 @@ export function QuizGameScreen({ storage }: { storage: StorageService }) {
       audio.playError();
       announce(`Mauvaise réponse. La bonne réponse était : ${question.correctAnswer}.`);
       // The tap does not wait for the life to be written.
-      void spendLife();
+      void spendLife({ storage, isMounted: mounted, redraw }, () => !latest.current.isGameOver);
     }
     feedbackPause.current = setTimeout(() => {
       if (mounted.current) setRound(nextQuestion(latest.current));
