@@ -3,6 +3,7 @@ import { GameStatus } from '../models/game-enums';
 import type { GameState } from '../models/game-state';
 import { starsForAttempts } from './campaign-rules';
 import {
+  greetFinishedGame,
   submitGuessSpendingLife,
   type GuessCues,
   type GuessLivesStorage,
@@ -44,15 +45,8 @@ export async function onCampaignEnterTap(
   if (result === undefined || result.status === GameStatus.playing) return;
 
   hooks.stopClock();
-  const won = result.status === GameStatus.won;
-  if (won) {
-    if (hooks.isMounted()) hooks.startConfetti();
-    cues.playVictory();
-    await storage.unlockWord(result.targetWord.word);
-    await storage.saveLevelResult(level.number, starsForAttempts(result.attempts.length));
-  } else {
-    cues.playDefeat();
-  }
+  const won = await greetFinishedGame(result, storage, cues, hooks);
+  if (won) await storage.saveLevelResult(level.number, starsForAttempts(result.attempts.length));
   await storage.recordGameResult(result.attempts.length, won);
   await hooks.wait(RESULT_CARD_DELAY_MS);
   if (hooks.isMounted()) hooks.showResultDialog(result);

@@ -3,6 +3,7 @@ import { GameStatus } from '../models/game-enums';
 import { GameState } from '../models/game-state';
 import {
   deleteTap,
+  greetFinishedGame,
   keyTap,
   submitGuessSpendingLife,
   type GuessCues,
@@ -55,14 +56,7 @@ export async function onDailyEnterTap(
 ): Promise<void> {
   const result = await submitGuessSpendingLife(state, storage, cues, hooks);
   if (result === undefined || result.status === GameStatus.playing) return;
-  const won = result.status === GameStatus.won;
-  if (won) {
-    if (hooks.isMounted()) hooks.startConfetti();
-    cues.playVictory();
-    await storage.unlockWord(result.targetWord.word);
-  } else {
-    cues.playDefeat();
-  }
+  const won = await greetFinishedGame(result, storage, cues, hooks);
   await storage.recordDailyResult(result.attempts.length, hooks.now(), won);
   await hooks.wait(CARD_DELAY_MS);
   if (hooks.isMounted()) hooks.showDefinitionDialog(result);

@@ -79,3 +79,23 @@ export async function submitGuessSpendingLife(
   }
   return result;
 }
+
+/**
+ * The first steps once a row has ended the game: on a win, confetti (while the screen is shown),
+ * the victory cue and the word unlocked; on a loss, the defeat cue. Resolves with whether it was won.
+ */
+export async function greetFinishedGame(
+  result: GameState,
+  storage: { unlockWord(text: string): Promise<void> },
+  cues: GuessCues,
+  hooks: Pick<GuessSubmissionHooks, 'isMounted'> & { startConfetti(): void },
+): Promise<boolean> {
+  if (result.status !== GameStatus.won) {
+    cues.playDefeat();
+    return false;
+  }
+  if (hooks.isMounted()) hooks.startConfetti();
+  cues.playVictory();
+  await storage.unlockWord(result.targetWord.word);
+  return true;
+}
