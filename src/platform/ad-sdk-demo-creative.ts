@@ -16,34 +16,31 @@ export function element<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
+function svgNode<K extends keyof SVGElementTagNameMap>(tag: K, attributes: Record<string, string | number>): SVGElementTagNameMap[K] {
+  const node = document.createElementNS(SVG_NS, tag);
+  for (const [name, value] of Object.entries(attributes)) node.setAttribute(name, String(value));
+  return node;
+}
+
 /** Three letter tiles in the colours of the game's verdicts: V, K, Z. */
 function tilesLogo(size: number): SVGSVGElement {
-  const svg = document.createElementNS(SVG_NS, 'svg');
-  svg.setAttribute('viewBox', '0 0 96 32');
-  svg.setAttribute('width', String(size * 3));
-  svg.setAttribute('height', String(size));
-  svg.setAttribute('aria-hidden', 'true');
+  const svg = svgNode('svg', { viewBox: '0 0 96 32', width: size * 3, height: size, 'aria-hidden': 'true' });
   const tiles: Array<[string, string]> = [
     ['V', '#10B981'],
     ['K', '#F97316'],
     ['Z', '#FFB703'],
   ];
   tiles.forEach(([letter, colour], index) => {
-    const rect = document.createElementNS(SVG_NS, 'rect');
-    rect.setAttribute('x', String(index * 32 + 2));
-    rect.setAttribute('y', '2');
-    rect.setAttribute('width', '28');
-    rect.setAttribute('height', '28');
-    rect.setAttribute('rx', '6');
-    rect.setAttribute('fill', colour);
-    const text = document.createElementNS(SVG_NS, 'text');
-    text.setAttribute('x', String(index * 32 + 16));
-    text.setAttribute('y', '22');
-    text.setAttribute('text-anchor', 'middle');
-    text.setAttribute('font-size', '17');
-    text.setAttribute('font-weight', '800');
-    text.setAttribute('font-family', 'Outfit, system-ui, sans-serif');
-    text.setAttribute('fill', '#FFFFFF');
+    const rect = svgNode('rect', { x: index * 32 + 2, y: 2, width: 28, height: 28, rx: 6, fill: colour });
+    const text = svgNode('text', {
+      x: index * 32 + 16,
+      y: 22,
+      'text-anchor': 'middle',
+      'font-size': 17,
+      'font-weight': 800,
+      'font-family': 'Outfit, system-ui, sans-serif',
+      fill: '#FFFFFF',
+    });
     text.textContent = letter;
     svg.append(rect, text);
   });
