@@ -21,10 +21,6 @@ function engine(): SpeechSynthesis | undefined {
   }
 }
 
-export function isSpeechAvailable(): boolean {
-  return engine() !== undefined;
-}
-
 /** Stops whatever is being spoken and drops queued utterances. */
 export function cancelSpeech(): void {
   try {

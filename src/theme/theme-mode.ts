@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'preact/hooks';
-
 export type ThemeMode = 'light' | 'dark';
 
 type Listener<T> = (value: T) => void;
@@ -65,13 +63,3 @@ export const themeModeNotifier: ThemeModeNotifier = Object.freeze({
     themeNotifier().removeListener(listener);
   },
 });
-
-/** The theme mode in force, re-rendering the caller when it changes. */
-export function useThemeMode(): ThemeMode {
-  const [mode, setMode] = useState<ThemeMode>(() => themeModeNotifier.value);
-  useEffect(() => {
-    setMode(themeModeNotifier.value);
-    return themeModeNotifier.addListener(setMode);
-  }, []);
-  return mode;
-}
