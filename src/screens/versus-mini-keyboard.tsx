@@ -2,7 +2,8 @@ import { memo } from 'preact/compat';
 import type { ComponentChildren } from 'preact';
 import { useRef } from 'preact/hooks';
 import type { LetterStatus } from '../models/game-enums';
-import { DELETE_KEY, ENTER_KEY, KEYBOARD_ROWS, KEY_VERDICT_DESCRIPTIONS } from '../widgets/azerty-rows';
+import { DELETE_KEY, ENTER_KEY, KEYBOARD_ROWS } from '../widgets/azerty-rows';
+import { KEY_VERDICT_DESCRIPTIONS } from '../widgets/verdict-labels';
 
 export interface MiniKeyboardProps {
   /** Names the keyboard for screen readers ("Clavier du joueur 1"). */

@@ -1,13 +1,7 @@
-import type { LetterStatus } from '../models/game-enums';
 import type { GameState, WordAttempt } from '../models/game-state';
 import { GuessAnnouncer } from '../widgets/guess-announcer';
+import { TILE_VERDICT_LABELS } from '../widgets/verdict-labels';
 import { MiniKeyboard } from './versus-mini-keyboard';
-
-const VERDICT_LABELS: Readonly<Record<LetterStatus, string>> = Object.freeze({
-  correct: 'bien placé',
-  present: 'mal placé',
-  absent: 'absent',
-});
 
 export interface PlayerBoardProps {
   player: 1 | 2;
@@ -86,7 +80,7 @@ function PlayedRow({ attempt }: { attempt: WordAttempt }) {
           data-testid="tile"
           data-status={item.status}
           role="img"
-          aria-label={`${item.letter}, ${VERDICT_LABELS[item.status]}`}
+          aria-label={`${item.letter}, ${TILE_VERDICT_LABELS[item.status]}`}
           style={{ '--vk-duel-delay': `${position * 90}ms` }}
         >
           {item.letter}

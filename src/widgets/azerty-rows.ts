@@ -1,5 +1,3 @@
-import type { LetterStatus } from '../models/game-enums';
-
 /** The names of the two action keys in `KEYBOARD_ROWS`; each keyboard draws its own face for them. */
 export const ENTER_KEY = 'ENTER';
 export const DELETE_KEY = 'DELETE';
@@ -10,10 +8,3 @@ export const KEYBOARD_ROWS: readonly (readonly string[])[] = Object.freeze([
   Object.freeze(['Q', 'S', 'D', 'F', 'G', 'H', 'J', 'K', 'L', 'M']),
   Object.freeze([ENTER_KEY, 'W', 'X', 'C', 'V', 'B', 'N', DELETE_KEY]),
 ]);
-
-/** What a screen reader adds to a letter key once its letter has a verdict. */
-export const KEY_VERDICT_DESCRIPTIONS: Readonly<Record<LetterStatus, string>> = Object.freeze({
-  correct: 'bien placée',
-  present: 'mal placée',
-  absent: 'absente',
-});

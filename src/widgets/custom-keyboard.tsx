@@ -1,7 +1,8 @@
 import { Delete } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
 import type { LetterStatus } from '../models/game-enums';
-import { DELETE_KEY, ENTER_KEY, KEYBOARD_ROWS, KEY_VERDICT_DESCRIPTIONS } from './azerty-rows';
+import { DELETE_KEY, ENTER_KEY, KEYBOARD_ROWS } from './azerty-rows';
+import { KEY_VERDICT_DESCRIPTIONS } from './verdict-labels';
 import './custom-keyboard.css';
 
 export interface CustomKeyboardProps {

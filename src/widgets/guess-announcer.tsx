@@ -1,16 +1,11 @@
 import { useRef } from 'preact/hooks';
-import { GameStatus, type LetterStatus } from '../models/game-enums';
+import { GameStatus } from '../models/game-enums';
 import type { GameState, WordAttempt } from '../models/game-state';
-
-const SPOKEN_VERDICTS: Readonly<Record<LetterStatus, string>> = Object.freeze({
-  correct: 'bien placé',
-  present: 'mal placé',
-  absent: 'absent',
-});
+import { TILE_VERDICT_LABELS } from './verdict-labels';
 
 /** What a screen reader says of a played row: "Essai 2 : A bien placé, B absent, C mal placé." */
 export function describeAttempt(attempt: WordAttempt, number: number): string {
-  const letters = attempt.feedback.map((item) => `${item.letter} ${SPOKEN_VERDICTS[item.status]}`);
+  const letters = attempt.feedback.map((item) => `${item.letter} ${TILE_VERDICT_LABELS[item.status]}`);
   return `Essai ${number} : ${letters.join(', ')}.`;
 }
 

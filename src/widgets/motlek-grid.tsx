@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { GameState, WordAttempt } from '../models/game-state';
 import type { LetterStatus } from '../models/game-enums';
 import { GuessAnnouncer } from './guess-announcer';
+import { TILE_VERDICT_LABELS } from './verdict-labels';
 import './motlek-grid.css';
 
 const MAX_TILE_SIZE = 58;
@@ -15,12 +16,6 @@ export function computeTileSize(availableWidth: number, letterCount: number): nu
   const rowWidth = Math.min(0.94 * availableWidth, MAX_GRID_WIDTH) - TILE_GAP * (count - 1);
   return Math.max(0, Math.min(MAX_TILE_SIZE, rowWidth / count));
 }
-
-const VERDICT_LABELS: Readonly<Record<LetterStatus, string>> = Object.freeze({
-  correct: 'bien placé',
-  present: 'mal placé',
-  absent: 'absent',
-});
 
 /** The width the grid may use: its own box once laid out, the window before that. */
 function useAvailableWidth(ref: { current: HTMLElement | null }): number {
@@ -137,7 +132,7 @@ function AnimatedTile({ letter, status, size, delayMs }: AnimatedTileProps) {
       data-testid="tile"
       data-status={status}
       role="img"
-      aria-label={`${letter}, ${VERDICT_LABELS[status]}`}
+      aria-label={`${letter}, ${TILE_VERDICT_LABELS[status]}`}
       style={tileStyle(size, flipping ? { '--vk-flip-delay': `${delayMs}ms` } : {})}
     >
       <span class="vk-tile__letter">{letter}</span>
