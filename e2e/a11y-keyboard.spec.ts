@@ -3,12 +3,14 @@ import {
   absentGuess,
   CARD_DELAY_MS,
   dailyLetters,
+  NOW,
   startA11y,
   topScreen,
   wordCard,
 } from './support/a11y-app';
+import { QuizData } from '../src/data/quiz-data';
 import { VekoziDictionary } from '../src/data/vekozi-dictionary';
-import { NOW } from './support/a11y-app';
+import { VekoziWord } from '../src/models/vekozi-word';
 import { GameLogic } from '../src/services/game-logic';
 
 const VERDICT_OF_TILE = { correct: 'bien placé', present: 'mal placé', absent: 'absent' } as const;
@@ -30,6 +32,7 @@ async function typeWord(page: Page, word: string): Promise<void> {
 }
 
 const announcer = (page: Page) => topScreen(page).getByTestId('guess-announcer');
+const playedRows = (page: Page) => topScreen(page).locator('[data-testid="grid-row"][data-kind="played"]');
 
 test('a daily game won with the keyboard alone, followed by a screen reader', async ({ page }) => {
   await startA11y(page);
@@ -64,9 +67,10 @@ test('a daily game won with the keyboard alone, followed by a screen reader', as
   await page.keyboard.press('Tab');
   await expect(topScreen(page).getByRole('group', { name: 'Clavier' }).locator(':focus')).toHaveCount(1);
   await typeWord(page, miss);
+  await expect(playedRows(page)).toHaveCount(1);
 
   const expected = GameLogic.evaluateGuess(miss, target);
-  const firstRow = topScreen(page).locator('[data-testid="grid-row"][data-kind="played"]').first();
+  const firstRow = playedRows(page).first();
   for (const [position, item] of expected.entries()) {
     await expect(firstRow.getByTestId('tile').nth(position)).toHaveAccessibleName(`${item.letter}, ${VERDICT_OF_TILE[item.status]}`);
   }
@@ -107,7 +111,10 @@ test('a lost game is announced with its word', async ({ page }) => {
   await startA11y(page);
   await page.getByRole('button', { name: /LE GBAIRAI DU JOUR/ }).click();
   await page.clock.runFor(100);
-  for (const seed of [0, 1, 2, 3, 4, 5]) await typeWord(page, absentGuess(seed));
+  for (const seed of [0, 1, 2, 3, 4, 5]) {
+    await typeWord(page, absentGuess(seed));
+    await expect(playedRows(page)).toHaveCount(seed + 1);
+  }
   await expect(announcer(page)).toContainText(`Essai 6 : `);
   await expect(announcer(page)).toContainText(`Perdu ! Le mot était ${VekoziDictionary.getDailyWord(NOW).word}.`);
 });
@@ -122,4 +129,54 @@ test('Retour reached and pressed from the keyboard leaves a screen', async ({ pa
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: 'VEKOZI WORLD' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'LEXIQUE VEKOZI' })).toHaveCount(0);
+});
+
+/** The arcade screens' own polite region. */
+const arcadeAnnouncer = (page: Page) => topScreen(page).locator('p.vk-visually-hidden[aria-live="polite"]');
+
+test('the quiz is played from the keyboard and says whether each answer was right', async ({ page }) => {
+  await startA11y(page);
+  await tabTo(page, page.getByRole('button', { name: /Chrono Quiz/ }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'CHRONO QUIZ VEKOZI', exact: true })).toBeVisible();
+  await page.clock.runFor(100);
+
+  const answer = async (right: boolean) => {
+    const question = await page.getByTestId('quiz-question').textContent();
+    const correct = QuizData.getRandomizedQuestions().filter((candidate) => candidate.question === question);
+    const texts = await page.getByTestId('quiz-option').locator('.vk-quiz__option-text').allTextContents();
+    const position = texts.findIndex((text) => correct.some((candidate) => candidate.correctAnswer === text) === right);
+    await page.keyboard.press(String.fromCharCode(65 + position));
+    return correct[0]!.correctAnswer;
+  };
+  const rightAnswer = await answer(false);
+  await expect(arcadeAnnouncer(page)).toHaveText(`Mauvaise réponse. La bonne réponse était : ${rightAnswer}.`);
+  await page.clock.runFor(700);
+  await answer(true);
+  await expect(arcadeAnnouncer(page)).toHaveText('Bonne réponse ! +100 points.');
+});
+
+test('the anagram run is played from the keyboard and says what was found or refused', async ({ page }) => {
+  await startA11y(page);
+  await tabTo(page, page.getByRole('button', { name: /Ruvor Ozorode/ }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'RUVOR OZORODE', exact: true })).toBeVisible();
+  await page.clock.runFor(100);
+
+  const entry = async () => {
+    const letters = (await page.getByTestId('letter-tile').allTextContents()).sort().join('');
+    const category = (await page.getByText(/^Catégorie : /).textContent())!.replace('Catégorie : ', '');
+    return VekoziDictionary.words.find((word) => [...word.word].sort().join('') === letters && word.category === category)!;
+  };
+  const first = await entry();
+  const letters = VekoziWord.normalize(first.word);
+  const wrong = [...letters.slice(1), letters[0]].join('');
+  const refused = [wrong, [...letters].reverse().join('')].find((order) => order !== letters && !first.matches(order));
+  test.skip(refused === undefined, 'a word whose every turn spells itself');
+  for (const letter of refused!) await page.keyboard.press(letter);
+  await expect(page.getByRole('alert')).toHaveText("Ce n'est pas le bon mot ! Réessaie 🍲");
+
+  await page.clock.runFor(1000);
+  for (const letter of letters) await page.keyboard.press(letter);
+  await expect(arcadeAnnouncer(page)).toContainText(`${first.word} trouvé !`);
 });

@@ -86,6 +86,10 @@ export async function typeGuesses(page: Page, ...words: string[]): Promise<void>
     for (const letter of word) await page.keyboard.press(letter);
     await page.keyboard.press('Enter');
     await page.clock.runFor(50);
+    // The next row waits for this one to be taken (or refused with its message).
+    await expect(topScreen(page).locator('[data-testid="grid-row"][data-kind="current"] [data-state="filled"]')).toHaveCount(
+      word.length === dailyLetters().length ? 0 : word.length,
+    );
   }
 }
 
