@@ -2,6 +2,7 @@ import { VekoziWord } from '../models/vekozi-word';
 import { dictionaryEntries1 } from './dictionary-entries-1';
 import { dictionaryEntries2 } from './dictionary-entries-2';
 import { dictionaryEntries3 } from './dictionary-entries-3';
+import { dictionaryHeadwords } from './dictionary-headwords';
 
 const DAILY_MIN_CHARS = 4;
 const DAILY_MAX_CHARS = 9;
@@ -9,10 +10,13 @@ const DAILY_MAX_CHARS = 9;
 let allWords: readonly VekoziWord[] | undefined;
 let dailyEligible: readonly VekoziWord[] | undefined;
 
+/** Each headword joined with the texts at its position. */
 function buildWords(): readonly VekoziWord[] {
-  return Object.freeze(
-    [...dictionaryEntries1, ...dictionaryEntries2, ...dictionaryEntries3].map((fields) => new VekoziWord(fields)),
-  );
+  const texts = [...dictionaryEntries1, ...dictionaryEntries2, ...dictionaryEntries3];
+  if (texts.length !== dictionaryHeadwords.length) {
+    throw new Error(`The dictionary has ${dictionaryHeadwords.length} headwords but ${texts.length} texts`);
+  }
+  return Object.freeze(dictionaryHeadwords.map((headword, position) => new VekoziWord({ ...headword, ...texts[position]! })));
 }
 
 /** The built-in slang dictionary and the word of the day. */

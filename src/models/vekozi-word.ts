@@ -12,6 +12,12 @@ export interface VekoziWordFields {
   difficulty: Difficulty;
 }
 
+/** What names an entry and how it may be spelt, without its texts: enough for the unlock rule and the counts. */
+export type VekoziHeadword = Pick<VekoziWordFields, 'word' | 'category' | 'phoneticVariants' | 'difficulty'>;
+
+/** The texts of an entry. */
+export type VekoziWordTexts = Omit<VekoziWordFields, keyof VekoziHeadword>;
+
 /** The plain-object form of an entry, as `toJson` gives it. */
 export type VekoziWordJson = Omit<VekoziWordFields, 'phoneticVariants'> & { phoneticVariants: string[] };
 
@@ -59,9 +65,7 @@ export class VekoziWord {
 
   /** True when the answer is this word or one of its phonetic variants. */
   matches(answer: string): boolean {
-    const typed = VekoziWord.normalize(answer.trim().toUpperCase());
-    if (VekoziWord.normalize(this.word) === typed) return true;
-    return this.phoneticVariants.some((variant) => VekoziWord.normalize(variant) === typed);
+    return matchesSpelling(this, answer);
   }
 
   /** Number of letters of the normalised word: the tiles of one grid row. */
@@ -82,4 +86,11 @@ export class VekoziWord {
       difficulty: this.difficulty,
     };
   }
+}
+
+/** True when `answer` is the entry's word or one of its phonetic variants, once both are normalised. */
+export function matchesSpelling(entry: Pick<VekoziHeadword, 'word' | 'phoneticVariants'>, answer: string): boolean {
+  const typed = VekoziWord.normalize(answer.trim().toUpperCase());
+  if (VekoziWord.normalize(entry.word) === typed) return true;
+  return entry.phoneticVariants.some((variant) => VekoziWord.normalize(variant) === typed);
 }

@@ -1,7 +1,7 @@
 import { ArrowRight, BookOpen, ChartColumn, Flame, Moon, Sun, Timer, Volume2, VolumeX } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { VekoziDictionary } from '../data/vekozi-dictionary';
+import { dictionaryHeadwords } from '../data/dictionary-headwords';
 import { AudioService } from '../services/audio-service';
 import type { StorageService } from '../services/storage-service';
 import { themeModeNotifier } from '../theme/theme-mode';
@@ -208,7 +208,7 @@ function StatsStrip({ figures }: { figures: HomeFigures }) {
       />
       <StatEntry
         icon={<BookOpen size={20} color="#FFB703" aria-hidden="true" />}
-        value={`${figures.unlocked}/${VekoziDictionary.words.length}`}
+        value={`${figures.unlocked}/${dictionaryHeadwords.length}`}
         label="Mots Débloqués"
       />
       <StatEntry

@@ -1,4 +1,4 @@
-import { VekoziDictionary } from '../data/vekozi-dictionary';
+import { dictionaryHeadwords } from '../data/dictionary-headwords';
 import { Preferences, type PreferenceStore } from '../platform/preferences';
 import { decodeCampaignProgress, encodeCampaignProgress, withLevelResult } from './campaign-progress';
 import { decodeDailyStats, encodeDailyStats, withGameResult, type DailyStats } from './daily-stats';
@@ -148,7 +148,7 @@ export class StorageService {
 
   /** Unlocks a found word or phrase, and every dictionary entry it names. A blank text is ignored. */
   unlockWord(text: string): Promise<void> {
-    const forms = formsUnlockedBy(text, VekoziDictionary.words);
+    const forms = formsUnlockedBy(text, dictionaryHeadwords);
     if (forms.length === 0) return Promise.resolve();
     const unlocked = this.getUnlockedWords();
     for (const form of forms) unlocked.add(form);
@@ -161,7 +161,7 @@ export class StorageService {
 
   /** How many of the dictionary's entries are unlocked, by the same rule as the lexicon. */
   getUnlockedDictionaryCount(): number {
-    return countUnlockedEntries(VekoziDictionary.words, this.getUnlockedWords());
+    return countUnlockedEntries(dictionaryHeadwords, this.getUnlockedWords());
   }
 
   // Campaign

@@ -1,4 +1,7 @@
-import { VekoziWord } from '../models/vekozi-word';
+import { matchesSpelling, VekoziWord, type VekoziHeadword } from '../models/vekozi-word';
+
+/** What the rule needs of an entry: its word and its phonetic variants (no texts). */
+type Spelling = Pick<VekoziHeadword, 'word' | 'phoneticVariants'>;
 
 // A quote closes only with its own kind of mark, so the apostrophe inside « Y'A FOY » does not end
 // the quote early (which would keep a lone Y, and a lone letter unlocks every word that holds it).
@@ -19,7 +22,7 @@ export function quotedPart(text: string): string | undefined {
  * occurs in the normalised text, or one of whose spellings the text is). Empty for a blank text.
  * An empty form is never given: it would be contained in every word.
  */
-export function formsUnlockedBy(text: string, entries: readonly VekoziWord[]): string[] {
+export function formsUnlockedBy(text: string, entries: readonly Spelling[]): string[] {
   const whole = text.trim().toUpperCase();
   if (whole === '') return [];
   const normalized = VekoziWord.normalize(whole);
@@ -28,7 +31,7 @@ export function formsUnlockedBy(text: string, entries: readonly VekoziWord[]): s
   if (quoted !== undefined) forms.push(quoted.toUpperCase(), VekoziWord.normalize(quoted));
   for (const entry of entries) {
     const entryNormalized = VekoziWord.normalize(entry.word);
-    if (normalized.includes(entryNormalized) || entry.matches(whole)) {
+    if (normalized.includes(entryNormalized) || matchesSpelling(entry, whole)) {
       forms.push(entry.word.toUpperCase(), entryNormalized);
     }
   }
@@ -40,20 +43,20 @@ export function formsUnlockedBy(text: string, entries: readonly VekoziWord[]): s
  * word or normalised word, or some form is one of its spellings, contains its word or normalised
  * word, or is contained in its word. The lexicon and every count use this one rule.
  */
-export function isEntryUnlocked(entry: VekoziWord, unlocked: ReadonlySet<string>): boolean {
+export function isEntryUnlocked(entry: Spelling, unlocked: ReadonlySet<string>): boolean {
   const word = entry.word.toUpperCase();
   const normalized = VekoziWord.normalize(entry.word);
   if (unlocked.has(word) || unlocked.has(normalized)) return true;
   for (const form of unlocked) {
     // An empty form (damaged data) would be contained in every word: it names nothing.
     if (form === '') continue;
-    if (entry.matches(form) || form.includes(word) || form.includes(normalized) || word.includes(form)) return true;
+    if (matchesSpelling(entry, form) || form.includes(word) || form.includes(normalized) || word.includes(form)) return true;
   }
   return false;
 }
 
 /** How many of `entries` the unlocked forms unlock. */
-export function countUnlockedEntries(entries: readonly VekoziWord[], unlocked: ReadonlySet<string>): number {
+export function countUnlockedEntries(entries: readonly Spelling[], unlocked: ReadonlySet<string>): number {
   if (unlocked.size === 0) return 0;
   return entries.filter((entry) => isEntryUnlocked(entry, unlocked)).length;
 }
