@@ -1,7 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { VekoziDictionary } from '../src/data/vekozi-dictionary';
 import { duelCandidates } from '../src/services/versus-duel';
-import { randomFor, setRandom, startOnHome } from './home-start-support';
+import { launchApp } from './support/app-launch';
+import { controlRandom, randomFor, setRandom } from './support/page-stubs';
+
+// A mid-March morning on a flowing clock, with reduced motion.
+const START = { time: new Date('2025-03-14T10:00:00'), clock: 'flowing', reducedMotion: true } as const;
 
 async function openLexicon(page: Page): Promise<void> {
   await page.getByRole('button', { name: /Lexique & Dictionnaire/ }).click();
@@ -12,7 +16,7 @@ const cards = (page: Page) => page.getByTestId('word-card');
 const searchBox = (page: Page) => page.getByRole('searchbox', { name: 'Rechercher un mot' });
 
 test('theme chips and headword search on a fresh install, every card masked', async ({ page }) => {
-  await startOnHome(page);
+  await launchApp(page, START);
   await openLexicon(page);
   await expect(page.getByText('137 mots trouvés')).toBeVisible();
   await expect(page.getByText('0/137 débloqués')).toBeVisible();
@@ -43,7 +47,7 @@ test('theme chips and headword search on a fresh install, every card masked', as
 });
 
 test('a word found in the duel becomes readable and searchable by its definition', async ({ page }) => {
-  await startOnHome(page, { controlRandom: true });
+  await launchApp(page, { ...START, initScripts: [controlRandom] });
   await openLexicon(page);
   // Only GARBA's definition speaks of "thon frit"; while it is locked its texts are not searched.
   await searchBox(page).fill('thon frit');

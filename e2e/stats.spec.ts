@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { startOnHome } from './home-start-support';
+import { launchApp } from './support/app-launch';
+
+// A mid-March morning on a flowing clock, with reduced motion.
+const START = { time: new Date('2025-03-14T10:00:00'), clock: 'flowing', reducedMotion: true } as const;
 
 async function openStats(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Statistiques' }).click();
@@ -26,7 +29,7 @@ const EMPTY = 'rgb(31, 42, 63)';
 const GREEN = 'rgb(0, 158, 73)';
 
 test('a fresh install reads zeros, the first level and six empty bars, every trophy locked', async ({ page }) => {
-  await startOnHome(page);
+  await launchApp(page, START);
   await openStats(page);
   expect(await figures(page, 'stat-card')).toEqual(['0 Parties', '0% % Victoires', '0 Série Actuelle', '0 Max Série']);
   expect(await figures(page, 'progress-tile')).toEqual([
@@ -43,7 +46,8 @@ test('a fresh install reads zeros, the first level and six empty bars, every tro
 });
 
 test('a seeded record: figures, bars scaled on the largest count, trophies at their thresholds', async ({ page }) => {
-  await startOnHome(page, {
+  await launchApp(page, {
+    ...START,
     store: {
       vekozi_daily_stats: JSON.stringify({ played: 9, won: 6, currentStreak: 2, maxStreak: 3, guessDistribution: { '2': 4, '3': 2 } }),
       vekozi_campaign_progress: JSON.stringify({ '1': 3, '2': 3, '3': 3, '4': 3, '5': 3, '6': 0 }),
@@ -83,7 +87,7 @@ test('a seeded record: figures, bars scaled on the largest count, trophies at th
 test('the last level opened unlocks the top trophy and the campaign tile reads 20 / 20', async ({ page }) => {
   const progress: Record<string, number> = {};
   for (let level = 1; level <= 20; level++) progress[String(level)] = level === 20 ? 0 : 2;
-  await startOnHome(page, { store: { vekozi_campaign_progress: JSON.stringify(progress) } });
+  await launchApp(page, { ...START, store: { vekozi_campaign_progress: JSON.stringify(progress) } });
   await openStats(page);
   await expect(page.getByTestId('progress-tile').first()).toContainText('20 / 20');
   await expect(page.getByTestId('progress-tile').nth(1)).toContainText('38 / 60');

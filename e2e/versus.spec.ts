@@ -1,7 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { VekoziDictionary } from '../src/data/vekozi-dictionary';
 import { duelCandidates } from '../src/services/versus-duel';
-import { randomFor, setRandom, startOnHome } from './home-start-support';
+import { launchApp } from './support/app-launch';
+import { controlRandom, randomFor, setRandom } from './support/page-stubs';
+
+// A mid-March morning on a flowing clock, with reduced motion.
+const START = { time: new Date('2025-03-14T10:00:00'), clock: 'flowing', reducedMotion: true } as const;
 
 const candidates = duelCandidates(VekoziDictionary.words);
 
@@ -32,7 +36,7 @@ function score(page: Page): Locator {
 }
 
 test.beforeEach(async ({ page }) => {
-  await startOnHome(page, { controlRandom: true });
+  await launchApp(page, { ...START, initScripts: [controlRandom] });
 });
 
 test('a round won by each player: the card, the running score, the unlocked words', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Response } from '@playwright/test';
 
 // The browser runs in Abidjan time (UTC+0, no daylight saving): dates built here name the same
 // local day as the page's.
@@ -9,40 +9,53 @@ export const SPLASH_MS = 2300;
 /** A stored text given as is, or one built in the page (a long run of one piece) to spare the wire. */
 export type SeedValue = string | { repeat: string; times: number; before?: string; after?: string };
 
+/**
+ * `paused`: time moves only by `page.clock.runFor`, so countdowns and delays move only when told.
+ * `flowing`: time also flows on its own, from the start time on.
+ */
+export type ClockMode = 'paused' | 'flowing';
+
 export interface LaunchOptions {
   /** The local time the page starts at. */
   time: Date;
   /** localStorage items in place before the app first starts in this tab (a reload keeps the app's). */
   store?: Record<string, SeedValue>;
-  /** Init scripts run after the seeding, before the app (storage faults, stubs). */
+  /** Init scripts run after the seeding, before the app (storage faults, stubs from `page-stubs`). */
   initScripts?: Array<() => void>;
-  /** Time moves only by `page.clock.runFor` (the default); otherwise it also flows on its own. */
-  paused?: boolean;
+  /** `paused` unless told. */
+  clock?: ClockMode;
+  /** Emulates `prefers-reduced-motion: reduce`. */
+  reducedMotion?: boolean;
+  /** Leaves the splash on screen. */
+  stayOnSplash?: boolean;
 }
 
 function seedOnce(store: Record<string, SeedValue>): void {
-  if (sessionStorage.getItem('vk-reliability-seeded')) return;
-  sessionStorage.setItem('vk-reliability-seeded', '1');
+  if (sessionStorage.getItem('vk-e2e-seeded')) return;
+  sessionStorage.setItem('vk-e2e-seeded', '1');
   for (const [key, value] of Object.entries(store)) {
     const text = typeof value === 'string' ? value : `${value.before ?? ''}${value.repeat.repeat(value.times)}${value.after ?? ''}`;
     localStorage.setItem(key, text);
   }
 }
 
-/** Installs the clock, seeds the store, opens the app and waits out the splash. */
-export async function launchApp(page: Page, options: LaunchOptions): Promise<void> {
+/** Seeds the store, installs the clock, opens the app and waits out the splash; gives the page's response. */
+export async function launchApp(page: Page, options: LaunchOptions): Promise<Response | null> {
+  if (options.reducedMotion) await page.emulateMedia({ reducedMotion: 'reduce' });
   if (options.store) await page.addInitScript(seedOnce, options.store);
   for (const script of options.initScripts ?? []) await page.addInitScript(script);
-  if (options.paused ?? true) {
+  if ((options.clock ?? 'paused') === 'paused') {
     // Installed a little earlier, so that the pause is still ahead however slow the machine.
     await page.clock.install({ time: new Date(options.time.getTime() - 5_000) });
     await page.clock.pauseAt(options.time);
   } else {
     await page.clock.install({ time: options.time });
   }
-  await page.goto('/');
+  const response = await page.goto('/');
+  if (options.stayOnSplash) return response;
   await page.clock.runFor(SPLASH_MS + 100);
   await expect(homeHeading(page)).toBeVisible();
+  return response;
 }
 
 export const homeHeading = (page: Page) => page.getByRole('heading', { name: 'VEKOZI WORLD' });
@@ -68,8 +81,18 @@ export function storedItem(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(name), key);
 }
 
+/** A stored JSON list (empty when the item is missing). */
+export async function storedList(page: Page, key: string): Promise<string[]> {
+  return JSON.parse((await storedItem(page, key)) ?? '[]') as string[];
+}
+
 /** YYYY-MM-DD of a local date. */
 export function dayString(date: Date): string {
   const pad = (value: number) => String(value).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The three figures of the home's quick statistics strip, in order. */
+export async function homeFigures(page: Page): Promise<string[]> {
+  return topScreen(page).getByTestId('home-stat').locator('dd').allInnerTexts();
 }
