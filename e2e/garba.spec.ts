@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { VekoziDictionary } from '../src/data/vekozi-dictionary';
 import { VekoziWord } from '../src/models/vekozi-word';
-import { livesCounter, openFromHome, stored, storedList } from './arcade-support';
+import { storedItem, storedList } from './support/app-launch';
+import { livesCounter, openFromHome } from './support/arcade';
 
 const tiles = (page: Page) => page.getByTestId('letter-tile');
 const slots = (page: Page) => page.getByTestId('answer-slot');
@@ -67,7 +68,7 @@ test('a won run: wrong word, take-back, bonus seconds, five dishes and the recor
   await expect(livesCounter(page)).toContainText('4/5');
   await expect(slots(page).filter({ hasText: /./ })).toHaveCount(0);
   expect(await tiles(page).allTextContents()).toEqual(before);
-  expect(await stored(page, 'vekozi_daily_errors_count')).toBe('1');
+  expect(await storedItem(page, 'vekozi_daily_errors_count')).toBe('1');
 
   // A tile given back from the middle of the slots lets the later letters move up.
   await tap(page, [0, 1, 2]);
@@ -111,11 +112,11 @@ test('a won run: wrong word, take-back, bonus seconds, five dishes and the recor
   await expect(page.getByRole('heading', { name: "👑 GARBATIGUI D'OR !" })).toBeVisible();
   await expect(page.getByTestId('garba-final-score')).toHaveText(String(score));
   await expect(page.getByText(`Record : ${score}`)).toBeVisible();
-  expect(await stored(page, 'vekozi_garba_highscore')).toBe(String(score));
+  expect(await storedItem(page, 'vekozi_garba_highscore')).toBe(String(score));
   await expect(page.getByRole('status').filter({ hasText: 'Plat 5 servi' })).toHaveCount(0);
   const unlocked = await storedList(page, 'vekozi_unlocked_words');
   for (const word of found) expect(unlocked).toContain(word);
-  expect(await stored(page, 'vekozi_daily_errors_count')).toBe('1');
+  expect(await storedItem(page, 'vekozi_daily_errors_count')).toBe('1');
 });
 
 test('a lost run costs a life, keeps the record and offers a new run', async ({ page }) => {
@@ -134,10 +135,10 @@ test('a lost run costs a life, keeps the record and offers a new run', async ({ 
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Plus tard' }).click();
   await expect(livesCounter(page)).toContainText('0/5');
-  expect(await stored(page, 'vekozi_daily_errors_count')).toBe('5');
+  expect(await storedItem(page, 'vekozi_daily_errors_count')).toBe('5');
 
   await expect(page.getByText('Record : 100')).toBeVisible();
-  expect(await stored(page, 'vekozi_garba_highscore')).toBe('100');
+  expect(await storedItem(page, 'vekozi_garba_highscore')).toBe('100');
   expect(await storedList(page, 'vekozi_unlocked_words')).toContain(word);
 
   await page.getByRole('button', { name: 'REJOUER' }).click();
@@ -155,5 +156,5 @@ test('leaving in the middle of a run stops its clock: the run is dropped without
   await expect(page.getByRole('heading', { name: 'VEKOZI WORLD' })).toBeVisible();
   await page.clock.runFor(60_000);
   await expect(livesCounter(page)).toContainText('5/5');
-  expect(await stored(page, 'vekozi_daily_errors_count')).toBe('0');
+  expect(await storedItem(page, 'vekozi_daily_errors_count')).toBe('0');
 });

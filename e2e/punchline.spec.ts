@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { punchlines } from '../src/data/punchlines';
-import { livesCounter, openFromHome, spoken, stored, storedList } from './arcade-support';
+import { storedItem, storedList } from './support/app-launch';
+import { livesCounter, openFromHome } from './support/arcade';
+import { spoken } from './support/page-stubs';
 
 const p1 = punchlines[0]!;
 const p8 = punchlines[7]!;
@@ -32,7 +34,7 @@ test('solving p1 after a wrong order: life, renumbering, solved view, progress a
   await place(page, [second, first, third, fourth]);
   await expect(page.getByRole('alert')).toHaveText("Ce n'est pas tout à fait l'ordre culte ! Essaie encore 🇨🇮");
   await expect(livesCounter(page)).toContainText('4/5');
-  expect(await stored(page, 'vekozi_daily_errors_count')).toBe('1');
+  expect(await storedItem(page, 'vekozi_daily_errors_count')).toBe('1');
   await expect(placed(page)).toHaveText([`1${second}`, `2${first}`, `3${third}`, `4${fourth}`]);
   await expect(available(page)).toHaveCount(0);
 
@@ -55,7 +57,7 @@ test('solving p1 after a wrong order: life, renumbering, solved view, progress a
   const unlocked = await storedList(page, 'vekozi_unlocked_words');
   expect(unlocked).toContain('GAOU');
   expect(unlocked).toContain('GNATA');
-  expect(await stored(page, 'vekozi_daily_errors_count')).toBe('1');
+  expect(await storedItem(page, 'vekozi_daily_errors_count')).toBe('1');
 
   // Solved: fragment taps do nothing; the speaker speaks the whole saying.
   await placed(page).first().click();
@@ -92,7 +94,7 @@ test('the last punchline: no wrap-around, no next button, and the last life spen
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Plus tard' }).click();
   await expect(livesCounter(page)).toContainText('0/5');
-  expect(await stored(page, 'vekozi_daily_errors_count')).toBe('5');
+  expect(await storedItem(page, 'vekozi_daily_errors_count')).toBe('5');
 
   // With no life left the puzzle stays playable.
   await page.getByRole('button', { name: 'Effacer tout' }).click();

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { QuizData } from '../src/data/quiz-data';
-import { livesCounter, openFromHome, spoken, stored, storedList } from './arcade-support';
+import { storedItem, storedList } from './support/app-launch';
+import { livesCounter, openFromHome } from './support/arcade';
+import { spoken } from './support/page-stubs';
 
 const PAUSE_MS = 650;
 const options = (page: Page) => page.getByTestId('quiz-option');
@@ -74,8 +76,8 @@ test('a record quiz: streak multiplier, a wrong answer, the record stored, REJOU
   await expect(page.getByTestId('quiz-final-score')).toHaveText('500');
   await expect(page.getByTestId('quiz-max-combo')).toHaveText("Max Combo : x2 (4 d'affilée)");
   await expect(page.getByText('Record : 500')).toBeVisible();
-  expect(await stored(page, 'vekozi_quiz_highscore')).toBe('500');
-  expect(await stored(page, 'vekozi_daily_errors_count')).toBe('1');
+  expect(await storedItem(page, 'vekozi_quiz_highscore')).toBe('500');
+  expect(await storedItem(page, 'vekozi_daily_errors_count')).toBe('1');
   const unlocked = await storedList(page, 'vekozi_unlocked_words');
   // The minibus question unlocks from its answer, every other one from its text.
   for (const question of asked) {
@@ -97,7 +99,7 @@ test('a record quiz: streak multiplier, a wrong answer, the record stored, REJOU
   await expect(page.getByTestId('quiz-final-score')).toHaveText('100');
   await expect(page.getByTestId('quiz-max-combo')).toHaveText("Max Combo : x2 (4 d'affilée)");
   expect(await spoken(page)).toContain('Temps écoulé ! Ton score final est de 100 points !');
-  expect(await stored(page, 'vekozi_quiz_highscore')).toBe('500');
+  expect(await storedItem(page, 'vekozi_quiz_highscore')).toBe('500');
 });
 
 test('a quiz lost with no points, on the last life', async ({ page }) => {
@@ -116,8 +118,8 @@ test('a quiz lost with no points, on the last life', async ({ page }) => {
   await expect(page.getByRole('heading', { name: '⏰ TEMPS ÉCOULÉ !' })).toBeVisible();
   await expect(page.getByTestId('quiz-final-score')).toHaveText('0');
   await expect(page.getByTestId('quiz-max-combo')).toHaveText("Max Combo : x1 (0 d'affilée)");
-  expect(await stored(page, 'vekozi_quiz_highscore')).toBeNull();
-  expect(await stored(page, 'vekozi_daily_errors_count')).toBe('5');
+  expect(await storedItem(page, 'vekozi_quiz_highscore')).toBeNull();
+  expect(await storedItem(page, 'vekozi_daily_errors_count')).toBe('5');
   expect(await storedList(page, 'vekozi_unlocked_words')).toEqual([]);
 
   await page.getByRole('button', { name: 'MENU' }).click();
@@ -131,7 +133,7 @@ test('leaving during the feedback pause drops the quiz: no end, no record, only 
   await page.getByRole('button', { name: 'Retour' }).click();
   await expect(page.getByRole('heading', { name: 'VEKOZI WORLD' })).toBeVisible();
   await page.clock.runFor(61_000);
-  expect(await stored(page, 'vekozi_daily_errors_count')).toBe('1');
+  expect(await storedItem(page, 'vekozi_daily_errors_count')).toBe('1');
   expect(await spoken(page)).toEqual([]);
-  expect(await stored(page, 'vekozi_quiz_highscore')).toBeNull();
+  expect(await storedItem(page, 'vekozi_quiz_highscore')).toBeNull();
 });
