@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dailyLetters, wrongGuess } from './daily-home-support';
+import { dailyAnswer, missFor } from './support/daily-play';
 
 // Real time here: the frame clock must run as it does for a player.
 
@@ -53,7 +53,7 @@ async function recordFrames(page: Page, milliseconds: number): Promise<void> {
 
 test('key presses are handled within a frame and rows flip without dropped frames while the countdown ticks', async ({ page }) => {
   const today = new Date();
-  const word = dailyLetters(today);
+  const word = dailyAnswer(today);
   await page.goto('/');
   await page.getByRole('button', { name: /LE GBAIRAI DU JOUR/ }).click({ timeout: 10_000 });
   await expect(page.getByRole('timer')).toBeVisible();
@@ -71,7 +71,7 @@ test('key presses are handled within a frame and rows flip without dropped frame
   // Three wrong rows turn over in turn while the countdown redraws every second.
   for (let round = 0; round < 3; round++) {
     await recordFrames(page, 2000);
-    for (const letter of wrongGuess(today, round)) await page.keyboard.press(letter);
+    for (const letter of missFor(dailyAnswer(today), round)) await page.keyboard.press(letter);
     await page.keyboard.press('Enter');
     await page.waitForTimeout(2100);
   }

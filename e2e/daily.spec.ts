@@ -1,20 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { VekoziDictionary } from '../src/data/vekozi-dictionary';
 import { countUnlockedEntries, formsUnlockedBy } from '../src/services/unlocked-words';
-import {
-  dailyLetters,
-  gridRows,
-  homeFigures,
-  livesCounter,
-  openDaily,
-  startApp,
-  storedItem,
-  tapWord,
-  topScreen,
-  typeKeys,
-  wordCard,
-  wrongGuess,
-} from './daily-home-support';
+import { homeFigures, launchApp, storedItem, topLivesCounter, topScreen } from './support/app-launch';
+import { dailyAnswer, gridRows, missFor, openDaily, tapWord, typeKeys, wordCard } from './support/daily-play';
+
+/** These tests run on a flowing clock. */
+const FLOWING = { clock: 'flowing' } as const;
 
 const MORNING = new Date(2025, 5, 14, 10, 0, 0);
 const CLOSING_LINE = 'Décode le Vekozi ivoirien avec Maître du Tambalo ! 🇨🇮✨';
@@ -44,11 +35,11 @@ for (const { theme, viewport } of LAYOUTS) {
     test.use({ viewport, permissions: ['clipboard-read', 'clipboard-write'] });
 
     test('win after a wrong guess, copy the result and find the figures raised at home', async ({ page }) => {
-      const word = dailyLetters(MORNING);
-      const miss = wrongGuess(MORNING);
-      await startApp(page, MORNING, { store: { vekozi_is_dark_mode: String(theme === 'dark') } });
+      const word = dailyAnswer(MORNING);
+      const miss = missFor(dailyAnswer(MORNING));
+      await launchApp(page, { ...FLOWING, time: MORNING, store: { vekozi_is_dark_mode: String(theme === 'dark') } });
       await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
-      await openDaily(page);
+      await openDaily(page, FLOWING);
       await expect(page.getByRole('timer')).toHaveText(/^Prochain mot dans 1[34]:\d\d:\d\d$/);
 
       // Lower-case physical keys count as capitals.
@@ -59,7 +50,7 @@ for (const { theme, viewport } of LAYOUTS) {
         expect(status).toBe('absent');
       }
       await expect(page.getByRole('button', { name: miss[0], exact: true })).toHaveAttribute('data-status', 'absent');
-      await expect(livesCounter(page)).toHaveText('4/5');
+      await expect(topLivesCounter(page)).toHaveText('4/5');
 
       await tapWord(page, word);
       await expect(gridRows(page, 'played').nth(1).locator('[data-status="correct"]')).toHaveCount(word.length);
@@ -68,7 +59,7 @@ for (const { theme, viewport } of LAYOUTS) {
       await page.clock.runFor(950);
       await expect(wordCard(page, true)).toBeVisible();
       await expect(wordCard(page, true)).toContainText(VekoziDictionary.getDailyWord(MORNING).word);
-      await expect(livesCounter(page)).toHaveText('4/5');
+      await expect(topLivesCounter(page)).toHaveText('4/5');
       expect(await storedItem(page, 'vekozi_daily_stats')).toBe(STATS_AFTER_ONE_WIN_AT_2);
       expect(await storedItem(page, 'vekozi_last_played_date')).toBe('2025-06-14');
 
@@ -87,7 +78,7 @@ for (const { theme, viewport } of LAYOUTS) {
         new Set(formsUnlockedBy(VekoziDictionary.getDailyWord(MORNING).word, VekoziDictionary.words)),
       );
       await expect.poll(() => homeFigures(page)).toEqual(['1', `${unlocked}/137`, '0']);
-      await expect(livesCounter(page)).toHaveText('4/5');
+      await expect(topLivesCounter(page)).toHaveText('4/5');
       await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
     });
   });
@@ -95,14 +86,14 @@ for (const { theme, viewport } of LAYOUTS) {
 
 test.describe('the daily word screen', () => {
   test('a wrong length is refused without a life, and the row shakes again at every tick until a letter clears it', async ({ page }) => {
-    const word = dailyLetters(MORNING);
-    await startApp(page, MORNING);
-    await openDaily(page);
+    const word = dailyAnswer(MORNING);
+    await launchApp(page, { ...FLOWING, time: MORNING });
+    await openDaily(page, FLOWING);
     await submitWithKeys(page, 'AB');
     await expect(page.getByRole('alert')).toHaveText(`Le mot doit comporter ${word.length} lettres !`);
     await expect(gridRows(page, 'current').getByTestId('tile').first()).toHaveText('A');
     await expect(gridRows(page, 'played')).toHaveCount(0);
-    await expect(livesCounter(page)).toHaveText('5/5');
+    await expect(topLivesCounter(page)).toHaveText('5/5');
 
     const shaking = await gridRows(page, 'current').elementHandle();
     expect(await shaking!.evaluate((row) => row.classList.contains('vk-grid__row--shake'))).toBe(true);
@@ -122,8 +113,8 @@ test.describe('the daily word screen', () => {
   test('accented keys fold to their letter, Backspace deletes, and a win through a phonetic variant costs no life', async ({ page }) => {
     const day = new Date(2025, 5, 3, 10, 0); // GNAGA, with the variant NIAGA
     expect(VekoziDictionary.getDailyWord(day).phoneticVariants).toContain('NIAGA');
-    await startApp(page, day);
-    await openDaily(page);
+    await launchApp(page, { ...FLOWING, time: day });
+    await openDaily(page, FLOWING);
     await page.evaluate(() => {
       for (const key of ['î', 'Ç']) window.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
     });
@@ -133,15 +124,15 @@ test.describe('the daily word screen', () => {
     await submitWithKeys(page, 'niaga');
     await page.clock.runFor(950);
     await expect(wordCard(page, true)).toBeVisible();
-    await expect(livesCounter(page)).toHaveText('5/5');
+    await expect(topLivesCounter(page)).toHaveText('5/5');
     await expect(gridRows(page, 'played').locator('[data-status]:not([data-status="correct"])')).not.toHaveCount(0);
     expect(JSON.parse((await storedItem(page, 'vekozi_daily_stats'))!)).toMatchObject({ played: 1, won: 1 });
   });
 
   test('Enter pressed again after the win changes nothing: one card, one recorded game', async ({ page }) => {
-    const word = dailyLetters(MORNING);
-    await startApp(page, MORNING);
-    await openDaily(page);
+    const word = dailyAnswer(MORNING);
+    await launchApp(page, { ...FLOWING, time: MORNING });
+    await openDaily(page, FLOWING);
     await submitWithKeys(page, word);
     const writes = await storedItem(page, 'vekozi_daily_stats');
     for (let i = 0; i < 3; i++) await page.keyboard.press('Enter');
@@ -155,34 +146,34 @@ test.describe('the daily word screen', () => {
   });
 
   test('the last life goes on a wrong guess: the out-of-lives dialog opens and the game goes on', async ({ page }) => {
-    await startApp(page, MORNING, { store: livesStore(MORNING, 4) });
-    await openDaily(page);
-    await expect(livesCounter(page)).toHaveText('1/5');
-    await submitWithKeys(page, wrongGuess(MORNING));
+    await launchApp(page, { ...FLOWING, time: MORNING, store: livesStore(MORNING, 4) });
+    await openDaily(page, FLOWING);
+    await expect(topLivesCounter(page)).toHaveText('1/5');
+    await submitWithKeys(page, missFor(dailyAnswer(MORNING)));
     const dialog = page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' });
     await expect(dialog).toBeVisible();
-    await expect(livesCounter(page)).toHaveText('0/5');
+    await expect(topLivesCounter(page)).toHaveText('0/5');
     // Keys typed behind the dialog do not reach the game.
     await page.keyboard.press('A');
     await dialog.getByRole('button', { name: 'Plus tard' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(gridRows(page, 'current').getByTestId('tile').first()).toHaveText('');
 
-    await submitWithKeys(page, wrongGuess(MORNING, 1));
+    await submitWithKeys(page, missFor(dailyAnswer(MORNING), 1));
     await expect(gridRows(page, 'played')).toHaveCount(2);
     await expect(page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' })).toBeVisible();
-    await expect(livesCounter(page)).toHaveText('0/5');
+    await expect(topLivesCounter(page)).toHaveText('0/5');
   });
 
   test('the sixth wrong guess on the last life loses without the lives dialog; REJOUER starts the same word afresh', async ({ page }) => {
-    const word = dailyLetters(MORNING);
-    await startApp(page, MORNING, { store: livesStore(MORNING, 0, 1) });
-    await openDaily(page);
-    await expect(livesCounter(page)).toHaveText('6/5');
-    for (let i = 0; i < 6; i++) await submitWithKeys(page, wrongGuess(MORNING, i));
+    const word = dailyAnswer(MORNING);
+    await launchApp(page, { ...FLOWING, time: MORNING, store: livesStore(MORNING, 0, 1) });
+    await openDaily(page, FLOWING);
+    await expect(topLivesCounter(page)).toHaveText('6/5');
+    for (let i = 0; i < 6; i++) await submitWithKeys(page, missFor(dailyAnswer(MORNING), i));
     await expect(gridRows(page, 'played')).toHaveCount(6);
     await expect(gridRows(page, 'current')).toHaveCount(0);
-    await expect(livesCounter(page)).toHaveText('0/5');
+    await expect(topLivesCounter(page)).toHaveText('0/5');
     await page.clock.runFor(950);
     await expect(wordCard(page, false)).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(1);
@@ -206,11 +197,11 @@ test.describe('the daily word screen', () => {
   test('across local midnight: the countdown wraps, the word in play stays, REJOUER brings the new day’s word', async ({ page }) => {
     const evening = new Date(2025, 5, 14, 23, 59, 50);
     const nextDay = new Date(2025, 5, 15, 10, 0);
-    const oldWord = dailyLetters(evening);
-    const newWord = dailyLetters(nextDay);
+    const oldWord = dailyAnswer(evening);
+    const newWord = dailyAnswer(nextDay);
     expect(newWord).not.toBe(oldWord);
-    await startApp(page, evening);
-    await openDaily(page);
+    await launchApp(page, { ...FLOWING, time: evening });
+    await openDaily(page, FLOWING);
     await page.clock.pauseAt(new Date(2025, 5, 14, 23, 59, 58));
     await expect(page.getByRole('timer')).toHaveText('Prochain mot dans 00:00:02');
     await page.clock.runFor(1000);
@@ -232,8 +223,8 @@ test.describe('the daily word screen', () => {
   });
 
   test('the rules dialog opens from the help button, holds the physical keys, and closes with Escape', async ({ page }) => {
-    await startApp(page, MORNING);
-    await openDaily(page);
+    await launchApp(page, { ...FLOWING, time: MORNING });
+    await openDaily(page, FLOWING);
     await page.getByRole('button', { name: 'Règles du jeu' }).click();
     const rules = page.getByRole('dialog', { name: '🇨🇮 Règles du Gbairai' });
     await expect(rules).toContainText('Devine le mot vekozi secret en 6 essais !');
@@ -247,9 +238,9 @@ test.describe('the daily word screen', () => {
   });
 
   test('leaving during the pause before the card: no card over the home, the result still recorded', async ({ page }) => {
-    await startApp(page, MORNING);
-    await openDaily(page);
-    await submitWithKeys(page, dailyLetters(MORNING));
+    await launchApp(page, { ...FLOWING, time: MORNING });
+    await openDaily(page, FLOWING);
+    await submitWithKeys(page, dailyAnswer(MORNING));
     await topScreen(page).getByRole('button', { name: 'Retour' }).click();
     await expect(page.getByRole('heading', { name: 'VEKOZI WORLD' })).toBeVisible();
     await page.clock.runFor(2000);

@@ -1,14 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  dailyLetters,
-  homeFigures,
-  livesCounter,
-  openDaily,
-  startApp,
-  storedItem,
-  topScreen,
-  typeKeys,
-} from './daily-home-support';
+import { homeFigures, launchApp, storedItem, topLivesCounter, topScreen } from './support/app-launch';
+import { dailyAnswer, openDaily, typeKeys } from './support/daily-play';
+import { countVibrations } from './support/page-stubs';
+
+/** These tests run on a flowing clock. */
+const FLOWING = { clock: 'flowing' } as const;
 
 const MORNING = new Date(2025, 5, 14, 10, 0, 0);
 const NO_LIVES = {
@@ -32,7 +28,7 @@ function routeCount(page: Page) {
 
 test.describe('the home screen', () => {
   test('a fresh install: dark theme, sound on, 5 lives and the figures 0, 0/137, 0', async ({ page }) => {
-    await startApp(page, MORNING);
+    await launchApp(page, { ...FLOWING, time: MORNING });
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
     expect(await homeFigures(page)).toEqual(['0', '0/137', '0']);
     await expect(topScreen(page).getByTestId('home-stat').locator('dt')).toHaveText([
@@ -40,7 +36,7 @@ test.describe('the home screen', () => {
       'Mots Débloqués',
       'Record Quiz',
     ]);
-    await expect(livesCounter(page)).toHaveText('5/5');
+    await expect(topLivesCounter(page)).toHaveText('5/5');
     await expect(page.getByRole('button', { name: 'Son' })).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByRole('button', { name: 'Passer au blanc (clair)' })).toBeVisible();
     for (const heading of ['CAMPAGNE & AVENTURE', 'ARCADE & RAPIDITÉ', 'MULTIJOUEUR LOCAL']) {
@@ -52,8 +48,8 @@ test.describe('the home screen', () => {
   });
 
   test('with no life left the six game entries open the out-of-lives dialog and push nothing', async ({ page }) => {
-    await startApp(page, MORNING, { store: NO_LIVES });
-    await expect(livesCounter(page)).toHaveText('0/5');
+    await launchApp(page, { ...FLOWING, time: MORNING, store: NO_LIVES });
+    await expect(topLivesCounter(page)).toHaveText('0/5');
     const routes = await routeCount(page);
     for (const name of GUARDED_ENTRIES) {
       await page.getByRole('button', { name }).click();
@@ -66,7 +62,7 @@ test.describe('the home screen', () => {
   });
 
   test('the lexicon and the statistics open whatever the lives', async ({ page }) => {
-    await startApp(page, MORNING, { store: NO_LIVES });
+    await launchApp(page, { ...FLOWING, time: MORNING, store: NO_LIVES });
     const routes = await routeCount(page);
     for (const name of [/Lexique & Dictionnaire/, 'Statistiques']) {
       await page.getByRole('button', { name }).click();
@@ -79,20 +75,20 @@ test.describe('the home screen', () => {
   });
 
   test('a life granted by the dialog shows 1/5, and the next tap opens the mode', async ({ page }) => {
-    await startApp(page, MORNING, { store: NO_LIVES });
+    await launchApp(page, { ...FLOWING, time: MORNING, store: NO_LIVES });
     await page.getByRole('button', { name: /LE GBAIRAI DU JOUR/ }).click();
     const dialog = page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' });
     await dialog.getByRole('button', { name: 'Regarder une vidéo (+1 Vie)' }).click();
     // No advertisement comes: the life is granted after 4 seconds.
     await page.clock.runFor(4100);
     await expect(dialog).toHaveCount(0);
-    await expect(livesCounter(page)).toHaveText('1/5');
+    await expect(topLivesCounter(page)).toHaveText('1/5');
     await expect(page.getByRole('heading', { name: 'VEKOZI WORLD' })).toBeVisible();
-    await openDaily(page);
+    await openDaily(page, FLOWING);
   });
 
   test('the theme button twice comes back to the first theme and leaves the stored flag at it', async ({ page }) => {
-    await startApp(page, MORNING);
+    await launchApp(page, { ...FLOWING, time: MORNING });
     await page.getByRole('button', { name: 'Passer au blanc (clair)' }).click();
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
     expect(await storedItem(page, 'vekozi_is_dark_mode')).toBe('false');
@@ -108,9 +104,9 @@ test.describe('the home screen', () => {
   });
 
   test('sound off mutes the key cues now and after the next start', async ({ page }) => {
-    await startApp(page, MORNING, { countVibrations: true });
+    await launchApp(page, { ...FLOWING, time: MORNING, initScripts: [countVibrations] });
     const vibrations = () => page.evaluate(() => (window as unknown as { __vibrations: number[] }).__vibrations.length);
-    await openDaily(page);
+    await openDaily(page, FLOWING);
     await typeKeys(page, 'AB');
     expect(await vibrations()).toBe(2);
     await topScreen(page).getByRole('button', { name: 'Retour' }).click();
@@ -118,7 +114,7 @@ test.describe('the home screen', () => {
     await page.getByRole('button', { name: 'Son' }).click();
     await expect(page.getByRole('button', { name: 'Son' })).toHaveAttribute('aria-pressed', 'false');
     expect(await storedItem(page, 'vekozi_sound_enabled')).toBe('false');
-    await openDaily(page);
+    await openDaily(page, FLOWING);
     await typeKeys(page, 'AB');
     await page.keyboard.press('Enter');
     expect(await vibrations()).toBe(2);
@@ -126,18 +122,20 @@ test.describe('the home screen', () => {
     await page.reload();
     await page.clock.runFor(2400);
     await expect(page.getByRole('button', { name: 'Son' })).toHaveAttribute('aria-pressed', 'false');
-    await openDaily(page);
+    await openDaily(page, FLOWING);
     await typeKeys(page, 'AB');
     expect(await vibrations()).toBe(0);
   });
 
   test('a won daily game raises the streak without a restart', async ({ page }) => {
-    await startApp(page, MORNING, {
+    await launchApp(page, {
+      ...FLOWING,
+      time: MORNING,
       store: { vekozi_daily_stats: '{"played":3,"won":2,"currentStreak":2,"maxStreak":2,"guessDistribution":{"3":2}}' },
     });
     expect((await homeFigures(page))[0]).toBe('2');
-    await openDaily(page);
-    await typeKeys(page, dailyLetters(MORNING));
+    await openDaily(page, FLOWING);
+    await typeKeys(page, dailyAnswer(MORNING));
     await page.keyboard.press('Enter');
     await page.clock.runFor(950);
     await page.getByRole('button', { name: 'ACCUEIL' }).click();

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { AbidjanLevelsData } from '../src/data/abidjan-levels';
 import { VekoziWord } from '../src/models/vekozi-word';
 import { SPLASH_MS, dayString, homeHeading, launchApp, storedItem, storedItems, topLivesCounter, topScreen } from './support/app-launch';
-import { CARD_DELAY_MS, dailyAnswer, missFor, openDaily, submitGuesses, wonCard } from './support/daily-play';
+import { CARD_DELAY_MS, MISS_LETTERS_U_LAST, dailyAnswer, missFor, openDaily, submitGuesses, wonCard } from './support/daily-play';
 import { storageWarnings, watchProblems } from './support/page-problems';
 
 const MORNING = new Date(2025, 5, 14, 10, 0, 0);
@@ -38,9 +38,9 @@ test('two tabs at once: a daily win in one and a campaign win in the other both 
   await openLevelOne(second);
 
   // A life spent in each tab: the second tab spends from what the first left.
-  await submitGuesses(first, missFor(daily));
+  await submitGuesses(first, missFor(daily, 0, MISS_LETTERS_U_LAST));
   await expect.poll(() => storedItem(first, 'vekozi_daily_errors_count')).toBe('1');
-  await submitGuesses(second, missFor(LEVEL_ONE, 2));
+  await submitGuesses(second, missFor(LEVEL_ONE, 2, MISS_LETTERS_U_LAST));
   await expect.poll(() => storedItem(first, 'vekozi_daily_errors_count')).toBe('2');
   await expect(topLivesCounter(second)).toHaveText('3/5');
 
@@ -129,7 +129,7 @@ test.describe('the home left open across local midnight', () => {
     expect(await storedItem(page, 'vekozi_daily_errors_count')).toBe('0');
     // The new day's word, and a miss spends the first of the new lives.
     const answer = dailyAnswer(new Date(2025, 5, 15, 0, 1));
-    await submitGuesses(page, missFor(answer));
+    await submitGuesses(page, missFor(answer, 0, MISS_LETTERS_U_LAST));
     await expect(topLivesCounter(page)).toHaveText('4/5');
     await page.getByRole('button', { name: 'Retour' }).click();
     await expect(homeHeading(page)).toBeVisible();

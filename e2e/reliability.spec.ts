@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { dayString, homeHeading, launchApp, storedItem, storedItems, topLivesCounter, topScreen, type SeedValue } from './support/app-launch';
-import { CARD_DELAY_MS, dailyAnswer, missFor, openDaily, submitGuesses, winDailyAfterOneMiss, wonCard } from './support/daily-play';
+import { CARD_DELAY_MS, MISS_LETTERS_U_LAST, dailyAnswer, missFor, openDaily, submitGuesses, winDailyAfterOneMiss, wonCard } from './support/daily-play';
 import { storageWarnings, watchProblems } from './support/page-problems';
 import { breakStorageEverywhere, quotaFullOnDemand } from './support/storage-faults';
 
@@ -130,12 +130,12 @@ test('storage full before the winning guess: the win shows, the session keeps it
   const answer = dailyAnswer(MORNING);
 
   // The first miss is still written; from then on the storage is full.
-  await submitGuesses(page, missFor(answer));
+  await submitGuesses(page, missFor(answer, 0, MISS_LETTERS_U_LAST));
   await expect.poll(() => storedItem(page, 'vekozi_daily_errors_count')).toBe('1');
   await page.evaluate(() => {
     (window as unknown as { __vkStorageFull: boolean }).__vkStorageFull = true;
   });
-  await submitGuesses(page, missFor(answer, 3), answer);
+  await submitGuesses(page, missFor(answer, 3, MISS_LETTERS_U_LAST), answer);
   await page.clock.runFor(CARD_DELAY_MS + 50);
   await expect(wonCard(page)).toBeVisible();
   await expect(topLivesCounter(page)).toHaveText('3/5');
