@@ -1,13 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import {
-  absentGuess,
-  CARD_DELAY_MS,
-  dailyLetters,
-  NOW,
-  startA11y,
-  topScreen,
-  wordCard,
-} from './support/a11y-app';
+import { absentGuess, dailyLetters, NOW, startA11y } from './support/a11y-app';
+import { topScreen } from './support/app-launch';
+import { CARD_DELAY_MS, wordCard } from './support/daily-play';
 import { QuizData } from '../src/data/quiz-data';
 import { VekoziDictionary } from '../src/data/vekozi-dictionary';
 import { VekoziWord } from '../src/models/vekozi-word';

@@ -1,15 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  absentGuess,
-  CARD_DELAY_MS,
-  dailyLetters,
-  openDaily,
-  SPLASH_MS,
-  startA11y,
-  topScreen,
-  typeGuesses,
-  wordCard,
-} from './support/a11y-app';
+import { absentGuess, dailyLetters, startA11y, typeGuesses } from './support/a11y-app';
+import { SPLASH_MS, topScreen } from './support/app-launch';
+import { CARD_DELAY_MS, openDaily, wordCard } from './support/daily-play';
 import { SCENES } from './support/a11y-scenes';
 
 /** Longest time an animation or a transition may take once motion is reduced. */

@@ -1,14 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { AbidjanLevelsData } from '../src/data/abidjan-levels';
 import { VekoziWord } from '../src/models/vekozi-word';
-
-// The browser runs in Abidjan time (UTC+0); the lives date below must name the page's local day.
-process.env.TZ = 'Africa/Abidjan';
+import { launchApp, storedItem } from './support/app-launch';
+import { CARD_DELAY_MS, submitGuesses } from './support/daily-play';
 
 const NOW = new Date('2025-06-14T10:00:00Z');
 const TODAY = '2025-06-14';
-const SPLASH_MS = 2300;
-const CARD_DELAY_MS = 900;
 
 /** The letters the game expects for a level's word. */
 function answer(levelNumber: number): string {
@@ -32,17 +29,8 @@ function progressUpTo(last: number): string {
 
 /** Opens the app with the given store (and lives to spare unless told), then the campaign map. */
 async function openMap(page: Page, store: Record<string, string> = {}): Promise<void> {
-  const items = { vekozi_daily_lives_date: TODAY, vekozi_bonus_lives: '20', ...store };
-  await page.addInitScript((seed) => {
-    if (sessionStorage.getItem('vk-campaign-seeded')) return;
-    sessionStorage.setItem('vk-campaign-seeded', '1');
-    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
-  }, items);
   // Time stands still but for the test's own steps, so the level clock moves only when told.
-  await page.clock.install({ time: new Date(NOW.getTime() - 60_000) });
-  await page.clock.pauseAt(NOW);
-  await page.goto('/');
-  await page.clock.runFor(SPLASH_MS + 100);
+  await launchApp(page, { time: NOW, store: { vekozi_daily_lives_date: TODAY, vekozi_bonus_lives: '20', ...store } });
   await page.getByRole('button', { name: /Maquis Énigmes/ }).click();
   await expect(page.getByRole('heading', { name: 'MAQUIS ÉNIGMES' })).toBeVisible();
 }
@@ -53,7 +41,6 @@ const resultCard = (page: Page) => page.getByRole('dialog', { name: /VICTOIRE|PE
 // The home under the level keeps its own counter in the page.
 const livesCounter = (page: Page) => page.locator('.vk-route:not([data-covered]) [data-testid="lives-counter"]');
 const clockPill = (page: Page) => page.getByRole('timer');
-const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
 async function openLevel(page: Page, level: number, heading: RegExp): Promise<void> {
   await card(page, level).click();
@@ -62,18 +49,9 @@ async function openLevel(page: Page, level: number, heading: RegExp): Promise<vo
   await page.clock.runFor(100);
 }
 
-/** Types each guess on the physical keyboard and presses Enter after it. */
-async function guess(page: Page, ...words: string[]): Promise<void> {
-  for (const word of words) {
-    for (const letter of word) await page.keyboard.press(letter);
-    await page.keyboard.press('Enter');
-    await page.clock.runFor(50);
-  }
-}
-
 /** Plays `wrong` wrong guesses, then the answer, and waits for the result card. */
 async function winLevel(page: Page, level: number, wrong = 0): Promise<void> {
-  await guess(page, ...Array.from({ length: wrong }, () => wrongGuess(level)), answer(level));
+  await submitGuesses(page, ...Array.from({ length: wrong }, () => wrongGuess(level)), answer(level));
   await page.clock.runFor(CARD_DELAY_MS);
   await expect(resultCard(page)).toContainText("C'EST GÂTÉ ! VICTOIRE 🎉");
 }
@@ -113,11 +91,11 @@ test('first run: level 1 alone is open, marks and letter counts, then a first-gu
   await expect(card(page, 1)).toHaveAttribute('data-stars', '3');
   await expect(card(page, 2)).toHaveAttribute('data-locked', 'false');
   await expect(starTotal(page)).toHaveText('3 / 60');
-  expect(await stored(page, 'vekozi_campaign_progress')).toBe('{"1":3,"2":0}');
-  expect(await stored(page, 'vekozi_daily_stats')).toBe(
+  expect(await storedItem(page, 'vekozi_campaign_progress')).toBe('{"1":3,"2":0}');
+  expect(await storedItem(page, 'vekozi_daily_stats')).toBe(
     '{"played":1,"won":1,"currentStreak":1,"maxStreak":1,"guessDistribution":{"1":1,"2":0,"3":0,"4":0,"5":0,"6":0}}',
   );
-  expect(await stored(page, 'vekozi_unlocked_words')).toContain('MÔGÔ');
+  expect(await storedItem(page, 'vekozi_unlocked_words')).toContain('MÔGÔ');
 });
 
 test('a win at the fifth guess earns 2 stars, then at the sixth on the next level 1 star', async ({ page }) => {
@@ -137,8 +115,8 @@ test('a win at the fifth guess earns 2 stars, then at the sixth on the next leve
   await expect(card(page, 3)).toHaveAttribute('data-stars', '1');
   await expect(card(page, 4)).toHaveAttribute('data-locked', 'false');
   await expect(starTotal(page)).toHaveText('6 / 60');
-  expect(await stored(page, 'vekozi_campaign_progress')).toBe('{"1":3,"2":2,"3":1,"4":0}');
-  expect(JSON.parse((await stored(page, 'vekozi_daily_stats')) ?? '{}')).toMatchObject({
+  expect(await storedItem(page, 'vekozi_campaign_progress')).toBe('{"1":3,"2":2,"3":1,"4":0}');
+  expect(JSON.parse((await storedItem(page, 'vekozi_daily_stats')) ?? '{}')).toMatchObject({
     played: 2,
     won: 2,
     guessDistribution: { '5': 1, '6': 1 },
@@ -150,7 +128,7 @@ test('a level lost by guesses costs six lives, stores no stars and offers a repl
 }) => {
   await openMap(page, { vekozi_campaign_progress: '{"1":3,"2":0}', vekozi_bonus_lives: '3' });
   await openLevel(page, 2, /YOPOUGON • NV\. 2/);
-  await guess(page, ...Array.from({ length: 6 }, () => wrongGuess(2)));
+  await submitGuesses(page, ...Array.from({ length: 6 }, () => wrongGuess(2)));
   // Pressed again before the card covers the keyboard: no second record, no second card.
   await page.keyboard.press('Enter');
   await page.clock.runFor(CARD_DELAY_MS + 500);
@@ -159,8 +137,8 @@ test('a level lost by guesses costs six lives, stores no stars and offers a repl
   await expect(resultCard(page)).toContainText("Y'A FOHI ! PERDU 😅");
   await expect(resultCard(page).getByRole('button', { name: 'SUIVANT' })).toHaveCount(0);
   await expect(livesCounter(page)).toHaveText('2/5');
-  expect(JSON.parse((await stored(page, 'vekozi_daily_stats')) ?? '{}')).toMatchObject({ played: 1, won: 0 });
-  expect(await stored(page, 'vekozi_campaign_progress')).toBe('{"1":3,"2":0}');
+  expect(JSON.parse((await storedItem(page, 'vekozi_daily_stats')) ?? '{}')).toMatchObject({ played: 1, won: 0 });
+  expect(await storedItem(page, 'vekozi_campaign_progress')).toBe('{"1":3,"2":0}');
 
   await resultCard(page).getByRole('button', { name: 'REJOUER' }).click();
   await expect(resultCard(page)).toHaveCount(0);
@@ -176,7 +154,7 @@ test('level 13 runs out of time 120 s after the start: red for the last 19 s, a 
   await openMap(page, { vekozi_campaign_progress: progressUpTo(13) });
   await openLevel(page, 13, /PLATEAU • NV\. 13/);
   await expect(clockPill(page)).toHaveText('120s');
-  await guess(page, wrongGuess(13));
+  await submitGuesses(page, wrongGuess(13));
   await expect(livesCounter(page)).toHaveText('24/5');
 
   await page.clock.runFor(100_000);
@@ -192,8 +170,8 @@ test('level 13 runs out of time 120 s after the start: red for the last 19 s, a 
   await page.clock.runFor(1000);
   await expect(resultCard(page)).toContainText("Y'A FOHI ! PERDU 😅");
   await expect(livesCounter(page)).toHaveText('23/5');
-  expect(await stored(page, 'vekozi_daily_stats')).toBeNull();
-  expect(await stored(page, 'vekozi_campaign_progress')).toBe(progressUpTo(13));
+  expect(await storedItem(page, 'vekozi_daily_stats')).toBeNull();
+  expect(await storedItem(page, 'vekozi_campaign_progress')).toBe(progressUpTo(13));
 
   await resultCard(page).getByRole('button', { name: 'REJOUER' }).click();
   await expect(clockPill(page)).toHaveText('120s');
@@ -234,7 +212,7 @@ test('from 12 through SUIVANT to 13 (clock on) and 14 (clock off); back to the m
   await expect(card(page, 14)).toHaveAttribute('data-stars', '0');
   await expect(card(page, 15)).toHaveAttribute('data-locked', 'true');
   await expect(starTotal(page)).toHaveText('39 / 60');
-  expect(await stored(page, 'vekozi_campaign_progress')).toBe(progressUpTo(14));
+  expect(await storedItem(page, 'vekozi_campaign_progress')).toBe(progressUpTo(14));
 });
 
 test('level 18 shows the hardcore banner in place of the clues, even after two guesses', async ({ page }) => {
@@ -242,7 +220,7 @@ test('level 18 shows the hardcore banner in place of the clues, even after two g
   await openLevel(page, 18, /MARCORY • NV\. 18/);
   const banner = page.getByText('⚡ Défi Hardcore : Aucun indice disponible sur ce niveau !');
   await expect(banner).toBeVisible();
-  await guess(page, wrongGuess(18), wrongGuess(18));
+  await submitGuesses(page, wrongGuess(18), wrongGuess(18));
   await expect(banner).toBeVisible();
   await expect(page.getByText(/INDICE ESSAI|Indices culturels/)).toHaveCount(0);
 });
@@ -259,5 +237,5 @@ test('winning level 20 offers no next level; the extra entry 21 adds no card and
   await expect(starTotal(page)).toHaveText('60 / 60');
   await expect(page.getByTestId('level-card')).toHaveCount(20);
   await expect(card(page, 20)).toHaveAttribute('data-stars', '3');
-  expect(await stored(page, 'vekozi_campaign_progress')).toBe(progressUpTo(21));
+  expect(await storedItem(page, 'vekozi_campaign_progress')).toBe(progressUpTo(21));
 });

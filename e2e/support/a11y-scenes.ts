@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 import { punchlines } from '../../src/data/punchlines';
 import { QuizData } from '../../src/data/quiz-data';
-import { absentGuess, CARD_DELAY_MS, dailyLetters, mixedGuess, openDaily, typeGuesses, wordCard } from './a11y-app';
+import { absentGuess, dailyLetters, mixedGuess, typeGuesses } from './a11y-app';
+import { CARD_DELAY_MS, openDaily, wordCard } from './daily-play';
 
 /** A state of the app worth checking: a screen, a dialog or an end view, and how to get there. */
 export interface Scene {
