@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { watchPolicy } from './csp-support';
+import { launchApp } from './support/app-launch';
+import { watchPolicy } from './support/page-problems';
 
 const TODAY = '2025-06-14';
 
@@ -7,13 +8,11 @@ test('the house-ad banner and a rewarded ad watched to the end run under the pol
   page,
 }) => {
   const watch = await watchPolicy(page);
-  await page.addInitScript((today) => {
-    localStorage.setItem('vekozi_daily_lives_date', today);
-    localStorage.setItem('vekozi_daily_errors_count', '5');
-  }, TODAY);
-  await page.clock.install({ time: new Date(`${TODAY}T10:00:00Z`) });
-  await page.goto('/');
-  await page.clock.runFor(2500);
+  await launchApp(page, {
+    time: new Date(`${TODAY}T10:00:00Z`),
+    clock: 'flowing',
+    store: { vekozi_daily_lives_date: TODAY, vekozi_daily_errors_count: '5' },
+  });
   await expect(page.getByTestId('banner-ad')).toHaveAttribute('data-loaded', 'true');
 
   await page.getByTestId('lives-counter').click();

@@ -1,12 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { VekoziDictionary } from '../src/data/vekozi-dictionary';
 import { VekoziWord } from '../src/models/vekozi-word';
-import { watchPolicy } from './csp-support';
+import { SPLASH_MS, launchApp, topScreen } from './support/app-launch';
+import { watchPolicy } from './support/page-problems';
 
-// Dates built here must name the same local day as the page's.
-process.env.TZ = 'Africa/Abidjan';
 const NOW = new Date(2025, 5, 14, 10, 0);
-const SPLASH_MS = 2300;
 
 /** Stands in for a phone's share sheet, so that the word card is drawn to a picture and shared. */
 async function fakeShareSheet(page: Page): Promise<void> {
@@ -23,13 +21,10 @@ async function fakeShareSheet(page: Page): Promise<void> {
   });
 }
 
-const topScreen = (page: Page) => page.locator('section[data-route-id]:not([data-covered])');
-
 test('the splash, the home and a whole daily game run under the policy without one violation', async ({ page }) => {
   const watch = await watchPolicy(page);
   await fakeShareSheet(page);
-  await page.clock.install({ time: NOW });
-  const response = await page.goto('/');
+  const response = await launchApp(page, { time: NOW, clock: 'flowing', stayOnSplash: true });
   // The header form carries what a <meta> cannot.
   expect(response?.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
   expect(response?.headers()['x-content-type-options']).toBe('nosniff');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { launchApp } from './support/app-launch';
 
 const TODAY = '2025-06-14';
 
@@ -9,21 +10,16 @@ const TODAY = '2025-06-14';
 async function openHomeWithoutLives(page: Page, { offline = false } = {}) {
   const log: string[] = [];
   page.on('console', (message) => log.push(message.text()));
-  await page.addInitScript(
-    ([today, startOffline]) => {
-      localStorage.setItem('vekozi_daily_lives_date', today);
-      localStorage.setItem('vekozi_daily_errors_count', '5');
-      // The page's view of the network: the test turns it back on with `goOnline`.
-      const state = window as unknown as { vkTestOffline: boolean };
-      state.vkTestOffline = startOffline === 'true';
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => !state.vkTestOffline });
-    },
-    [TODAY, String(offline)],
-  );
-  await page.clock.install({ time: new Date(`${TODAY}T09:59:00Z`) });
-  await page.clock.pauseAt(new Date(`${TODAY}T10:00:00Z`));
-  await page.goto('/');
-  await page.clock.runFor(2500);
+  await page.addInitScript((startOffline) => {
+    // The page's view of the network: the test turns it back on with `goOnline`.
+    const state = window as unknown as { vkTestOffline: boolean };
+    state.vkTestOffline = startOffline;
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => !state.vkTestOffline });
+  }, offline);
+  await launchApp(page, {
+    time: new Date(`${TODAY}T10:00:00Z`),
+    store: { vekozi_daily_lives_date: TODAY, vekozi_daily_errors_count: '5' },
+  });
   await expect(page.getByTestId('lives-counter')).toHaveText('0/5');
   const preload = offline ? '⚠️ Échec du chargement de la pub récompensée: ' : '✅ Pub récompensée chargée';
   await expect

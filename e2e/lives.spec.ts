@@ -1,21 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
+import { launchApp } from './support/app-launch';
 
 const TODAY = '2025-06-14';
 
 /** Opens the app on a given morning with `spent` lives already used today, and waits for the hub. */
 async function openHome(page: Page, spent: number) {
-  await page.addInitScript(
-    ([today, errors]) => {
-      localStorage.setItem('vekozi_daily_lives_date', today);
-      localStorage.setItem('vekozi_daily_errors_count', errors);
-    },
-    [TODAY, String(spent)],
-  );
   // Frozen: time moves only when the test says so.
-  await page.clock.install({ time: new Date(`${TODAY}T09:59:00Z`) });
-  await page.clock.pauseAt(new Date(`${TODAY}T10:00:00Z`));
-  await page.goto('/');
-  await page.clock.runFor(2500);
+  await launchApp(page, {
+    time: new Date(`${TODAY}T10:00:00Z`),
+    store: { vekozi_daily_lives_date: TODAY, vekozi_daily_errors_count: String(spent) },
+  });
   await expect(page.getByTestId('lives-counter')).toBeVisible();
 }
 

@@ -25,3 +25,28 @@ export function watchProblems(page: Page): PageProblems {
 export function storageWarnings(problems: PageProblems): string[] {
   return problems.warnings.filter((warning) => warning.startsWith(STORAGE_WARNING));
 }
+
+export interface Violation {
+  directive: string;
+  blocked: string;
+  sample: string;
+}
+
+/**
+ * Records every content-policy violation of the page from its first script on, and everything
+ * that went wrong (its `errors`).
+ */
+export async function watchPolicy(page: Page): Promise<{ violations: () => Promise<Violation[]>; errors: string[] }> {
+  const { errors } = watchProblems(page);
+  await page.addInitScript(() => {
+    const seen: Violation[] = [];
+    (window as unknown as { __violations: Violation[] }).__violations = seen;
+    document.addEventListener('securitypolicyviolation', (event) => {
+      seen.push({ directive: event.effectiveDirective, blocked: event.blockedURI, sample: event.sample });
+    });
+  });
+  return {
+    violations: () => page.evaluate(() => (window as unknown as { __violations: Violation[] }).__violations),
+    errors,
+  };
+}
