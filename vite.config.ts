@@ -1,39 +1,11 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/vite-csp-plugin.mjs';
+import { firstPaintPlugin } from './scripts/vite-first-paint-plugin.mjs';
 
 const APP_NAME = 'Vekozi World - Maître du Tambalo';
 const DARK_BACKGROUND = '#0B0F19';
-// The font file every French text of the first screen needs; the others come by unicode-range.
-const FIRST_SCREEN_FONT = /(^|\/)outfit-latin-wght-normal-[\w-]+\.woff2$/;
-
-/** Preloads the bundled first-screen font, so that it downloads with the page instead of after the CSS. */
-function fontPreloadPlugin(): Plugin {
-  let base = '/';
-  return {
-    name: 'vekozi-font-preload',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle }) {
-        const font = Object.keys(bundle ?? {}).find((fileName) => FIRST_SCREEN_FONT.test(fileName));
-        if (!font) throw new Error('The first-screen font is missing from the bundle');
-        return [
-          {
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${font}`, crossorigin: '' },
-            injectTo: 'head',
-          },
-        ];
-      },
-    },
-  };
-}
-
 export default defineConfig({
   plugins: [
     preact(),
@@ -76,7 +48,7 @@ export default defineConfig({
       },
       devOptions: { enabled: false },
     }),
-    fontPreloadPlugin(),
+    firstPaintPlugin(),
     contentSecurityPolicyPlugin(),
   ],
   build: {

@@ -2,11 +2,14 @@ import { render } from 'preact';
 import './theme/theme.css';
 import './ui/ui.css';
 import { VekoziMotlekApp } from './app';
+import { SPLASH_DURATION_MS } from './screens/splash-screen';
 import { AdService } from './services/ad-service';
 import { AudioService } from './services/audio-service';
 import { StorageService } from './services/storage-service';
 import { themeModeNotifier } from './theme/theme-mode';
 
+/** How long after the hand-over to the home the offline copy starts. */
+const OFFLINE_COPY_DELAY_MS = 1000;
 /** Longest wait for the orientation request: some browsers never settle it. */
 const ORIENTATION_WAIT_MS = 300;
 
@@ -27,13 +30,16 @@ async function lockPortrait(): Promise<void> {
 
 /**
  * The offline copy. A new version installs in the background and waits: it takes over on the next
- * start, never in the middle of a game.
+ * start, never in the middle of a game. Its files are fetched once the splash has handed over, so
+ * that on a slow network they never hold up the first screens.
  */
 function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-  void import('virtual:pwa-register')
-    .then(({ registerSW }) => registerSW({ immediate: false }))
-    .catch(() => undefined);
+  setTimeout(() => {
+    void import('virtual:pwa-register')
+      .then(({ registerSW }) => registerSW({ immediate: false }))
+      .catch(() => undefined);
+  }, SPLASH_DURATION_MS + OFFLINE_COPY_DELAY_MS);
 }
 
 /** Start-up, in order: orientation, the store, the theme, the first frame, then the services. */

@@ -2,11 +2,13 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { StorageService } from '../services/storage-service';
 import { navigation } from '../ui/navigation';
 import { useMountedRef } from '../ui/use-mounted';
-import { HomeScreen } from './home-screen';
+import { loadedHomeScreen, loadHomeScreen } from './home-screen-loader';
 import { takeOverPageSplash } from './page-splash';
 
 /** How long the splash stays before the home screen takes its place. */
 export const SPLASH_DURATION_MS = 2300;
+/** Wait before fetching the home's code again when the network failed. */
+const HOME_RETRY_MS = 1000;
 
 export interface SplashScreenProps {
   storage: StorageService;
@@ -23,11 +25,19 @@ export function SplashScreen({ storage }: SplashScreenProps) {
   // Started with the first frame (a layout effect does not wait for the browser to paint).
   useLayoutEffect(() => {
     if (splash.current) takeOverPageSplash(splash.current);
-    // Not cancelled when the splash goes away: the mounted check makes the late tick do nothing.
-    setTimeout(() => {
+    loadHomeScreen().catch(() => undefined);
+    const showHome = (): void => {
       if (!mounted.current) return;
-      void navigation.replace(() => <HomeScreen storage={storage} />, { fade: true });
-    }, SPLASH_DURATION_MS);
+      const home = loadedHomeScreen();
+      if (home) {
+        void navigation.replace(() => <home.HomeScreen storage={storage} />, { fade: true });
+        return;
+      }
+      // Still on its way (a slow network): the splash stays until it comes.
+      loadHomeScreen().then(showHome, () => setTimeout(showHome, HOME_RETRY_MS));
+    };
+    // Not cancelled when the splash goes away: the mounted check makes the late tick do nothing.
+    setTimeout(showHome, SPLASH_DURATION_MS);
   }, []);
 
   return (

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadHomeScreen } from '../../src/screens/home-screen-loader';
 import { SplashScreen } from '../../src/screens/splash-screen';
 import type { StorageService } from '../../src/services/storage-service';
 import { LayerStack } from '../../src/ui/layer-stack';
@@ -15,7 +16,9 @@ const storage = {} as StorageService;
 let stack: LayerStack;
 let history: FakeHistory;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The home's code is fetched while the splash shows; here it is there before the splash starts.
+  await loadHomeScreen();
   vi.useFakeTimers();
   history = new FakeHistory();
   stack = new LayerStack(history);

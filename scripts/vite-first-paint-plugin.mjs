@@ -1,0 +1,62 @@
+// The page paints its own splash (markup and styles inline in index.html) before any script or
+// stylesheet of the app arrives. At build time this plugin keeps the app's files out of that first
+// paint's way: the font the splash shows is preloaded, the app's stylesheets are linked at the end
+// of <body> (the module script still waits for them), and the app's script and stylesheets are
+// fetched at a lower priority than the logo and the font.
+
+// The font file of every French text of the first screens; Latin Extended comes by unicode-range.
+const FIRST_SCREEN_FONT = /(^|\/)outfit-latin-wght-normal-[\w-]+\.woff2$/;
+const STYLESHEET_LINK = /[ \t]*<link rel="stylesheet"[^>]*>\n?/g;
+const MODULE_SCRIPT = /<script type="module"(?![^>]*\bfetchpriority=)([^>]*\bsrc=[^>]*)>/g;
+
+/** The bundled file of the first-screen font among the bundle's file names; undefined when missing. */
+export function firstScreenFontFile(fileNames) {
+  return fileNames.find((fileName) => FIRST_SCREEN_FONT.test(fileName));
+}
+
+/**
+ * The page with the stylesheet links of its <head> moved to the end of its <body>, marked to be
+ * fetched at low priority, and its module scripts marked the same. A page without any stylesheet
+ * link in <head> is an error: the build no longer looks as this plugin expects.
+ */
+export function deferAppFiles(html) {
+  const headEnd = html.indexOf('</head>');
+  const bodyEnd = html.lastIndexOf('</body>');
+  if (headEnd < 0 || bodyEnd < 0) throw new Error('index.html has no <head> or no <body>');
+  const head = html.slice(0, headEnd);
+  const links = head.match(STYLESHEET_LINK) ?? [];
+  if (links.length === 0) throw new Error('index.html links no stylesheet in <head>');
+  const lowered = links.map((link) => `    ${link.trim().replace('<link ', '<link fetchpriority="low" ')}\n`);
+  const page = head.replace(STYLESHEET_LINK, '') + html.slice(headEnd, bodyEnd) + lowered.join('') + '  ' + html.slice(bodyEnd);
+  return page.replace(MODULE_SCRIPT, '<script type="module" fetchpriority="low"$1>');
+}
+
+/** @returns {import('vite').Plugin} */
+export function firstPaintPlugin() {
+  let base = '/';
+  return {
+    name: 'vekozi-first-paint',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      // After the bundler has linked the app's files.
+      order: 'post',
+      handler(html, { bundle }) {
+        const font = firstScreenFontFile(Object.keys(bundle ?? {}));
+        if (!font) throw new Error('The first-screen font is missing from the bundle');
+        return {
+          html: deferAppFiles(html),
+          tags: [
+            {
+              tag: 'link',
+              attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${font}`, crossorigin: '' },
+              injectTo: 'head',
+            },
+          ],
+        };
+      },
+    },
+  };
+}
