@@ -1,5 +1,6 @@
 import { Delete } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
+import { memo } from 'preact/compat';
 import type { LetterStatus } from '../models/game-enums';
 import { DELETE_KEY, ENTER_KEY, KEYBOARD_ROWS } from './azerty-rows';
 import { KEY_VERDICT_DESCRIPTIONS } from './verdict-labels';
@@ -33,17 +34,28 @@ export function CustomKeyboard({ keyboardStatus, onKeyTap, onDelete, onEnter }: 
                 </KeyButton>
               );
             }
-            return (
-              <KeyButton key={name} kind="letter" status={keyboardStatus.get(name)} onTap={() => onKeyTap(name)}>
-                {name}
-              </KeyButton>
-            );
+            return <LetterKey key={name} letter={name} status={keyboardStatus.get(name)} onKeyTap={onKeyTap} />;
           })}
         </div>
       ))}
     </div>
   );
 }
+
+interface LetterKeyProps {
+  letter: string;
+  status: LetterStatus | undefined;
+  onKeyTap: (letter: string) => void;
+}
+
+// A new verdict redraws the keys whose colour changes, not the whole keyboard.
+const LetterKey = memo(function LetterKey({ letter, status, onKeyTap }: LetterKeyProps) {
+  return (
+    <KeyButton kind="letter" status={status} onTap={() => onKeyTap(letter)}>
+      {letter}
+    </KeyButton>
+  );
+});
 
 interface KeyButtonProps {
   kind: 'letter' | 'special';

@@ -1,3 +1,4 @@
+import { memo } from 'preact/compat';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { GameState, WordAttempt } from '../models/game-state';
 import type { LetterStatus } from '../models/game-enums';
@@ -98,7 +99,8 @@ interface SubmittedRowProps {
   flip: boolean;
 }
 
-function SubmittedRow({ attempt, tileSize, flip }: SubmittedRowProps) {
+// A key press changes the row being typed only: played and empty rows keep their tiles untouched.
+const SubmittedRow = memo(function SubmittedRow({ attempt, tileSize, flip }: SubmittedRowProps) {
   // Decided once, when the row first appears: later builds keep the tiles as they are.
   const [flipsNow] = useState(flip);
   return (
@@ -114,7 +116,7 @@ function SubmittedRow({ attempt, tileSize, flip }: SubmittedRowProps) {
       ))}
     </div>
   );
-}
+});
 
 interface AnimatedTileProps {
   letter: string;
@@ -166,7 +168,8 @@ function CurrentInputRow({ currentInput, letterCount, tileSize, hasError }: Curr
   );
 }
 
-function InputTile({ letter, size }: { letter: string; size: number }) {
+// Only the tile a letter lands on or leaves draws again.
+const InputTile = memo(function InputTile({ letter, size }: { letter: string; size: number }) {
   const filled = letter !== '';
   // Count the changes between filled and empty so each one restarts the pop; none at mount.
   const lastFilled = useRef(filled);
@@ -186,9 +189,9 @@ function InputTile({ letter, size }: { letter: string; size: number }) {
       {filled && <span class="vk-tile__letter">{letter}</span>}
     </div>
   );
-}
+});
 
-function EmptyRow({ letterCount, tileSize }: { letterCount: number; tileSize: number }) {
+const EmptyRow = memo(function EmptyRow({ letterCount, tileSize }: { letterCount: number; tileSize: number }) {
   const tiles = [];
   for (let position = 0; position < letterCount; position++) {
     tiles.push(<div key={position} class="vk-tile vk-tile--blank" data-testid="tile" style={tileStyle(tileSize)} />);
@@ -198,7 +201,7 @@ function EmptyRow({ letterCount, tileSize }: { letterCount: number; tileSize: nu
       {tiles}
     </div>
   );
-}
+});
 
 function tileStyle(size: number, extra: Record<string, string> = {}): Record<string, string> {
   return {
