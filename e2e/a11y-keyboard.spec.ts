@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { absentGuess, dailyLetters, NOW, startA11y } from './support/a11y-app';
 import { topScreen } from './support/app-launch';
-import { CARD_DELAY_MS, wordCard } from './support/daily-play';
+import { CARD_DELAY_MS, openDaily, wordCard } from './support/daily-play';
 import { QuizData } from '../src/data/quiz-data';
 import { VekoziDictionary } from '../src/data/vekozi-dictionary';
 import { VekoziWord } from '../src/models/vekozi-word';
@@ -103,8 +103,7 @@ test('a daily game won with the keyboard alone, followed by a screen reader', as
 
 test('a lost game is announced with its word', async ({ page }) => {
   await startA11y(page);
-  await page.getByRole('button', { name: /LE GBAIRAI DU JOUR/ }).click();
-  await page.clock.runFor(100);
+  await openDaily(page);
   for (const seed of [0, 1, 2, 3, 4, 5]) {
     await typeWord(page, absentGuess(seed));
     await expect(playedRows(page)).toHaveCount(seed + 1);
