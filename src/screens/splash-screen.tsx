@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { StorageService } from '../services/storage-service';
+import { rehearseTextStyles, warmUpTextStyles } from '../ui/font-warm-up';
 import { navigation } from '../ui/navigation';
 import { useMountedRef } from '../ui/use-mounted';
 import { loadedHomeScreen, loadHomeScreen } from './home-screen-loader';
@@ -25,11 +26,20 @@ export function SplashScreen({ storage }: SplashScreenProps) {
   // Started with the first frame (a layout effect does not wait for the browser to paint).
   useLayoutEffect(() => {
     if (splash.current) takeOverPageSplash(splash.current);
-    loadHomeScreen().catch(() => undefined);
+    // While the splash shows, the home's fonts are made ready in small steps, so that drawing the
+    // home at the hand-over is one short task.
+    const fontsWarmUp = new AbortController();
+    loadHomeScreen()
+      .then(({ HomeScreen }) => {
+        if (!mounted.current || fontsWarmUp.signal.aborted) return;
+        warmUpTextStyles(rehearseTextStyles(<HomeScreen storage={storage} />), fontsWarmUp.signal);
+      })
+      .catch(() => undefined);
     const showHome = (): void => {
       if (!mounted.current) return;
       const home = loadedHomeScreen();
       if (home) {
+        fontsWarmUp.abort();
         void navigation.replace(() => <home.HomeScreen storage={storage} />, { fade: true });
         return;
       }
@@ -38,6 +48,7 @@ export function SplashScreen({ storage }: SplashScreenProps) {
     };
     // Not cancelled when the splash goes away: the mounted check makes the late tick do nothing.
     setTimeout(showHome, SPLASH_DURATION_MS);
+    return () => fontsWarmUp.abort();
   }, []);
 
   return (
