@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { VekoziDictionary } from '../src/data/vekozi-dictionary';
 import { VekoziWord } from '../src/models/vekozi-word';
 import { SPLASH_MS, launchApp, topScreen } from './support/app-launch';
+import { openDaily } from './support/daily-play';
 import { watchPolicy } from './support/page-problems';
 
 const NOW = new Date(2025, 5, 14, 10, 0);
@@ -36,8 +37,7 @@ test('the splash, the home and a whole daily game run under the policy without o
   await page.clock.runFor(SPLASH_MS + 100);
   await expect(page.getByRole('heading', { name: 'VEKOZI WORLD' })).toBeVisible();
 
-  await page.getByRole('button', { name: /LE GBAIRAI DU JOUR/ }).click();
-  await expect(page.getByRole('heading', { name: /LE GBAIRAI DU JOUR/ })).toBeVisible();
+  await openDaily(page, { clock: 'flowing' });
   const word = VekoziWord.normalize(VekoziDictionary.getDailyWord(NOW).word);
   // A rejected guess first (snack bar, shake), then the word: confetti, speech and the card.
   for (const letter of word.slice(0, -1)) await page.keyboard.press(letter);

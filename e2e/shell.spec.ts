@@ -10,7 +10,8 @@ const homeTitle = (page: Page) => page.getByRole('heading', { name: 'VEKOZI WORL
 test.describe('app shell', () => {
   test('starts on the splash, hands over to the home after 2.3 s, and back then leaves the app', async ({ page }) => {
     await page.goto(BEFORE_APP);
-    await page.clock.install({ time: START });
+    // Installed a little earlier: pausing at the install time itself can race the clock.
+    await page.clock.install({ time: new Date(START.getTime() - 5_000) });
     await page.clock.pauseAt(START);
     await page.goto('/');
     await expect(page).toHaveTitle('Vekozi World - Maître du Tambalo');
@@ -54,7 +55,8 @@ test.describe('app shell', () => {
 
   test('back closes a dialog before it pops the route, and focus comes back to the opener', async ({ page }) => {
     await page.goto(BEFORE_APP);
-    await page.clock.install({ time: START });
+    // Installed a little earlier: pausing at the install time itself can race the clock.
+    await page.clock.install({ time: new Date(START.getTime() - 5_000) });
     await page.clock.pauseAt(START);
     await page.goto('/');
     await page.clock.runFor(SPLASH_MS);
@@ -81,7 +83,8 @@ test.describe('app shell', () => {
   });
 
   test('switching the theme cross-fades the open screen and keeps it as it was', async ({ page }) => {
-    await page.clock.install({ time: START });
+    // Installed a little earlier: pausing at the install time itself can race the clock.
+    await page.clock.install({ time: new Date(START.getTime() - 5_000) });
     await page.clock.pauseAt(START);
     await page.goto('/');
     await page.clock.runFor(SPLASH_MS);
