@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { homeFigures, launchApp, storedItem, topLivesCounter, topScreen } from './support/app-launch';
+import { homeFigures, launchApp, storedItem, topLivesCounter, topScreen, waitForAppStart } from './support/app-launch';
 import { dailyAnswer, openDaily, typeKeys } from './support/daily-play';
 import { countVibrations } from './support/page-stubs';
 
@@ -98,6 +98,7 @@ test.describe('the home screen', () => {
 
     await page.getByRole('button', { name: 'Passer au blanc (clair)' }).click();
     await page.reload();
+    await waitForAppStart(page);
     await page.clock.runFor(2400);
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
     await expect(page.getByRole('button', { name: 'Passer au sombre' })).toBeVisible();
@@ -120,6 +121,7 @@ test.describe('the home screen', () => {
     expect(await vibrations()).toBe(2);
 
     await page.reload();
+    await waitForAppStart(page);
     await page.clock.runFor(2400);
     await expect(page.getByRole('button', { name: 'Son' })).toHaveAttribute('aria-pressed', 'false');
     await openDaily(page, FLOWING);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SPLASH_MS, dayString, homeHeading, launchApp, storedItems, topLivesCounter, topScreen } from './support/app-launch';
+import { SPLASH_MS, dayString, homeHeading, launchApp, storedItems, topLivesCounter, topScreen, waitForAppStart } from './support/app-launch';
 import { comeBack, hammer, stackDepth } from './support/monkey';
 import { watchProblems } from './support/page-problems';
 import { storedInvariantViolations } from './support/stored-invariants';
@@ -107,6 +107,7 @@ test.describe('random taps and keys on every screen', () => {
       for (const fresh of [false, true]) {
         if (fresh) {
           await page.reload();
+          await waitForAppStart(page);
           await page.clock.runFor(SPLASH_MS + 100);
           await expect(homeHeading(page), trail).toBeVisible();
         }

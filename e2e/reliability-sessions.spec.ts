@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { AbidjanLevelsData } from '../src/data/abidjan-levels';
 import { VekoziWord } from '../src/models/vekozi-word';
-import { SPLASH_MS, dayString, homeHeading, launchApp, storedItem, storedItems, topLivesCounter, topScreen } from './support/app-launch';
+import { SPLASH_MS, dayString, homeHeading, launchApp, storedItem, storedItems, topLivesCounter, topScreen, waitForAppStart } from './support/app-launch';
 import { CARD_DELAY_MS, MISS_LETTERS_U_LAST, dailyAnswer, missFor, openDaily, submitGuesses, wonCard } from './support/daily-play';
 import { storageWarnings, watchProblems } from './support/page-problems';
 
@@ -30,6 +30,8 @@ test('two tabs at once: a daily win in one and a campaign win in the other both 
   const problems = [watchProblems(first), watchProblems(second)];
   await first.goto('/');
   await second.goto('/');
+  await waitForAppStart(first);
+  await waitForAppStart(second);
   await first.clock.runFor(SPLASH_MS + 100);
   await expect(homeHeading(first)).toBeVisible();
   await expect(homeHeading(second)).toBeVisible();

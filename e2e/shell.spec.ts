@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { waitForAppStart } from './support/app-launch';
 
 const SPLASH_MS = 2300;
 const START = new Date('2025-06-14T10:00:00');
@@ -14,6 +15,7 @@ test.describe('app shell', () => {
     await page.clock.install({ time: new Date(START.getTime() - 5_000) });
     await page.clock.pauseAt(START);
     await page.goto('/');
+    await waitForAppStart(page);
     await expect(page).toHaveTitle('Vekozi World - Maître du Tambalo');
     await expect(splashBar(page)).toBeVisible();
     await expect(page.getByText("Tamzeko • Côte d'Ivoire 🇨🇮")).toBeVisible();
@@ -59,6 +61,7 @@ test.describe('app shell', () => {
     await page.clock.install({ time: new Date(START.getTime() - 5_000) });
     await page.clock.pauseAt(START);
     await page.goto('/');
+    await waitForAppStart(page);
     await page.clock.runFor(SPLASH_MS);
     const dailyCard = page.getByRole('button', { name: /LE GBAIRAI DU JOUR/ });
     await dailyCard.click();
@@ -87,6 +90,7 @@ test.describe('app shell', () => {
     await page.clock.install({ time: new Date(START.getTime() - 5_000) });
     await page.clock.pauseAt(START);
     await page.goto('/');
+    await waitForAppStart(page);
     await page.clock.runFor(SPLASH_MS);
     await expect(homeTitle(page)).toBeVisible();
     const route = page.locator('.vk-route');

@@ -1,13 +1,33 @@
 // The page paints its own splash (markup and styles inline in index.html) before any script or
 // stylesheet of the app arrives. At build time this plugin keeps the app's files out of that first
 // paint's way: the font the splash shows is preloaded, the app's stylesheets are linked at the end
-// of <body> (the module script still waits for them), and the app's script and stylesheets are
-// fetched at a lower priority than the logo and the font.
+// of <body> (the module script still waits for them), the app's script and stylesheets are fetched
+// at a lower priority than the logo and the font, and the script only runs once the splash is on
+// screen: on a slow phone the logo shows first, and the app starts right after.
 
 // The font file of every French text of the first screens; Latin Extended comes by unicode-range.
 const FIRST_SCREEN_FONT = /(^|\/)outfit-latin-wght-normal-[\w-]+\.woff2$/;
 const STYLESHEET_LINK = /[ \t]*<link rel="stylesheet"[^>]*>\n?/g;
-const MODULE_SCRIPT = /<script type="module"(?![^>]*\bfetchpriority=)([^>]*\bsrc=[^>]*)>/g;
+const MODULE_SCRIPT = /<script type="module"([^>]*)\bsrc="([^"]+)"([^>]*)><\/script>/g;
+/** Longest wait for the first paint before the app starts anyway. */
+const NO_PAINT_START_MS = 1000;
+
+/**
+ * The app's module fetched at once (low priority) but run once the splash is on screen: after
+ * the page's first contentful paint, or at once where paints are not reported or the page is
+ * hidden (it would not paint), or after 1 s at the latest.
+ */
+export function deferredModuleStart(src) {
+  const url = JSON.stringify(src);
+  const start =
+    `(function(){var started=false;function start(){if(started)return;started=true;` +
+    `var script=document.createElement('script');script.type='module';script.crossOrigin='';script.src=${url};` +
+    `document.head.appendChild(script)}` +
+    `try{if(document.visibilityState!=='hidden'&&PerformanceObserver.supportedEntryTypes.indexOf('paint')>=0){` +
+    `new PerformanceObserver(function(list,observer){if(list.getEntriesByName('first-contentful-paint').length){observer.disconnect();start()}})` +
+    `.observe({type:'paint',buffered:true});setTimeout(start,${NO_PAINT_START_MS});return}}catch(error){}start()})()`;
+  return `<link rel="modulepreload" fetchpriority="low" crossorigin href="${src}">\n    <script>${start}</script>`;
+}
 
 /** The bundled file of the first-screen font among the bundle's file names; undefined when missing. */
 export function firstScreenFontFile(fileNames) {
@@ -16,8 +36,9 @@ export function firstScreenFontFile(fileNames) {
 
 /**
  * The page with the stylesheet links of its <head> moved to the end of its <body>, marked to be
- * fetched at low priority, and its module scripts marked the same. A page without any stylesheet
- * link in <head> is an error: the build no longer looks as this plugin expects.
+ * fetched at low priority, and its module scripts preloaded the same way and started after the
+ * first paint. A page without any stylesheet link in <head> or without a module script is an
+ * error: the build no longer looks as this plugin expects.
  */
 export function deferAppFiles(html) {
   const headEnd = html.indexOf('</head>');
@@ -28,7 +49,8 @@ export function deferAppFiles(html) {
   if (links.length === 0) throw new Error('index.html links no stylesheet in <head>');
   const lowered = links.map((link) => `    ${link.trim().replace('<link ', '<link fetchpriority="low" ')}\n`);
   const page = head.replace(STYLESHEET_LINK, '') + html.slice(headEnd, bodyEnd) + lowered.join('') + '  ' + html.slice(bodyEnd);
-  return page.replace(MODULE_SCRIPT, '<script type="module" fetchpriority="low"$1>');
+  if (page.search(MODULE_SCRIPT) < 0) throw new Error('index.html has no module script');
+  return page.replace(MODULE_SCRIPT, (_script, _before, src) => deferredModuleStart(src));
 }
 
 /** @returns {import('vite').Plugin} */

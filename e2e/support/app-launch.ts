@@ -52,10 +52,19 @@ export async function launchApp(page: Page, options: LaunchOptions): Promise<Res
     await page.clock.install({ time: options.time });
   }
   const response = await page.goto('/');
+  await waitForAppStart(page);
   if (options.stayOnSplash) return response;
   await page.clock.runFor(SPLASH_MS + 100);
   await expect(homeHeading(page)).toBeVisible();
   return response;
+}
+
+/**
+ * The page paints its splash first and starts the app's script after that paint: waits until the
+ * app has drawn its routes, from which point its timers (the splash's 2.3 s) are running.
+ */
+export async function waitForAppStart(page: Page): Promise<void> {
+  await expect(page.locator('#app > .vk-routes')).toBeAttached();
 }
 
 export const homeHeading = (page: Page) => page.getByRole('heading', { name: 'VEKOZI WORLD' });

@@ -1,10 +1,10 @@
-import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import type { StorageService } from '../services/storage-service';
 import { rehearseTextStyles, warmUpTextStyles } from '../ui/font-warm-up';
 import { navigation } from '../ui/navigation';
 import { useMountedRef } from '../ui/use-mounted';
 import { loadedHomeScreen, loadHomeScreen } from './home-screen-loader';
-import { takeOverPageSplash } from './page-splash';
+import { findPageSplash } from './page-splash';
 
 /** How long the splash stays before the home screen takes its place. */
 export const SPLASH_DURATION_MS = 2300;
@@ -17,15 +17,15 @@ export interface SplashScreenProps {
 
 /**
  * The first screen of every run: the logo for 2.3 s, then the home screen in its place. Its look
- * is styled by the page itself, which shows the same splash before any script runs.
+ * is styled by the page itself, which shows the same splash before any script runs; while that
+ * one is on screen it stays (above the routes) until the hand-over, and this draws nothing.
  */
 export function SplashScreen({ storage }: SplashScreenProps) {
   const mounted = useMountedRef();
-  const splash = useRef<HTMLElement>(null);
+  const [pageSplash] = useState(findPageSplash);
 
   // Started with the first frame (a layout effect does not wait for the browser to paint).
   useLayoutEffect(() => {
-    if (splash.current) takeOverPageSplash(splash.current);
     // While the splash shows, the home's fonts are made ready in small steps, so that drawing the
     // home at the hand-over is one short task.
     const fontsWarmUp = new AbortController();
@@ -48,11 +48,15 @@ export function SplashScreen({ storage }: SplashScreenProps) {
     };
     // Not cancelled when the splash goes away: the mounted check makes the late tick do nothing.
     setTimeout(showHome, SPLASH_DURATION_MS);
-    return () => fontsWarmUp.abort();
+    return () => {
+      fontsWarmUp.abort();
+      pageSplash?.remove();
+    };
   }, []);
 
+  if (pageSplash) return null;
   return (
-    <main ref={splash} class="vk-splash" data-theme="dark">
+    <main class="vk-splash" data-theme="dark">
       <div class="vk-splash__disc vk-splash__disc--orange" aria-hidden="true" />
       <div class="vk-splash__disc vk-splash__disc--green" aria-hidden="true" />
       <div class="vk-splash__center">

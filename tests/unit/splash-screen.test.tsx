@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadHomeScreen } from '../../src/screens/home-screen-loader';
+import { PAGE_SPLASH_ID } from '../../src/screens/page-splash';
 import { SplashScreen } from '../../src/screens/splash-screen';
 import type { StorageService } from '../../src/services/storage-service';
 import { LayerStack } from '../../src/ui/layer-stack';
@@ -16,6 +17,19 @@ const storage = {} as StorageService;
 let stack: LayerStack;
 let history: FakeHistory;
 
+/** The splash the page paints before any script, as index.html writes it. */
+function addPageSplash(): HTMLElement {
+  const pageSplash = document.createElement('main');
+  pageSplash.id = PAGE_SPLASH_ID;
+  pageSplash.innerHTML = '<div role="progressbar" aria-label="Chargement du jeu"></div>';
+  document.body.append(pageSplash);
+  return pageSplash;
+}
+
+function start(): void {
+  render(<NavigationHost initialRoute={() => <SplashScreen storage={storage} />} />);
+}
+
 beforeEach(async () => {
   // The home's code is fetched while the splash shows; here it is there before the splash starts.
   await loadHomeScreen();
@@ -23,11 +37,11 @@ beforeEach(async () => {
   history = new FakeHistory();
   stack = new LayerStack(history);
   setLayerStackForTesting(stack);
-  render(<NavigationHost initialRoute={() => <SplashScreen storage={storage} />} />);
 });
 
 afterEach(() => {
   cleanup();
+  document.getElementById(PAGE_SPLASH_ID)?.remove();
   setLayerStackForTesting(undefined);
   vi.useRealTimers();
 });
@@ -39,6 +53,8 @@ function advance(ms: number): void {
 }
 
 describe('SplashScreen', () => {
+  beforeEach(start);
+
   it('gives its place to the home screen after 2.3 s, fading it in, with no history entry', () => {
     expect(screen.getByRole('progressbar', { name: 'Chargement du jeu' })).toBeTruthy();
     advance(2299);
@@ -57,5 +73,23 @@ describe('SplashScreen', () => {
     expect(stack.routes).toHaveLength(1);
     expect(screen.getByText('ailleurs')).toBeTruthy();
     expect(screen.queryByRole('heading', { name: 'VEKOZI WORLD' })).toBeNull();
+  });
+});
+
+describe('SplashScreen over the splash the page painted', () => {
+  it('keeps that one on screen instead of drawing a copy, and removes it at the hand-over', () => {
+    const pageSplash = addPageSplash();
+    start();
+    expect(screen.getAllByRole('progressbar')).toEqual([pageSplash.firstElementChild]);
+    advance(2300);
+    expect(pageSplash.isConnected).toBe(false);
+    expect(screen.getByRole('heading', { name: 'VEKOZI WORLD' })).toBeTruthy();
+  });
+
+  it('removes it when the splash goes away early', () => {
+    const pageSplash = addPageSplash();
+    start();
+    act(() => void navigation.replace(() => <p>ailleurs</p>));
+    expect(pageSplash.isConnected).toBe(false);
   });
 });

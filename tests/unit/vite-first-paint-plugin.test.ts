@@ -31,18 +31,96 @@ describe('app files kept out of the first paint', () => {
     expect(body.trimEnd().endsWith('</body>\n</html>')).toBe(true);
   });
 
-  it('fetches the module script at low priority and leaves the inline style alone', () => {
-    expect(head).toContain('<script type="module" fetchpriority="low" crossorigin src="/assets/index-AbCdEf12.js"></script>');
+  it('preloads the module script at low priority, starts it from an inline script, and leaves the inline style alone', () => {
+    expect(head).toContain('<link rel="modulepreload" fetchpriority="low" crossorigin href="/assets/index-AbCdEf12.js">');
+    expect(page).not.toContain('<script type="module"');
     expect(head).toContain('<style>.vk-splash{background:#0b0f19}</style>');
   });
 
-  it('keeps a priority a script already states', () => {
-    const stated = BUILT_PAGE.replace('<script type="module" crossorigin', '<script type="module" fetchpriority="high" crossorigin');
-    expect(deferAppFiles(stated)).toContain('<script type="module" fetchpriority="high" crossorigin src="/assets/index-AbCdEf12.js">');
+  it('refuses a page whose head links no stylesheet, or that has no module script', () => {
+    expect(() => deferAppFiles('<html><head></head><body></body></html>')).toThrow(/no stylesheet/);
+    const scriptless = BUILT_PAGE.replace(/<script type="module"[^\n]*\n/, '');
+    expect(() => deferAppFiles(scriptless)).toThrow(/no module script/);
+  });
+});
+
+interface StarterPage {
+  /** Reported paints: absent for a browser that does not report them. */
+  paints?: boolean;
+  hidden?: boolean;
+}
+
+/** Runs the inline starter of `page` against a fake page: paints and timers happen only when asked. */
+function runStarter(page: string, { paints = true, hidden = false }: StarterPage = {}) {
+  const body = /<script>(\(function\(\)\{var started[\s\S]*?)<\/script>/.exec(page)?.[1];
+  if (!body) throw new Error('no starter in the page');
+  const timers: Array<{ at: number; run: () => void }> = [];
+  const appended: Array<Record<string, string>> = [];
+  const observers: Array<(names: string[]) => void> = [];
+  class FakePerformanceObserver {
+    static supportedEntryTypes = paints ? ['paint', 'largest-contentful-paint'] : ['resource'];
+    private connected = true;
+    constructor(callback: (list: { getEntriesByName(name: string): unknown[] }, observer: FakePerformanceObserver) => void) {
+      observers.push((names) => {
+        if (this.connected) callback({ getEntriesByName: (name) => names.filter((entry) => entry === name) }, this);
+      });
+    }
+    observe(): void {}
+    disconnect(): void {
+      this.connected = false;
+    }
+  }
+  const fakeDocument = {
+    visibilityState: hidden ? 'hidden' : 'visible',
+    createElement: () => ({}) as Record<string, string>,
+    head: { appendChild: (element: Record<string, string>) => appended.push(element) },
+  };
+  let now = 0;
+  new Function('PerformanceObserver', 'setTimeout', 'document', body)(
+    FakePerformanceObserver,
+    (run: () => void, ms: number) => timers.push({ at: now + ms, run }),
+    fakeDocument,
+  );
+  const advance = (ms: number) => {
+    now += ms;
+    for (const timer of timers.filter((entry) => entry.at <= now)) {
+      timers.splice(timers.indexOf(timer), 1);
+      timer.run();
+    }
+  };
+  const paint = (...names: string[]) => observers.forEach((notify) => notify(names));
+  return { appended, advance, paint };
+}
+
+describe('app start after the first paint', () => {
+  const page = deferAppFiles(BUILT_PAGE);
+  const moduleScript = { type: 'module', crossOrigin: '', src: '/assets/index-AbCdEf12.js' };
+
+  it('adds the module script once, at the first contentful paint, and not again when the wait ends', () => {
+    const starter = runStarter(page);
+    starter.paint('first-paint');
+    starter.advance(500);
+    expect(starter.appended).toHaveLength(0);
+    starter.paint('first-contentful-paint');
+    expect(starter.appended).toEqual([moduleScript]);
+    starter.paint('first-contentful-paint');
+    starter.advance(1000);
+    expect(starter.appended).toHaveLength(1);
   });
 
-  it('refuses a page whose head links no stylesheet', () => {
-    expect(() => deferAppFiles('<html><head></head><body></body></html>')).toThrow(/no stylesheet/);
+  it('starts after 1 s when nothing paints', () => {
+    const starter = runStarter(page);
+    starter.advance(999);
+    expect(starter.appended).toHaveLength(0);
+    starter.advance(1);
+    expect(starter.appended).toEqual([moduleScript]);
+  });
+
+  it.each([
+    ['paints are not reported', { paints: false }],
+    ['the page is hidden', { hidden: true }],
+  ])('starts at once when %s', (_case, options) => {
+    expect(runStarter(page, options).appended).toEqual([moduleScript]);
   });
 });
 
