@@ -41,16 +41,14 @@ export const DESIGN_CONTRAST_EXCEPTIONS: readonly (ContrastException & { ratio: 
   { what: 'word card meaning title', selector: '.vk-info--gold .vk-info__title', fg: GOLD, bg: '#f1f5f9', ratio: 1.59 },
   { what: 'word card origin title', selector: '.vk-info--origin .vk-info__title', fg: '#0284c7', bg: '#f1f5f9', ratio: 3.73 },
   { what: 'word card example title', selector: '.vk-info--example .vk-info__title', fg: '#d97706', bg: '#f1f5f9', ratio: 2.9 },
+  { what: 'home mode badge', selector: '.vk-home__mode-badge', fg: GOLD, bg: WHITE, ratio: 1.74 },
+  { what: 'home mode badge', selector: '.vk-home__mode-badge', fg: RED, bg: WHITE, ratio: 3.67 },
+  { what: 'home mode badge', selector: '.vk-home__mode-badge', fg: ORANGE, bg: WHITE, ratio: 2.62 },
+  { what: 'home mode badge', selector: '.vk-home__mode-badge', fg: CYAN, bg: WHITE, ratio: 2.42 },
+  { what: 'home mode badge', selector: '.vk-home__mode-badge', fg: GREEN, bg: WHITE, ratio: 3.5 },
   { what: 'lexicon category of a found word', selector: '.vk-word-card--unlocked .vk-word-card__category', fg: ORANGE, bg: WHITE, ratio: 2.62 },
 
-  // A colour on its own tint: the home badges and the arcade chips.
-  { what: 'home mode badge', selector: '.vk-home__mode-badge', fg: GOLD, bg: '#fff4d9', ratio: 1.59 },
-  { what: 'home mode badge', selector: '.vk-home__mode-badge', fg: RED, bg: '#fde2e7', ratio: 3 },
-  { what: 'home mode badge', selector: '.vk-home__mode-badge', fg: RED, bg: '#372335', ratio: 3.93 },
-  { what: 'home mode badge', selector: '.vk-home__mode-badge', fg: ORANGE, bg: '#ffebd9', ratio: 2.27 },
-  { what: 'home mode badge', selector: '.vk-home__mode-badge', fg: CYAN, bg: '#daf4f9', ratio: 2.11 },
-  { what: 'home mode badge', selector: '.vk-home__mode-badge', fg: GREEN, bg: '#d9f0e4', ratio: 2.92 },
-  { what: 'home mode badge', selector: '.vk-home__mode-badge', fg: GREEN, bg: '#133132', ratio: 3.95 },
+  // A colour on its own tint: the arcade chips.
   { what: 'anagram record chip', selector: '.vk-garba__record', fg: GOLD, bg: '#f9edca', ratio: 1.49 },
   { what: 'punchline progress chip', selector: '.vk-punchline__progress', fg: RED, bg: '#f7dee4', ratio: 2.88 },
   { what: 'solved punchline heading', selector: '.vk-punchline__assembly-title', fg: EMERALD, bg: '#dcf2ed', ratio: 2.17 },
