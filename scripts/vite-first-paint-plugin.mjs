@@ -9,13 +9,17 @@
 const FIRST_SCREEN_FONT = /(^|\/)outfit-latin-wght-normal-[\w-]+\.woff2$/;
 const STYLESHEET_LINK = /[ \t]*<link rel="stylesheet"[^>]*>\n?/g;
 const MODULE_SCRIPT = /<script type="module"([^>]*)\bsrc="([^"]+)"([^>]*)><\/script>/g;
+/** The page's splash, and where the starter notes when it was first on screen (`Date.now()`). */
+const PAGE_SPLASH_ID = 'vk-page-splash';
+const SHOWN_AT_KEY = 'shownAt';
 /** Longest wait for the first paint before the app starts anyway. */
 const NO_PAINT_START_MS = 1000;
 
 /**
  * The app's module fetched at once (low priority) but run once the splash is on screen: after
  * the page's first contentful paint, or at once where paints are not reported or the page is
- * hidden (it would not paint), or after 1 s at the latest.
+ * hidden (it would not paint), or after 1 s at the latest. At that paint the splash is marked
+ * with the time it came on screen, which its 2.3 s count from.
  */
 export function deferredModuleStart(src) {
   const url = JSON.stringify(src);
@@ -23,8 +27,9 @@ export function deferredModuleStart(src) {
     `(function(){var started=false;function start(){if(started)return;started=true;` +
     `var script=document.createElement('script');script.type='module';script.crossOrigin='';script.src=${url};` +
     `document.head.appendChild(script)}` +
+    `function shown(){var splash=document.getElementById('${PAGE_SPLASH_ID}');if(splash)splash.dataset.${SHOWN_AT_KEY}=String(Date.now())}` +
     `try{if(document.visibilityState!=='hidden'&&PerformanceObserver.supportedEntryTypes.indexOf('paint')>=0){` +
-    `new PerformanceObserver(function(list,observer){if(list.getEntriesByName('first-contentful-paint').length){observer.disconnect();start()}})` +
+    `new PerformanceObserver(function(list,observer){if(list.getEntriesByName('first-contentful-paint').length){observer.disconnect();shown();start()}})` +
     `.observe({type:'paint',buffered:true});setTimeout(start,${NO_PAINT_START_MS});return}}catch(error){}start()})()`;
   return `<link rel="modulepreload" fetchpriority="low" crossorigin href="${src}">\n    <script>${start}</script>`;
 }

@@ -9,3 +9,13 @@ export const PAGE_SPLASH_ID = 'vk-page-splash';
 export function findPageSplash(): HTMLElement | null {
   return document.getElementById(PAGE_SPLASH_ID);
 }
+
+/**
+ * How long `pageSplash` has been on screen at `now` (both from `Date.now()`): the page notes the
+ * time of its first paint on it. 0 when it never noted one (it started the app without a paint).
+ */
+export function pageSplashShownForMs(pageSplash: HTMLElement, now: number): number {
+  const shownAt = Number(pageSplash.dataset.shownAt);
+  if (!pageSplash.dataset.shownAt || !Number.isFinite(shownAt)) return 0;
+  return Math.max(0, now - shownAt);
+}

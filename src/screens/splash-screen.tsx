@@ -4,7 +4,7 @@ import { rehearseTextStyles, warmUpTextStyles } from '../ui/font-warm-up';
 import { navigation } from '../ui/navigation';
 import { useMountedRef } from '../ui/use-mounted';
 import { loadedHomeScreen, loadHomeScreen } from './home-screen-loader';
-import { findPageSplash } from './page-splash';
+import { findPageSplash, pageSplashShownForMs } from './page-splash';
 
 /** How long the splash stays before the home screen takes its place. */
 export const SPLASH_DURATION_MS = 2300;
@@ -46,8 +46,11 @@ export function SplashScreen({ storage }: SplashScreenProps) {
       // Still on its way (a slow network): the splash stays until it comes.
       loadHomeScreen().then(showHome, () => setTimeout(showHome, HOME_RETRY_MS));
     };
-    // Not cancelled when the splash goes away: the mounted check makes the late tick do nothing.
-    setTimeout(showHome, SPLASH_DURATION_MS);
+    // The 2.3 s count from when the logo came on screen: the page's splash may have shown it
+    // while the app's code was starting. Not cancelled when the splash goes away: the mounted
+    // check makes the late tick do nothing.
+    const alreadyShown = pageSplash ? pageSplashShownForMs(pageSplash, Date.now()) : 0;
+    setTimeout(showHome, Math.max(0, SPLASH_DURATION_MS - alreadyShown));
     return () => {
       fontsWarmUp.abort();
       pageSplash?.remove();

@@ -86,6 +86,26 @@ describe('SplashScreen over the splash the page painted', () => {
     expect(screen.getByRole('heading', { name: 'VEKOZI WORLD' })).toBeTruthy();
   });
 
+  it.each([
+    ['shown 500 ms before the app started', '500', 1800],
+    ['shown longer than the splash lasts', '5000', 0],
+    ['with no time noted', undefined, 2300],
+    ['with a time that is not one', 'bientôt', 2300],
+  ])('counts the 2.3 s from when it came on screen: %s', (_case, shownAgoMs, handOverMs) => {
+    const pageSplash = addPageSplash();
+    if (shownAgoMs !== undefined) {
+      pageSplash.dataset.shownAt = Number.isNaN(Number(shownAgoMs)) ? shownAgoMs : String(Date.now() - Number(shownAgoMs));
+    }
+    start();
+    if (handOverMs > 0) {
+      advance(handOverMs - 1);
+      expect(pageSplash.isConnected).toBe(true);
+    }
+    advance(1);
+    expect(pageSplash.isConnected).toBe(false);
+    expect(screen.getByRole('heading', { name: 'VEKOZI WORLD' })).toBeTruthy();
+  });
+
   it('removes it when the splash goes away early', () => {
     const pageSplash = addPageSplash();
     start();

@@ -70,8 +70,10 @@ function runStarter(page: string, { paints = true, hidden = false }: StarterPage
       this.connected = false;
     }
   }
+  const splash = { dataset: {} as Record<string, string> };
   const fakeDocument = {
     visibilityState: hidden ? 'hidden' : 'visible',
+    getElementById: (id: string) => (id === 'vk-page-splash' ? splash : null),
     createElement: () => ({}) as Record<string, string>,
     head: { appendChild: (element: Record<string, string>) => appended.push(element) },
   };
@@ -89,7 +91,7 @@ function runStarter(page: string, { paints = true, hidden = false }: StarterPage
     }
   };
   const paint = (...names: string[]) => observers.forEach((notify) => notify(names));
-  return { appended, advance, paint };
+  return { appended, advance, paint, splash };
 }
 
 describe('app start after the first paint', () => {
@@ -101,8 +103,13 @@ describe('app start after the first paint', () => {
     starter.paint('first-paint');
     starter.advance(500);
     expect(starter.appended).toHaveLength(0);
+    expect(starter.splash.dataset.shownAt).toBeUndefined();
+    const before = Date.now();
     starter.paint('first-contentful-paint');
     expect(starter.appended).toEqual([moduleScript]);
+    // When the splash came on screen, for its 2.3 s to count from.
+    expect(Number(starter.splash.dataset.shownAt)).toBeGreaterThanOrEqual(before);
+    expect(Number(starter.splash.dataset.shownAt)).toBeLessThanOrEqual(Date.now());
     starter.paint('first-contentful-paint');
     starter.advance(1000);
     expect(starter.appended).toHaveLength(1);
@@ -114,6 +121,7 @@ describe('app start after the first paint', () => {
     expect(starter.appended).toHaveLength(0);
     starter.advance(1);
     expect(starter.appended).toEqual([moduleScript]);
+    expect(starter.splash.dataset.shownAt).toBeUndefined();
   });
 
   it.each([
