@@ -8,7 +8,7 @@
 // The font file of every French text of the first screens; Latin Extended comes by unicode-range.
 const FIRST_SCREEN_FONT = /(^|\/)outfit-latin-wght-normal-[\w-]+\.woff2$/;
 const STYLESHEET_LINK = /[ \t]*<link rel="stylesheet"[^>]*>\n?/g;
-const MODULE_SCRIPT = /<script type="module"([^>]*)\bsrc="([^"]+)"([^>]*)><\/script>/g;
+const MODULE_SCRIPT = /<script type="module"[^>]*\bsrc="([^"]+)"[^>]*><\/script>/g;
 /** The page's splash, and where the starter notes when it was first on screen (`Date.now()`). */
 const PAGE_SPLASH_ID = 'vk-page-splash';
 const SHOWN_AT_KEY = 'shownAt';
@@ -55,7 +55,7 @@ export function deferAppFiles(html) {
   const lowered = links.map((link) => `    ${link.trim().replace('<link ', '<link fetchpriority="low" ')}\n`);
   const page = head.replace(STYLESHEET_LINK, '') + html.slice(headEnd, bodyEnd) + lowered.join('') + '  ' + html.slice(bodyEnd);
   if (page.search(MODULE_SCRIPT) < 0) throw new Error('index.html has no module script');
-  return page.replace(MODULE_SCRIPT, (_script, _before, src) => deferredModuleStart(src));
+  return page.replace(MODULE_SCRIPT, (_script, src) => deferredModuleStart(src));
 }
 
 /** @returns {import('vite').Plugin} */
