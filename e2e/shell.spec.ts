@@ -19,6 +19,8 @@ test.describe('app shell', () => {
     await expect(page).toHaveTitle('Vekozi World - Maître du Tambalo');
     await expect(splashBar(page)).toBeVisible();
     await expect(page.getByText("Tamzeko • Côte d'Ivoire 🇨🇮")).toBeVisible();
+    // The footer shows in its own font, never in a fallback that is then swapped.
+    expect(await page.evaluate(() => document.fonts.check('16px Outfit', 'Tamzeko'))).toBe(true);
     await expect(page.getByRole('img', { name: 'Vekozi World - Maître du Tambalo' })).toHaveJSProperty('naturalWidth', 512);
 
     await page.clock.runFor(SPLASH_MS - 100);

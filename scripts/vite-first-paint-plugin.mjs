@@ -1,37 +1,47 @@
 // The page paints its own splash (markup and styles inline in index.html) before any script or
 // stylesheet of the app arrives. At build time this plugin keeps the app's files out of that first
-// paint's way: the font the splash shows is preloaded, the app's stylesheets are linked at the end
-// of <body> (the module script still waits for them), the app's script and stylesheets are fetched
-// at a lower priority than the logo and the font, and the script only runs once the splash is on
-// screen: on a slow phone the logo shows first, and the app starts right after.
+// paint's way: the app's stylesheets are linked at the end of <body> at a low priority, and the
+// app's script and the splash footer's font are only asked for once the splash is on screen (see
+// the starter): on a slow phone the logo shows first, and the app starts right after.
+import { firstPaintStarter } from './first-paint-starter.mjs';
 
 // The font file of every French text of the first screens; Latin Extended comes by unicode-range.
 const FIRST_SCREEN_FONT = /(^|\/)outfit-latin-wght-normal-[\w-]+\.woff2$/;
+const FONT_FACE_RULE = /@font-face\s*\{[^}]*\}/g;
 const STYLESHEET_LINK = /[ \t]*<link rel="stylesheet"[^>]*>\n?/g;
 const MODULE_SCRIPT = /<script type="module"[^>]*\bsrc="([^"]+)"[^>]*><\/script>/g;
-/** The page's splash, and where the starter notes when it was first on screen (`Date.now()`). */
+/** The page's splash, its footer, and the attribute that hides the footer until its font is ready. */
 const PAGE_SPLASH_ID = 'vk-page-splash';
-const SHOWN_AT_KEY = 'shownAt';
+const PAGE_SPLASH_TAG = /<[a-z]+\b[^>]*\bid="vk-page-splash"/;
+const FOOTER = /<p class="vk-splash__footer">([^<]+)<\/p>/;
+const FONT_PENDING_ATTRIBUTE = 'data-font-pending';
+/** The footer's font as the starter asks for it (any size loads the same file). */
+const FOOTER_FONT = '16px Outfit';
 /** Longest wait for the first paint before the app starts anyway. */
 const NO_PAINT_START_MS = 1000;
+/** Longest wait for the footer's font before the footer shows in a fallback font. */
+const FONT_WAIT_MS = 1500;
+
+/** A value written into an inline script: JSON that cannot end the script element. */
+function scriptLiteral(value) {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
+}
 
 /**
- * The app's module fetched at once (low priority) but run once the splash is on screen: after
- * the page's first contentful paint, or at once where paints are not reported or the page is
- * hidden (it would not paint), or after 1 s at the latest. At that paint the splash is marked
- * with the time it came on screen, which its 2.3 s count from.
+ * The inline script that starts the app at `src` once the page's splash is on screen, then shows
+ * the splash's footer (`footerText`) when its font is ready.
  */
-export function deferredModuleStart(src) {
-  const url = JSON.stringify(src);
-  const start =
-    `(function(){var started=false;function start(){if(started)return;started=true;` +
-    `var script=document.createElement('script');script.type='module';script.crossOrigin='';script.src=${url};` +
-    `document.head.appendChild(script)}` +
-    `function shown(){var splash=document.getElementById('${PAGE_SPLASH_ID}');if(splash)splash.dataset.${SHOWN_AT_KEY}=String(Date.now())}` +
-    `try{if(document.visibilityState!=='hidden'&&PerformanceObserver.supportedEntryTypes.indexOf('paint')>=0){` +
-    `new PerformanceObserver(function(list,observer){if(list.getEntriesByName('first-contentful-paint').length){observer.disconnect();shown();start()}})` +
-    `.observe({type:'paint',buffered:true});setTimeout(start,${NO_PAINT_START_MS});return}}catch(error){}start()})()`;
-  return `<link rel="modulepreload" fetchpriority="low" crossorigin href="${src}">\n    <script>${start}</script>`;
+export function deferredModuleStart(src, footerText) {
+  const settings = {
+    src,
+    splashId: PAGE_SPLASH_ID,
+    fontPendingAttribute: FONT_PENDING_ATTRIBUTE,
+    font: FOOTER_FONT,
+    fontText: footerText,
+    noPaintStartMs: NO_PAINT_START_MS,
+    fontWaitMs: FONT_WAIT_MS,
+  };
+  return `<script>(${firstPaintStarter.toString()})(${scriptLiteral(settings)})</script>`;
 }
 
 /** The bundled file of the first-screen font among the bundle's file names; undefined when missing. */
@@ -40,10 +50,28 @@ export function firstScreenFontFile(fileNames) {
 }
 
 /**
- * The page with the stylesheet links of its <head> moved to the end of its <body>, marked to be
- * fetched at low priority, and its module scripts preloaded the same way and started after the
- * first paint. A page without any stylesheet link in <head> or without a module script is an
- * error: the build no longer looks as this plugin expects.
+ * The `@font-face` rule of `fontFile` among the bundle's stylesheets, for the page to declare the
+ * footer's font itself (the app's stylesheet may still be on its way when the starter asks for it).
+ * Undefined when no stylesheet declares it. `base` is the site's base path.
+ */
+export function fontFaceRule(bundle, fontFile, base = '/') {
+  const name = fontFile.slice(fontFile.lastIndexOf('/') + 1);
+  for (const file of Object.values(bundle)) {
+    if (file.type !== 'asset' || !file.fileName.endsWith('.css')) continue;
+    const css = typeof file.source === 'string' ? file.source : new TextDecoder().decode(file.source);
+    const rule = css.match(FONT_FACE_RULE)?.find((candidate) => candidate.includes(name));
+    // Its address from the page rather than from the stylesheet.
+    if (rule) return rule.replace(/url\([^)]*\)/g, (url) => (url.includes(name) ? `url(${base}${fontFile})` : url));
+  }
+  return undefined;
+}
+
+/**
+ * The page with the stylesheet links of its <head> moved to the end of its <body> and marked to
+ * be fetched at low priority, its module script replaced by the starter, and its splash's footer
+ * hidden until the starter has its font. A page without a stylesheet link in <head>, a module
+ * script or the page's splash with its footer is an error: the build no longer looks as this
+ * plugin expects.
  */
 export function deferAppFiles(html) {
   const headEnd = html.indexOf('</head>');
@@ -55,7 +83,11 @@ export function deferAppFiles(html) {
   const lowered = links.map((link) => `    ${link.trim().replace('<link ', '<link fetchpriority="low" ')}\n`);
   const page = head.replace(STYLESHEET_LINK, '') + html.slice(headEnd, bodyEnd) + lowered.join('') + '  ' + html.slice(bodyEnd);
   if (page.search(MODULE_SCRIPT) < 0) throw new Error('index.html has no module script');
-  return page.replace(MODULE_SCRIPT, (_script, src) => deferredModuleStart(src));
+  const footerText = FOOTER.exec(page)?.[1];
+  if (!PAGE_SPLASH_TAG.test(page) || !footerText) throw new Error('index.html has no page splash with its footer');
+  return page
+    .replace(PAGE_SPLASH_TAG, (tag) => `${tag} ${FONT_PENDING_ATTRIBUTE}`)
+    .replace(MODULE_SCRIPT, (_script, src) => deferredModuleStart(src, footerText));
 }
 
 /** @returns {import('vite').Plugin} */
@@ -72,16 +104,11 @@ export function firstPaintPlugin() {
       order: 'post',
       handler(html, { bundle }) {
         const font = firstScreenFontFile(Object.keys(bundle ?? {}));
-        if (!font) throw new Error('The first-screen font is missing from the bundle');
+        const fontFace = font && bundle ? fontFaceRule(bundle, font, base) : undefined;
+        if (!fontFace) throw new Error('The first-screen font or its @font-face rule is missing from the bundle');
         return {
           html: deferAppFiles(html),
-          tags: [
-            {
-              tag: 'link',
-              attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${font}`, crossorigin: '' },
-              injectTo: 'head',
-            },
-          ],
+          tags: [{ tag: 'style', children: fontFace, injectTo: 'head' }],
         };
       },
     },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deferAppFiles, firstScreenFontFile } from '../../scripts/vite-first-paint-plugin.mjs';
+import { deferAppFiles, firstScreenFontFile, fontFaceRule } from '../../scripts/vite-first-paint-plugin.mjs';
 
 const BUILT_PAGE = `<!doctype html>
 <html lang="fr">
@@ -11,7 +11,9 @@ const BUILT_PAGE = `<!doctype html>
     <link rel="stylesheet" crossorigin href="/assets/extra-QwErTy12.css">
   </head>
   <body>
-    <main class="vk-splash" id="vk-page-splash"></main>
+    <main class="vk-splash" id="vk-page-splash" data-theme="dark">
+      <p class="vk-splash__footer">Tamzeko • Côte d'Ivoire 🇨🇮</p>
+    </main>
   </body>
 </html>`;
 
@@ -31,16 +33,24 @@ describe('app files kept out of the first paint', () => {
     expect(body.trimEnd().endsWith('</body>\n</html>')).toBe(true);
   });
 
-  it('preloads the module script at low priority, starts it from an inline script, and leaves the inline style alone', () => {
-    expect(head).toContain('<link rel="modulepreload" fetchpriority="low" crossorigin href="/assets/index-AbCdEf12.js">');
+  it('replaces the module script by an inline starter, fetches nothing ahead, and leaves the inline style alone', () => {
     expect(page).not.toContain('<script type="module"');
+    expect(page).not.toContain('modulepreload');
+    expect(page).not.toContain('rel="preload"');
+    expect(head).toContain('<script>(function firstPaintStarter(');
     expect(head).toContain('<style>.vk-splash{background:#0b0f19}</style>');
   });
 
-  it('refuses a page whose head links no stylesheet, or that has no module script', () => {
+  it("hides the splash's footer until the starter has its font", () => {
+    expect(body).toContain('<main class="vk-splash" id="vk-page-splash" data-font-pending data-theme="dark">');
+  });
+
+  it('refuses a page whose head links no stylesheet, that has no module script, or no splash footer', () => {
     expect(() => deferAppFiles('<html><head></head><body></body></html>')).toThrow(/no stylesheet/);
     const scriptless = BUILT_PAGE.replace(/<script type="module"[^\n]*\n/, '');
     expect(() => deferAppFiles(scriptless)).toThrow(/no module script/);
+    const footless = BUILT_PAGE.replace(/<p class="vk-splash__footer">.*<\/p>/, '');
+    expect(() => deferAppFiles(footless)).toThrow(/no page splash/);
   });
 });
 
@@ -50,13 +60,25 @@ interface StarterPage {
   hidden?: boolean;
 }
 
-/** Runs the inline starter of `page` against a fake page: paints and timers happen only when asked. */
+/** A font load the page asked for, settled by the test. */
+interface FontLoad {
+  font: string;
+  text: string;
+  resolve: () => void;
+  reject: () => void;
+}
+
+/**
+ * Runs the inline starter of `page` against a fake page: paints, timers and font loads happen
+ * only when asked.
+ */
 function runStarter(page: string, { paints = true, hidden = false }: StarterPage = {}) {
-  const body = /<script>(\(function\(\)\{var started[\s\S]*?)<\/script>/.exec(page)?.[1];
+  const body = /<script>(\(function firstPaintStarter[\s\S]*?)<\/script>/.exec(page)?.[1];
   if (!body) throw new Error('no starter in the page');
   const timers: Array<{ at: number; run: () => void }> = [];
   const appended: Array<Record<string, string>> = [];
   const observers: Array<(names: string[]) => void> = [];
+  const fontLoads: FontLoad[] = [];
   class FakePerformanceObserver {
     static supportedEntryTypes = paints ? ['paint', 'largest-contentful-paint'] : ['resource'];
     private connected = true;
@@ -70,12 +92,17 @@ function runStarter(page: string, { paints = true, hidden = false }: StarterPage
       this.connected = false;
     }
   }
-  const splash = { dataset: {} as Record<string, string> };
+  const attributes = new Set(['data-font-pending']);
+  const splash = { dataset: {} as Record<string, string>, removeAttribute: (name: string) => attributes.delete(name) };
   const fakeDocument = {
     visibilityState: hidden ? 'hidden' : 'visible',
     getElementById: (id: string) => (id === 'vk-page-splash' ? splash : null),
     createElement: () => ({}) as Record<string, string>,
     head: { appendChild: (element: Record<string, string>) => appended.push(element) },
+    fonts: {
+      load: (font: string, text: string) =>
+        new Promise<void>((resolve, reject) => fontLoads.push({ font, text, resolve, reject: () => reject(new Error('network')) })),
+    },
   };
   let now = 0;
   new Function('PerformanceObserver', 'setTimeout', 'document', body)(
@@ -91,8 +118,12 @@ function runStarter(page: string, { paints = true, hidden = false }: StarterPage
     }
   };
   const paint = (...names: string[]) => observers.forEach((notify) => notify(names));
-  return { appended, advance, paint, splash };
+  const footerHidden = () => attributes.has('data-font-pending');
+  return { appended, advance, paint, splash, fontLoads, footerHidden };
 }
+
+/** Lets the promise callbacks of settled font loads run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('app start after the first paint', () => {
   const page = deferAppFiles(BUILT_PAGE);
@@ -132,6 +163,37 @@ describe('app start after the first paint', () => {
   });
 });
 
+describe("splash footer's font", () => {
+  const page = deferAppFiles(BUILT_PAGE);
+
+  it("is asked for only with the app's start, for the footer's text, and shows the footer once loaded", async () => {
+    const starter = runStarter(page);
+    expect(starter.fontLoads).toHaveLength(0);
+    starter.paint('first-contentful-paint');
+    expect(starter.fontLoads.map(({ font, text }) => [font, text])).toEqual([['16px Outfit', "Tamzeko • Côte d'Ivoire 🇨🇮"]]);
+    await settle();
+    expect(starter.footerHidden()).toBe(true);
+    starter.fontLoads[0]?.resolve();
+    await settle();
+    expect(starter.footerHidden()).toBe(false);
+  });
+
+  it('shows the footer at once when the font fails, and after 1.5 s when it is slow', async () => {
+    const failing = runStarter(page);
+    failing.paint('first-contentful-paint');
+    failing.fontLoads[0]?.reject();
+    await settle();
+    expect(failing.footerHidden()).toBe(false);
+
+    const slow = runStarter(page);
+    slow.paint('first-contentful-paint');
+    slow.advance(1499);
+    expect(slow.footerHidden()).toBe(true);
+    slow.advance(1);
+    expect(slow.footerHidden()).toBe(false);
+  });
+});
+
 describe('first-screen font', () => {
   it('is the Latin variable file among the bundle, not Latin Extended', () => {
     expect(
@@ -142,5 +204,22 @@ describe('first-screen font', () => {
       ]),
     ).toBe('assets/outfit-latin-wght-normal-Bc-8i84L.woff2');
     expect(firstScreenFontFile(['assets/outfit-latin-ext-wght-normal-DdQaqQDo.woff2'])).toBeUndefined();
+  });
+});
+
+describe('first-screen font face', () => {
+  const css = (source: string) => ({ type: 'asset', fileName: 'assets/index-XyZ12345.css', source });
+  const LATIN = '@font-face{font-family:Outfit;font-weight:100 900;src:url(./outfit-latin-wght-normal-Bc-8i84L.woff2)format("woff2");unicode-range:U+??}';
+  const EXTENDED = '@font-face{font-family:Outfit;src:url(./outfit-latin-ext-wght-normal-DdQaqQDo.woff2)format("woff2")}';
+
+  it("is the bundle's rule for the file, its address taken from the page", () => {
+    const bundle = { 'assets/a.js': { type: 'chunk', fileName: 'assets/a.js' }, 'assets/index.css': css(`${EXTENDED}${LATIN}body{margin:0}`) };
+    expect(fontFaceRule(bundle, 'assets/outfit-latin-wght-normal-Bc-8i84L.woff2', '/jeu/')).toBe(
+      '@font-face{font-family:Outfit;font-weight:100 900;src:url(/jeu/assets/outfit-latin-wght-normal-Bc-8i84L.woff2)format("woff2");unicode-range:U+??}',
+    );
+  });
+
+  it('is missing when no stylesheet declares the file', () => {
+    expect(fontFaceRule({ 'assets/index.css': css(EXTENDED) }, 'assets/outfit-latin-wght-normal-Bc-8i84L.woff2')).toBeUndefined();
   });
 });
