@@ -19,8 +19,10 @@ test.describe('app shell', () => {
     await expect(page).toHaveTitle('Vekozi World - Maître du Tambalo');
     await expect(splashBar(page)).toBeVisible();
     await expect(page.getByText("Tamzeko • Côte d'Ivoire 🇨🇮")).toBeVisible();
-    // The footer shows in its own font, never in a fallback that is then swapped.
+    // The footer shows once its own font is ready, never in a fallback that is then swapped.
+    await expect(page.locator('#vk-page-splash')).not.toHaveAttribute('data-font-pending');
     expect(await page.evaluate(() => document.fonts.check('16px Outfit', 'Tamzeko'))).toBe(true);
+    await expect(page.getByText("Tamzeko • Côte d'Ivoire 🇨🇮")).toHaveCSS('opacity', '1');
     await expect(page.getByRole('img', { name: 'Vekozi World - Maître du Tambalo' })).toHaveJSProperty('naturalWidth', 512);
 
     await page.clock.runFor(SPLASH_MS - 100);

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'preact/hooks';
 import type { StorageService } from '../services/storage-service';
-import { rehearseTextStyles, warmUpTextStyles } from '../ui/font-warm-up';
+import { warmUpFontsOf } from '../ui/font-warm-up';
 import { navigation } from '../ui/navigation';
 import { useMountedRef } from '../ui/use-mounted';
 import { loadedHomeScreen, loadHomeScreen } from './home-screen-loader';
@@ -27,12 +27,13 @@ export function SplashScreen({ storage }: SplashScreenProps) {
   // Started with the first frame (a layout effect does not wait for the browser to paint).
   useLayoutEffect(() => {
     // While the splash shows, the home's fonts are made ready in small steps, so that drawing the
-    // home at the hand-over is one short task.
+    // home at the hand-over is one short task. They start in tasks after the one in which the
+    // home's code has just run.
     const fontsWarmUp = new AbortController();
     loadHomeScreen()
       .then(({ HomeScreen }) => {
         if (!mounted.current || fontsWarmUp.signal.aborted) return;
-        warmUpTextStyles(rehearseTextStyles(<HomeScreen storage={storage} />), fontsWarmUp.signal);
+        warmUpFontsOf(<HomeScreen storage={storage} />, fontsWarmUp.signal);
       })
       .catch(() => undefined);
     const showHome = (): void => {

@@ -40,22 +40,47 @@ export function textStylesIn(root: Element): TextStyle[] {
 }
 
 /**
- * Draws `screen` out of sight and takes it away again in the same task, returning its text
- * styles. Nothing of it shows, and none of its effects run: only its first build and layout
- * effects, which must do no more than read.
+ * Draws `screen` out of sight and takes it away again in the same task, leaving in the page a
+ * hidden copy of what it drew: plain elements, with no component or listener behind them, whose
+ * text styles can be read in a later task. None of the screen's effects run: only its first build
+ * and layout effects, which must do no more than read. The caller removes the copy.
  */
-export function rehearseTextStyles(screen: ComponentChildren): TextStyle[] {
+export function rehearseScreen(screen: ComponentChildren): HTMLElement {
   const stage = document.createElement('div');
   stage.setAttribute('aria-hidden', 'true');
   stage.style.display = 'none';
   document.body.append(stage);
   try {
     render(screen, stage);
-    return textStylesIn(stage);
+    const copy = stage.cloneNode(true) as HTMLElement;
+    document.body.append(copy);
+    return copy;
   } finally {
     render(null, stage);
     stage.remove();
   }
+}
+
+/**
+ * Gets the fonts of `screen`'s texts ready before it is shown, in short tasks of their own: the
+ * rehearsal of the screen, then the reading of its text styles, then `warmUpTextStyles`. Stops
+ * (and leaves nothing behind) when `signal` aborts.
+ */
+export function warmUpFontsOf(screen: ComponentChildren, signal: AbortSignal): void {
+  const inNextTask = (run: () => void): void => {
+    setTimeout(() => {
+      if (!signal.aborted) run();
+    }, 0);
+  };
+  inNextTask(() => {
+    const copy = rehearseScreen(screen);
+    signal.addEventListener('abort', () => copy.remove(), { once: true });
+    inNextTask(() => {
+      const styles = textStylesIn(copy);
+      copy.remove();
+      warmUpTextStyles(styles, signal);
+    });
+  });
 }
 
 /**

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { useEffect, useLayoutEffect } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rehearseTextStyles, textStylesIn, warmUpTextStyles, type TextStyle } from '../../src/ui/font-warm-up';
+import { rehearseScreen, textStylesIn, warmUpFontsOf, warmUpTextStyles, type TextStyle } from '../../src/ui/font-warm-up';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -21,19 +21,29 @@ describe('text styles of a screen', () => {
     expect(styles[0]?.fontWeight).toBe('800');
   });
 
-  it('rehearses a screen without leaving it behind or running its effects', () => {
+  it('rehearses a screen into a hidden copy, without leaving the screen behind or running its effects', () => {
     const effect = vi.fn();
     const layoutEffect = vi.fn();
+    const onClick = vi.fn();
     function Screen() {
       useEffect(effect, []);
       useLayoutEffect(layoutEffect, []);
-      return <h1 style={{ fontSize: '24px' }}>VEKOZI</h1>;
+      return (
+        <h1 style={{ fontSize: '24px' }} onClick={onClick}>
+          VEKOZI
+        </h1>
+      );
     }
     vi.useFakeTimers();
-    const styles = rehearseTextStyles(<Screen />);
+    const copy = rehearseScreen(<Screen />);
     vi.runAllTimers();
-    expect(styles.map((style) => style.characters)).toEqual(['VEKOZI']);
-    expect(document.body.children).toHaveLength(0);
+    expect(document.body.children).toEqual(expect.objectContaining({ length: 1, 0: copy }));
+    expect(copy.getAttribute('aria-hidden')).toBe('true');
+    expect(copy.style.display).toBe('none');
+    expect(textStylesIn(copy).map((style) => style.characters)).toEqual(['VEKOZI']);
+    // Plain elements: the screen's handlers are not behind them.
+    copy.querySelector('h1')?.click();
+    expect(onClick).not.toHaveBeenCalled();
     expect(effect).not.toHaveBeenCalled();
     // The first build's layout effects do run: a screen rehearsed this way must only read in them.
     expect(layoutEffect).toHaveBeenCalledTimes(1);
@@ -78,5 +88,39 @@ describe('font warm-up', () => {
     warmUp.abort();
     await vi.advanceTimersByTimeAsync(10);
     expect(document.body.children).toHaveLength(0);
+  });
+});
+
+describe("warm-up of a screen's fonts", () => {
+  beforeEach(() => {
+    Object.defineProperty(document, 'fonts', { value: { load: () => Promise.resolve([]) }, configurable: true });
+  });
+  const Screen = () => <h1 style={{ fontSize: '24px' }}>VEKOZI</h1>;
+  const hidden = () => [...document.body.children].map((element) => element.textContent);
+
+  it('rehearses, reads the styles and lays out their lines each in a task of its own', async () => {
+    vi.useFakeTimers();
+    warmUpFontsOf(<Screen />, new AbortController().signal);
+    expect(hidden()).toEqual([]);
+    vi.advanceTimersToNextTimer();
+    // The hidden copy of the rehearsal, until its styles are read.
+    expect(hidden()).toEqual(['VEKOZI']);
+    vi.advanceTimersToNextTimer();
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    // The warm-up's line, in the screen's one style.
+    expect(hidden()).toEqual(['VEKOZI']);
+    expect(document.body.querySelector('h1')).toBeNull();
+    await vi.runAllTimersAsync();
+    expect(hidden()).toEqual([]);
+  });
+
+  it('leaves nothing behind when aborted between its tasks', async () => {
+    vi.useFakeTimers();
+    const warmUp = new AbortController();
+    warmUpFontsOf(<Screen />, warmUp.signal);
+    vi.advanceTimersToNextTimer();
+    warmUp.abort();
+    await vi.runAllTimersAsync();
+    expect(hidden()).toEqual([]);
   });
 });
