@@ -60,7 +60,11 @@ function pageProbe(cardText) {
     true,
   );
 
-  const card = () => [...document.querySelectorAll('button')].find((button) => button.textContent?.includes(cardText));
+  // The card on screen: not a hidden copy of it (display: none has no box).
+  const card = () =>
+    [...document.querySelectorAll('button')].find(
+      (button) => button.textContent?.includes(cardText) && button.getClientRects().length > 0,
+    );
   const settled = (element) =>
     !document.getAnimations().some((animation) => {
       const target = animation.effect?.target;
