@@ -83,7 +83,8 @@ function pageProbe(cardText) {
     }
     requestAnimationFrame(watchHome);
   };
-  requestAnimationFrame(watchHome);
+  // Without a card to look for (a page other than the app's), nothing is watched frame by frame.
+  if (cardText) requestAnimationFrame(watchHome);
 }
 
 async function slowDown(page, { network, cpu }) {
@@ -164,6 +165,67 @@ async function heapUsed(cdp) {
   return usedSize;
 }
 
+/**
+ * Presses keys on `page` (watched by `pageProbe`) and times each one to the next paint: a letter
+ * then Backspace, so that a row never fills; a few untimed first, as a player's would be.
+ */
+async function timeKeyPresses(page) {
+  const press = (i) => page.keyboard.press(i % 2 === 0 ? String.fromCharCode(65 + ((i / 2) % 26)) : 'Backspace');
+  for (let i = 0; i < WARM_UP_PRESSES; i += 1) await press(i);
+  await page.waitForTimeout(300);
+  await page.evaluate(() => {
+    window.__bench.recordKeys = true;
+  });
+  for (let i = 0; i < KEY_PRESSES; i += 1) {
+    await press(i);
+    await page.waitForFunction((count) => window.__bench.keyLatencies.length >= count, i + 1, { polling: 20 });
+  }
+  return page.evaluate(() => {
+    window.__bench.recordKeys = false;
+    return { latencies: window.__bench.keyLatencies, eventTimings: window.__bench.keyEvents };
+  });
+}
+
+function summariseKeys({ latencies, eventTimings }) {
+  return {
+    count: latencies.length,
+    median: percentile(latencies, 0.5),
+    p95: percentile(latencies, 0.95),
+    max: Math.max(...latencies),
+    eventTimingsOver16: eventTimings.length,
+    eventTimingMax: eventTimings.length ? Math.max(...eventTimings) : 0,
+  };
+}
+
+// One line of text that each key press changes, and nothing else.
+const REFERENCE_PAGE = `<!doctype html><html lang="fr"><meta name="viewport" content="width=device-width">
+<p id="typed" style="font: 700 28px sans-serif">_</p>
+<script>
+  const typed = document.getElementById('typed');
+  addEventListener('keydown', (event) => {
+    if (event.key === 'Backspace') typed.textContent = typed.textContent.slice(0, -1) || '_';
+    else if (event.key.length === 1) typed.textContent += event.key;
+  });
+</script></html>`;
+
+/**
+ * The same key presses, on the same profile, on a page that does nothing else: what the browser and
+ * the machine cost by themselves at this moment, to read the daily screen's figure against.
+ */
+async function referenceKeyRun(browser) {
+  const context = await browser.newContext(CONTEXT_OPTIONS);
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(STEP_TIMEOUT_MS);
+    await page.setContent(REFERENCE_PAGE);
+    await page.evaluate(pageProbe, '');
+    await slowDown(page, { network: false, cpu: true });
+    return summariseKeys(await timeKeyPresses(page));
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+}
+
 /** First load of `/` on the slow profile, then key presses and long tasks on the daily screen. */
 async function slowPhoneRun(browser, url, log) {
   const context = await browser.newContext(CONTEXT_OPTIONS);
@@ -186,21 +248,7 @@ async function slowPhoneRun(browser, url, log) {
 
     log(`${KEY_PRESSES} key presses on the daily screen…`);
     await openDaily(page);
-    // A letter then Backspace, so that the row never fills; a few untimed first, as a player's would be.
-    const press = (i) => page.keyboard.press(i % 2 === 0 ? String.fromCharCode(65 + ((i / 2) % 26)) : 'Backspace');
-    for (let i = 0; i < WARM_UP_PRESSES; i += 1) await press(i);
-    await page.waitForTimeout(300);
-    await page.evaluate(() => {
-      window.__bench.recordKeys = true;
-    });
-    for (let i = 0; i < KEY_PRESSES; i += 1) {
-      await press(i);
-      await page.waitForFunction((count) => window.__bench.keyLatencies.length >= count, i + 1, { polling: 20 });
-    }
-    const keys = await page.evaluate(() => {
-      window.__bench.recordKeys = false;
-      return { latencies: window.__bench.keyLatencies, eventTimings: window.__bench.keyEvents };
-    });
+    const keys = await timeKeyPresses(page);
 
     log('long tasks while a row flips and the countdown ticks…');
     const since = await page.evaluate(() => performance.now());
@@ -214,14 +262,7 @@ async function slowPhoneRun(browser, url, log) {
     return {
       firstLoad,
       paints,
-      keys: {
-        count: keys.latencies.length,
-        median: percentile(keys.latencies, 0.5),
-        p95: percentile(keys.latencies, 0.95),
-        max: Math.max(...keys.latencies),
-        eventTimingsOver16: keys.eventTimings.length,
-        eventTimingMax: keys.eventTimings.length ? Math.max(...keys.eventTimings) : 0,
-      },
+      keys: summariseKeys(keys),
       flipLongTasks,
     };
   } finally {
@@ -274,8 +315,10 @@ export async function measureInBrowser(url, log, track) {
   track(() => browser.close());
   try {
     const slow = await slowPhoneRun(browser, url, log);
+    log('the same key presses on a page that does nothing else…');
+    const referenceKeys = await referenceKeyRun(browser);
     const heap = await heapRun(browser, url, log);
-    return { ...slow, heap };
+    return { ...slow, referenceKeys, heap };
   } finally {
     await browser.close().catch(() => undefined);
   }

@@ -62,7 +62,7 @@ function offlineCopyBytes() {
 function browserFigures(measured) {
   const { bytes, files } = measured.firstLoad;
   const { fcp, homeShownAt, homeReadyAt, startupLongTasks } = measured.paints;
-  const { keys, flipLongTasks, heap } = measured;
+  const { keys, referenceKeys, flipLongTasks, heap } = measured;
   const offline = offlineCopyBytes();
   if (listFiles) {
     for (const file of files) console.log(`FILE  ${file.kind.padEnd(10)} ${kilobytes(file.bytes).padStart(9)}  ${new URL(file.url).pathname}`);
@@ -84,6 +84,10 @@ function browserFigures(measured) {
     info('long tasks during start-up', durations(startupLongTasks)),
     figure('daily: key press to next paint, median', keys.median, 50, milliseconds, { note: `${keys.count} presses` }),
     figure('daily: key press to next paint, 95th percentile', keys.p95, 50, milliseconds, { note: `worst ${milliseconds(keys.max)}` }),
+    info(
+      'reference: key press to next paint, blank page',
+      `median ${milliseconds(referenceKeys.median)}, 95th percentile ${milliseconds(referenceKeys.p95)}  the browser's own cost on this machine now`,
+    ),
     info(
       'daily: Event Timing keydowns over 16 ms',
       `${keys.eventTimingsOver16} of ${keys.count}${keys.eventTimingsOver16 ? `, worst ${milliseconds(keys.eventTimingMax)}` : ''}`,
