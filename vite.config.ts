@@ -53,6 +53,8 @@ export default defineConfig({
   ],
   build: {
     target: 'es2020',
+    // Fonts stay files: the policy takes fonts from the site only, not from data: addresses.
+    assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
     outDir: process.env.VEKOZI_OUT_DIR ?? 'dist',
   },
 });

@@ -7,7 +7,7 @@ export interface BundleFile {
   source?: string | Uint8Array;
 }
 
-export function firstScreenFontFile(fileNames: readonly string[]): string | undefined;
+export function firstScreenFontFiles(fileNames: readonly string[]): string[] | undefined;
 export function fontFaceRule(bundle: Record<string, BundleFile>, fontFile: string, base?: string): string | undefined;
 export function deferredModuleStart(src: string, footerText: string): string;
 export function deferAppFiles(html: string): string;

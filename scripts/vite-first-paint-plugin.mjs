@@ -5,8 +5,9 @@
 // the starter): on a slow phone the logo shows first, and the app starts right after.
 import { firstPaintStarter } from './first-paint-starter.mjs';
 
-// The font file of every French text of the first screens; Latin Extended comes by unicode-range.
-const FIRST_SCREEN_FONT = /(^|\/)outfit-latin-wght-normal-[\w-]+\.woff2$/;
+// The font files of the first screens' texts: Outfit's Latin file for every French text (Latin
+// Extended comes by unicode-range), and the app's flag for the 🇨🇮 of the footer.
+const FIRST_SCREEN_FONTS = [/(^|\/)outfit-latin-wght-normal-[\w-]+\.woff2$/, /(^|\/)flag-ci-[\w-]+\.woff2$/];
 const FONT_FACE_RULE = /@font-face\s*\{[^}]*\}/g;
 const STYLESHEET_LINK = /[ \t]*<link rel="stylesheet"[^>]*>\n?/g;
 const MODULE_SCRIPT = /<script type="module"[^>]*\bsrc="([^"]+)"[^>]*><\/script>/g;
@@ -44,9 +45,10 @@ export function deferredModuleStart(src, footerText) {
   return `<script>(${firstPaintStarter.toString()})(${scriptLiteral(settings)})</script>`;
 }
 
-/** The bundled file of the first-screen font among the bundle's file names; undefined when missing. */
-export function firstScreenFontFile(fileNames) {
-  return fileNames.find((fileName) => FIRST_SCREEN_FONT.test(fileName));
+/** The bundled files of the first-screen fonts among the bundle's file names; undefined when one is missing. */
+export function firstScreenFontFiles(fileNames) {
+  const files = FIRST_SCREEN_FONTS.map((font) => fileNames.find((fileName) => font.test(fileName)));
+  return files.every((file) => file !== undefined) ? files : undefined;
 }
 
 /**
@@ -103,12 +105,14 @@ export function firstPaintPlugin() {
       // After the bundler has linked the app's files.
       order: 'post',
       handler(html, { bundle }) {
-        const font = firstScreenFontFile(Object.keys(bundle ?? {}));
-        const fontFace = font && bundle ? fontFaceRule(bundle, font, base) : undefined;
-        if (!fontFace) throw new Error('The first-screen font or its @font-face rule is missing from the bundle');
+        const fonts = firstScreenFontFiles(Object.keys(bundle ?? {}));
+        const fontFaces = fonts && bundle ? fonts.map((font) => fontFaceRule(bundle, font, base)) : [undefined];
+        if (fontFaces.some((rule) => rule === undefined)) {
+          throw new Error('A first-screen font or its @font-face rule is missing from the bundle');
+        }
         return {
           html: deferAppFiles(html),
-          tags: [{ tag: 'style', children: fontFace, injectTo: 'head' }],
+          tags: [{ tag: 'style', children: fontFaces.join(''), injectTo: 'head' }],
         };
       },
     },

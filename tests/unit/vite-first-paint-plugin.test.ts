@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deferAppFiles, firstScreenFontFile, fontFaceRule } from '../../scripts/vite-first-paint-plugin.mjs';
+import { deferAppFiles, firstScreenFontFiles, fontFaceRule } from '../../scripts/vite-first-paint-plugin.mjs';
 
 const BUILT_PAGE = `<!doctype html>
 <html lang="fr">
@@ -194,16 +194,16 @@ describe("splash footer's font", () => {
   });
 });
 
-describe('first-screen font', () => {
-  it('is the Latin variable file among the bundle, not Latin Extended', () => {
-    expect(
-      firstScreenFontFile([
-        'assets/index-AbCdEf12.js',
-        'assets/outfit-latin-ext-wght-normal-DdQaqQDo.woff2',
-        'assets/outfit-latin-wght-normal-Bc-8i84L.woff2',
-      ]),
-    ).toBe('assets/outfit-latin-wght-normal-Bc-8i84L.woff2');
-    expect(firstScreenFontFile(['assets/outfit-latin-ext-wght-normal-DdQaqQDo.woff2'])).toBeUndefined();
+describe('first-screen fonts', () => {
+  it("are Outfit's Latin variable file, not Latin Extended, and the flag; missing when one is", () => {
+    const latin = 'assets/outfit-latin-wght-normal-Bc-8i84L.woff2';
+    const flag = 'assets/flag-ci-EhhUE23p.woff2';
+    expect(firstScreenFontFiles(['assets/index-AbCdEf12.js', 'assets/outfit-latin-ext-wght-normal-DdQaqQDo.woff2', flag, latin])).toEqual([
+      latin,
+      flag,
+    ]);
+    expect(firstScreenFontFiles(['assets/outfit-latin-ext-wght-normal-DdQaqQDo.woff2', flag])).toBeUndefined();
+    expect(firstScreenFontFiles([latin])).toBeUndefined();
   });
 });
 
