@@ -1,4 +1,4 @@
-import { BookOpen, ChevronRight, Compass, Gauge, Map as MapIcon, Mic, Swords, Users, UtensilsCrossed, Zap } from 'lucide-preact';
+import { ArrowRight, BookOpen, ChevronRight, Compass, Gauge, Map as MapIcon, Mic, Swords, Users, UtensilsCrossed, Zap } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
 import type { HomeDestination } from './home-screen-openers';
 
@@ -118,5 +118,38 @@ export function HomeModeCardButton({ card, onOpen }: { card: HomeModeCard; onOpe
       </span>
       <ChevronRight class="vk-home__chevron" size={20} aria-hidden="true" />
     </button>
+  );
+}
+
+export interface HomeListProps {
+  onOpenDaily: () => void;
+  onOpenMode: (card: HomeModeCard) => void;
+}
+
+/** The home's list: the daily card, then each mode card under its section header, then the footer. */
+export function HomeList({ onOpenDaily, onOpenMode }: HomeListProps) {
+  return (
+    <main class="vk-home__list">
+      <button type="button" class="vk-home__hero" onClick={onOpenDaily}>
+        <span class="vk-home__hero-top">
+          <span class="vk-home__hero-badge">DÉFI QUOTIDIEN</span>
+          <ArrowRight size={22} aria-hidden="true" />
+        </span>
+        <span class="vk-home__hero-title">LE GBAIRAI DU JOUR</span>
+        <span class="vk-home__hero-text">Le mot secret quotidien synchronisé à minuit 🇨🇮</span>
+      </button>
+
+      {HOME_MODE_CARDS.map((card) => (
+        <div key={card.destination} class="vk-home__mode-group">
+          {card.section && <HomeSectionTitle header={card.section} />}
+          <HomeModeCardButton card={card} onOpen={onOpenMode} />
+        </div>
+      ))}
+
+      <footer class="vk-home__footer">
+        <p>Fait avec fierté pour la culture ivoirienne 🇨🇮</p>
+        <p>« Enjaillement garanti dans le maquis ! »</p>
+      </footer>
+    </main>
   );
 }

@@ -1,7 +1,5 @@
-import { ArrowRight, BookOpen, ChartColumn, Flame, Moon, Sun, Timer, Volume2, VolumeX } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { dictionaryHeadwords } from '../data/dictionary-headwords';
 import { AudioService } from '../services/audio-service';
 import type { StorageService } from '../services/storage-service';
 import { themeModeNotifier } from '../theme/theme-mode';
@@ -9,30 +7,14 @@ import { navigation } from '../ui/navigation';
 import { showSnackBar } from '../ui/snack-bar';
 import { useMountedRef } from '../ui/use-mounted';
 import { BannerAdWidget } from '../widgets/banner-ad-widget';
-import { LivesCounterWidget } from '../widgets/lives-counter-widget';
 import { OutOfLivesDialog } from '../widgets/out-of-lives-dialog';
-import { HOME_MODE_CARDS, HomeModeCardButton, HomeSectionTitle, type HomeModeCard } from './home-mode-cards';
+import { HomeHeader, readHomeFigures } from './home-header';
+import { HomeList, type HomeModeCard } from './home-mode-cards';
 import { homeScreenLoaders, type HomeDestination } from './home-screen-openers';
 import './home-screen.css';
 
-const LOGO_URL = `${import.meta.env.BASE_URL}assets/images/logo_transparent.png`;
-
 export interface HomeScreenProps {
   storage: StorageService;
-}
-
-interface HomeFigures {
-  streak: number;
-  unlocked: number;
-  quizRecord: number;
-}
-
-function readFigures(storage: StorageService): HomeFigures {
-  return {
-    streak: storage.getDailyStats().currentStreak,
-    unlocked: storage.getUnlockedDictionaryCount(),
-    quizRecord: storage.getQuizHighScore(),
-  };
 }
 
 interface Launch {
@@ -50,7 +32,7 @@ const STATS_LAUNCH: Launch = { destination: 'stats', guarded: false, refreshOnCl
 export function HomeScreen({ storage }: HomeScreenProps) {
   const [soundEnabled, setSoundEnabled] = useState(() => storage.isSoundEnabled);
   const [isDarkMode, setIsDarkMode] = useState(() => storage.isDarkMode);
-  const [figures, setFigures] = useState(() => readFigures(storage));
+  const [figures, setFigures] = useState(() => readHomeFigures(storage));
   const mounted = useMountedRef();
   const launching = useRef(false);
   const [logoShown, setLogoShown] = useState(true);
@@ -61,7 +43,7 @@ export function HomeScreen({ storage }: HomeScreenProps) {
   }, []);
 
   const refresh = () => {
-    if (mounted.current) setFigures(readFigures(storage));
+    if (mounted.current) setFigures(readHomeFigures(storage));
   };
 
   const toggleSound = () => {
@@ -117,80 +99,21 @@ export function HomeScreen({ storage }: HomeScreenProps) {
 
   const openMode = (card: HomeModeCard) => open(card);
 
-  const themeLabel = isDarkMode ? 'Passer au blanc (clair)' : 'Passer au sombre';
   return (
     <div class="vk-home">
-      <header class="vk-home__header">
-        <div class="vk-home__top">
-          <div class="vk-home__brand">
-            {logoShown && (
-              <img class="vk-home__logo" src={LOGO_URL} alt="" width={36} height={36} onError={() => setLogoShown(false)} />
-            )}
-            <div class="vk-home__brand-text">
-              <h1 class="vk-home__name">VEKOZI WORLD</h1>
-              <p class="vk-home__tagline">Maître du Tambalo 🇨🇮</p>
-            </div>
-          </div>
-          <div class="vk-home__actions">
-            <LivesCounterWidget storage={storage} onLifeAdded={refresh} />
-            <button
-              type="button"
-              class="vk-home__action"
-              aria-label="Statistiques"
-              title="Statistiques"
-              onClick={() => open(STATS_LAUNCH)}
-            >
-              <ChartColumn size={20} color="#FFB703" aria-hidden="true" />
-            </button>
-            <button type="button" class="vk-home__action" aria-label={themeLabel} title={themeLabel} onClick={toggleTheme}>
-              {isDarkMode ? (
-                <Sun size={20} color="#FFB703" aria-hidden="true" />
-              ) : (
-                <Moon size={20} color="#FF7900" aria-hidden="true" />
-              )}
-            </button>
-            <button
-              type="button"
-              class="vk-home__action"
-              aria-label="Son"
-              title="Son"
-              aria-pressed={soundEnabled}
-              onClick={toggleSound}
-            >
-              {soundEnabled ? (
-                <Volume2 size={20} color="#009E49" aria-hidden="true" />
-              ) : (
-                <VolumeX size={20} color="var(--vk-text-mut)" aria-hidden="true" />
-              )}
-            </button>
-          </div>
-        </div>
-        <StatsStrip figures={figures} />
-      </header>
-
-      <main class="vk-home__list">
-        <button type="button" class="vk-home__hero" onClick={() => open(DAILY_LAUNCH)}>
-          <span class="vk-home__hero-top">
-            <span class="vk-home__hero-badge">DÉFI QUOTIDIEN</span>
-            <ArrowRight size={22} aria-hidden="true" />
-          </span>
-          <span class="vk-home__hero-title">LE GBAIRAI DU JOUR</span>
-          <span class="vk-home__hero-text">Le mot secret quotidien synchronisé à minuit 🇨🇮</span>
-        </button>
-
-        {HOME_MODE_CARDS.map((card) => (
-          <div key={card.destination} class="vk-home__mode-group">
-            {card.section && <HomeSectionTitle header={card.section} />}
-            <HomeModeCardButton card={card} onOpen={openMode} />
-          </div>
-        ))}
-
-        <footer class="vk-home__footer">
-          <p>Fait avec fierté pour la culture ivoirienne 🇨🇮</p>
-          <p>« Enjaillement garanti dans le maquis ! »</p>
-        </footer>
-      </main>
-
+      <HomeHeader
+        storage={storage}
+        figures={figures}
+        soundEnabled={soundEnabled}
+        isDarkMode={isDarkMode}
+        logoShown={logoShown}
+        onLogoError={() => setLogoShown(false)}
+        onLifeAdded={refresh}
+        onOpenStats={() => open(STATS_LAUNCH)}
+        onToggleTheme={toggleTheme}
+        onToggleSound={toggleSound}
+      />
+      <HomeList onOpenDaily={() => open(DAILY_LAUNCH)} onOpenMode={openMode} />
       <div class="vk-home__banner">
         <BannerAdWidget />
       </div>
@@ -198,34 +121,45 @@ export function HomeScreen({ storage }: HomeScreenProps) {
   );
 }
 
-function StatsStrip({ figures }: { figures: HomeFigures }) {
+/**
+ * The home's parts one by one, each in the home's frame and as the stored settings would show
+ * them, for a rehearsal ahead of the home itself: one short task per part rather than one long
+ * one. Nothing in them acts: no button does anything.
+ */
+export function homeScreenRehearsal(storage: StorageService): ComponentChildren[] {
+  return [<HomeHeaderRehearsal key="header" storage={storage} />, <HomeListRehearsal key="list" />];
+}
+
+const ignore = (): void => undefined;
+
+function HomeHeaderRehearsal({ storage }: { storage: StorageService }) {
+  // Read as the home reads them, once, when the part is drawn.
+  const [figures] = useState(() => readHomeFigures(storage));
+  const [settings] = useState(() => ({ soundEnabled: storage.isSoundEnabled, isDarkMode: storage.isDarkMode }));
   return (
-    <dl class="vk-home__stats" aria-label="Statistiques rapides">
-      <StatEntry
-        icon={<Flame size={20} color="#FF7900" aria-hidden="true" />}
-        value={String(figures.streak)}
-        label="Série Victoires"
+    <div class="vk-home">
+      <HomeHeader
+        storage={storage}
+        figures={figures}
+        {...settings}
+        logoShown
+        onLogoError={ignore}
+        onLifeAdded={ignore}
+        onOpenStats={ignore}
+        onToggleTheme={ignore}
+        onToggleSound={ignore}
       />
-      <StatEntry
-        icon={<BookOpen size={20} color="#FFB703" aria-hidden="true" />}
-        value={`${figures.unlocked}/${dictionaryHeadwords.length}`}
-        label="Mots Débloqués"
-      />
-      <StatEntry
-        icon={<Timer size={20} color="#F43F5E" aria-hidden="true" />}
-        value={String(figures.quizRecord)}
-        label="Record Quiz"
-      />
-    </dl>
+    </div>
   );
 }
 
-function StatEntry({ icon, value, label }: { icon: ComponentChildren; value: string; label: string }) {
+function HomeListRehearsal() {
   return (
-    <div class="vk-home__stat" data-testid="home-stat">
-      {icon}
-      <dt class="vk-home__stat-label">{label}</dt>
-      <dd class="vk-home__stat-value">{value}</dd>
+    <div class="vk-home">
+      <HomeList onOpenDaily={ignore} onOpenMode={ignore} />
+      <div class="vk-home__banner">
+        <BannerAdWidget />
+      </div>
     </div>
   );
 }

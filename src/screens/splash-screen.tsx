@@ -31,9 +31,9 @@ export function SplashScreen({ storage }: SplashScreenProps) {
     // home's code has just run.
     const fontsWarmUp = new AbortController();
     loadHomeScreen()
-      .then(({ HomeScreen }) => {
+      .then(({ homeScreenRehearsal }) => {
         if (!mounted.current || fontsWarmUp.signal.aborted) return;
-        warmUpFontsOf(<HomeScreen storage={storage} />, fontsWarmUp.signal);
+        warmUpFontsOf(homeScreenRehearsal(storage), fontsWarmUp.signal);
       })
       .catch(() => undefined);
     const showHome = (): void => {

@@ -40,12 +40,13 @@ export function textStylesIn(root: Element): TextStyle[] {
 }
 
 /**
- * Draws `screen` out of sight and takes it away again in the same task, leaving in the page a
- * hidden copy of what it drew: plain elements, with no component or listener behind them, whose
- * text styles can be read in a later task. None of the screen's effects run: only its first build
- * and layout effects, which must do no more than read. The caller removes the copy.
+ * Draws `screen` out of sight and takes it away again in the same task, leaving in `holder` (the
+ * page's body by default) a hidden copy of what it drew: plain elements, with no component or
+ * listener behind them, whose text styles can be read in a later task. None of the screen's
+ * effects run: only its first build and layout effects, which must do no more than read. The
+ * caller removes the copy.
  */
-export function rehearseScreen(screen: ComponentChildren): HTMLElement {
+export function rehearseScreen(screen: ComponentChildren, holder: Element = document.body): HTMLElement {
   const stage = document.createElement('div');
   stage.setAttribute('aria-hidden', 'true');
   stage.style.display = 'none';
@@ -53,7 +54,7 @@ export function rehearseScreen(screen: ComponentChildren): HTMLElement {
   try {
     render(screen, stage);
     const copy = stage.cloneNode(true) as HTMLElement;
-    document.body.append(copy);
+    holder.append(copy);
     return copy;
   } finally {
     render(null, stage);
@@ -62,25 +63,36 @@ export function rehearseScreen(screen: ComponentChildren): HTMLElement {
 }
 
 /**
- * Gets the fonts of `screen`'s texts ready before it is shown, in short tasks of their own: the
- * rehearsal of the screen, then the reading of its text styles, then `warmUpTextStyles`. Stops
- * (and leaves nothing behind) when `signal` aborts.
+ * Gets the fonts of a screen's texts ready before it is shown, in short tasks of their own: the
+ * rehearsal of each of `parts` (the screen whole, or its parts one by one), then the reading of
+ * their text styles, then `warmUpTextStyles`. Stops (and leaves nothing behind) when `signal`
+ * aborts.
  */
-export function warmUpFontsOf(screen: ComponentChildren, signal: AbortSignal): void {
+export function warmUpFontsOf(parts: readonly ComponentChildren[], signal: AbortSignal): void {
   const inNextTask = (run: () => void): void => {
     setTimeout(() => {
       if (!signal.aborted) run();
     }, 0);
   };
-  inNextTask(() => {
-    const copy = rehearseScreen(screen);
-    signal.addEventListener('abort', () => copy.remove(), { once: true });
+  const copies = document.createElement('div');
+  copies.setAttribute('aria-hidden', 'true');
+  copies.hidden = true;
+  signal.addEventListener('abort', () => copies.remove(), { once: true });
+  const rehearse = (index: number): void => {
     inNextTask(() => {
-      const styles = textStylesIn(copy);
-      copy.remove();
+      const part = parts[index];
+      if (index < parts.length) {
+        if (!copies.isConnected) document.body.append(copies);
+        rehearseScreen(part, copies);
+        rehearse(index + 1);
+        return;
+      }
+      const styles = textStylesIn(copies);
+      copies.remove();
       warmUpTextStyles(styles, signal);
     });
-  });
+  };
+  rehearse(0);
 }
 
 /**

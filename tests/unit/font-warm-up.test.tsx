@@ -98,18 +98,23 @@ describe("warm-up of a screen's fonts", () => {
   const Screen = () => <h1 style={{ fontSize: '24px' }}>VEKOZI</h1>;
   const hidden = () => [...document.body.children].map((element) => element.textContent);
 
-  it('rehearses, reads the styles and lays out their lines each in a task of its own', async () => {
+  it('rehearses each part, reads the styles and lays out their lines, each in a task of its own', async () => {
+    const Footer = () => <p style={{ fontSize: '12px' }}>Abidjan</p>;
     vi.useFakeTimers();
-    warmUpFontsOf(<Screen />, new AbortController().signal);
+    warmUpFontsOf([<Screen key="screen" />, <Footer key="footer" />], new AbortController().signal);
     expect(hidden()).toEqual([]);
     vi.advanceTimersToNextTimer();
-    // The hidden copy of the rehearsal, until its styles are read.
+    // The hidden copies of the rehearsals, one more per task, until their styles are read.
     expect(hidden()).toEqual(['VEKOZI']);
     vi.advanceTimersToNextTimer();
+    expect(hidden()).toEqual(['VEKOZIAbidjan']);
+    vi.advanceTimersToNextTimer();
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
-    // The warm-up's line, in the screen's one style.
+    // The warm-up's lines: the first of the two styles, then the second in the next task.
     expect(hidden()).toEqual(['VEKOZI']);
-    expect(document.body.querySelector('h1')).toBeNull();
+    expect(document.body.querySelector('h1, p')).toBeNull();
+    vi.advanceTimersToNextTimer();
+    expect(hidden()).toEqual(['VEKOZIAbidjan']);
     await vi.runAllTimersAsync();
     expect(hidden()).toEqual([]);
   });
@@ -117,7 +122,7 @@ describe("warm-up of a screen's fonts", () => {
   it('leaves nothing behind when aborted between its tasks', async () => {
     vi.useFakeTimers();
     const warmUp = new AbortController();
-    warmUpFontsOf(<Screen />, warmUp.signal);
+    warmUpFontsOf([<Screen key="screen" />], warmUp.signal);
     vi.advanceTimersToNextTimer();
     warmUp.abort();
     await vi.runAllTimersAsync();

@@ -16,7 +16,7 @@ const homeArrives = vi.hoisted(() => {
 
 vi.mock('../../src/screens/home-screen', async () => {
   await homeArrives.arrived;
-  return { HomeScreen: () => <h1>VEKOZI WORLD</h1> };
+  return { HomeScreen: () => <h1>VEKOZI WORLD</h1>, homeScreenRehearsal: () => [<h1>VEKOZI WORLD</h1>] };
 });
 
 const storage = {} as StorageService;

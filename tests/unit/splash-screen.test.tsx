@@ -11,6 +11,7 @@ import { FakeHistory } from './support/fake-history';
 
 vi.mock('../../src/screens/home-screen', () => ({
   HomeScreen: () => <h1>VEKOZI WORLD</h1>,
+  homeScreenRehearsal: () => [<h1>VEKOZI WORLD</h1>],
 }));
 
 const storage = {} as StorageService;

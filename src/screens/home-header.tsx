@@ -1,0 +1,103 @@
+import { BookOpen, ChartColumn, Flame, Moon, Sun, Timer, Volume2, VolumeX } from 'lucide-preact';
+import type { ComponentChildren } from 'preact';
+import { dictionaryHeadwords } from '../data/dictionary-headwords';
+import type { StorageService } from '../services/storage-service';
+import { LivesCounterWidget } from '../widgets/lives-counter-widget';
+
+const LOGO_URL = `${import.meta.env.BASE_URL}assets/images/logo_transparent.png`;
+
+/** The quick figures of the home's strip. */
+export interface HomeFigures {
+  streak: number;
+  unlocked: number;
+  quizRecord: number;
+}
+
+export function readHomeFigures(storage: StorageService): HomeFigures {
+  return {
+    streak: storage.getDailyStats().currentStreak,
+    unlocked: storage.getUnlockedDictionaryCount(),
+    quizRecord: storage.getQuizHighScore(),
+  };
+}
+
+export interface HomeHeaderProps {
+  storage: StorageService;
+  figures: HomeFigures;
+  soundEnabled: boolean;
+  isDarkMode: boolean;
+  /** Whether the logo is drawn: false once it failed to load. */
+  logoShown: boolean;
+  onLogoError: () => void;
+  onLifeAdded: () => void;
+  onOpenStats: () => void;
+  onToggleTheme: () => void;
+  onToggleSound: () => void;
+}
+
+/** The top of the home: brand, lives, the three action buttons and the strip of quick figures. */
+export function HomeHeader(props: HomeHeaderProps) {
+  const { storage, figures, soundEnabled, isDarkMode, logoShown } = props;
+  const themeLabel = isDarkMode ? 'Passer au blanc (clair)' : 'Passer au sombre';
+  return (
+    <header class="vk-home__header">
+      <div class="vk-home__top">
+        <div class="vk-home__brand">
+          {logoShown && <img class="vk-home__logo" src={LOGO_URL} alt="" width={36} height={36} onError={props.onLogoError} />}
+          <div class="vk-home__brand-text">
+            <h1 class="vk-home__name">VEKOZI WORLD</h1>
+            <p class="vk-home__tagline">Maître du Tambalo 🇨🇮</p>
+          </div>
+        </div>
+        <div class="vk-home__actions">
+          <LivesCounterWidget storage={storage} onLifeAdded={props.onLifeAdded} />
+          <button type="button" class="vk-home__action" aria-label="Statistiques" title="Statistiques" onClick={props.onOpenStats}>
+            <ChartColumn size={20} color="#FFB703" aria-hidden="true" />
+          </button>
+          <button type="button" class="vk-home__action" aria-label={themeLabel} title={themeLabel} onClick={props.onToggleTheme}>
+            {isDarkMode ? <Sun size={20} color="#FFB703" aria-hidden="true" /> : <Moon size={20} color="#FF7900" aria-hidden="true" />}
+          </button>
+          <button
+            type="button"
+            class="vk-home__action"
+            aria-label="Son"
+            title="Son"
+            aria-pressed={soundEnabled}
+            onClick={props.onToggleSound}
+          >
+            {soundEnabled ? (
+              <Volume2 size={20} color="#009E49" aria-hidden="true" />
+            ) : (
+              <VolumeX size={20} color="var(--vk-text-mut)" aria-hidden="true" />
+            )}
+          </button>
+        </div>
+      </div>
+      <StatsStrip figures={figures} />
+    </header>
+  );
+}
+
+function StatsStrip({ figures }: { figures: HomeFigures }) {
+  return (
+    <dl class="vk-home__stats" aria-label="Statistiques rapides">
+      <StatEntry icon={<Flame size={20} color="#FF7900" aria-hidden="true" />} value={String(figures.streak)} label="Série Victoires" />
+      <StatEntry
+        icon={<BookOpen size={20} color="#FFB703" aria-hidden="true" />}
+        value={`${figures.unlocked}/${dictionaryHeadwords.length}`}
+        label="Mots Débloqués"
+      />
+      <StatEntry icon={<Timer size={20} color="#F43F5E" aria-hidden="true" />} value={String(figures.quizRecord)} label="Record Quiz" />
+    </dl>
+  );
+}
+
+function StatEntry({ icon, value, label }: { icon: ComponentChildren; value: string; label: string }) {
+  return (
+    <div class="vk-home__stat" data-testid="home-stat">
+      {icon}
+      <dt class="vk-home__stat-label">{label}</dt>
+      <dd class="vk-home__stat-value">{value}</dd>
+    </div>
+  );
+}
