@@ -53,7 +53,9 @@ async function main(): Promise<void> {
   // The first frame in a task of its own, not in the one that has just run the app's code.
   await nextTask();
   render(<VekoziMotlekApp storage={storage} />, root);
-  // Both catch their own failures; the app never waits for them.
+  // Then the services, in a task after the first frame's. Both catch their own failures; the app
+  // never waits for them.
+  await nextTask();
   void AudioService.instance.init();
   void AdService.instance.init();
   registerServiceWorker();

@@ -134,6 +134,7 @@ export function warmUpTextStyles(styles: readonly TextStyle[], signal: AbortSign
   void Promise.all(loads).then(() => {
     if (signal.aborted) return;
     document.body.append(stage);
-    step();
+    // Not in the task whose promise this is: that one may have done work of its own.
+    setTimeout(step, 0);
   });
 }

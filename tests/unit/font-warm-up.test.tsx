@@ -73,6 +73,9 @@ describe('font warm-up', () => {
     warmUpTextStyles([style('12px', 'Ab'), style('20px', 'Cd')], new AbortController().signal);
     await fontsLoaded();
     const stage = () => document.body.querySelector('[aria-hidden="true"]');
+    // The first line too in a task of its own, not in the one in which the fonts came.
+    expect(stage()?.textContent).toBe('');
+    vi.advanceTimersToNextTimer();
     expect(stage()?.textContent).toBe('Ab');
     vi.advanceTimersToNextTimer();
     expect(stage()?.textContent).toBe('AbCd');
@@ -110,9 +113,10 @@ describe("warm-up of a screen's fonts", () => {
     expect(hidden()).toEqual(['VEKOZIAbidjan']);
     vi.advanceTimersToNextTimer();
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
-    // The warm-up's lines: the first of the two styles, then the second in the next task.
-    expect(hidden()).toEqual(['VEKOZI']);
     expect(document.body.querySelector('h1, p')).toBeNull();
+    // The warm-up's lines: the first of the two styles, then the second in the next task.
+    vi.advanceTimersToNextTimer();
+    expect(hidden()).toEqual(['VEKOZI']);
     vi.advanceTimersToNextTimer();
     expect(hidden()).toEqual(['VEKOZIAbidjan']);
     await vi.runAllTimersAsync();
