@@ -96,35 +96,25 @@ export function warmUpFontsOf(parts: readonly ComponentChildren[], signal: Abort
 }
 
 /**
- * Gets the fonts of `styles` ready before a screen uses them: loads their font files, then lays
- * out a hidden line of each style, one style per task. The browser's first use of a font at a
- * size and weight has a cost of its own; paid here in small pieces, it stays out of the one task
- * that draws the screen. Stops (and leaves nothing behind) when `signal` aborts.
+ * Gets the fonts of `styles` ready before a screen uses them: loads their font files, then
+ * measures a line of each style on a canvas, one style per task. The browser's first use of a
+ * font at a size and weight has a cost of its own; paid here in small pieces, it stays out of the
+ * one task that draws the screen. A canvas measures without laying out the page. Stops when
+ * `signal` aborts.
  */
 export function warmUpTextStyles(styles: readonly TextStyle[], signal: AbortSignal): void {
   const fonts = document.fonts as FontFaceSet | undefined;
   if (signal.aborted || styles.length === 0 || !fonts) return;
-  const stage = document.createElement('div');
-  stage.setAttribute('aria-hidden', 'true');
-  stage.style.cssText = 'position:fixed;left:0;top:0;visibility:hidden;pointer-events:none;white-space:nowrap;contain:layout paint';
-  signal.addEventListener('abort', () => stage.remove(), { once: true });
+  const canvas = document.createElement('canvas').getContext('2d');
 
   let next = 0;
   const step = (): void => {
-    if (signal.aborted) return;
     const style = styles[next];
-    if (!style) {
-      stage.remove();
-      return;
-    }
+    if (signal.aborted || !style || !canvas) return;
     next += 1;
-    const line = document.createElement('span');
-    line.style.cssText = `display:block;font-style:${style.fontStyle};font-weight:${style.fontWeight};font-stretch:${style.fontStretch};font-size:${style.fontSize}`;
-    line.style.fontFamily = style.fontFamily;
-    line.textContent = style.characters;
-    stage.append(line);
-    // Laid out now, in this small task, rather than with the screen.
-    void line.offsetWidth;
+    // A canvas takes no percentage for the stretch: each style is measured at the normal one.
+    canvas.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    canvas.measureText(style.characters);
     setTimeout(step, 0);
   };
 
@@ -132,9 +122,7 @@ export function warmUpTextStyles(styles: readonly TextStyle[], signal: AbortSign
     fonts.load(`${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`, style.characters).catch(() => []),
   );
   void Promise.all(loads).then(() => {
-    if (signal.aborted) return;
-    document.body.append(stage);
     // Not in the task whose promise this is: that one may have done work of its own.
-    setTimeout(step, 0);
+    if (!signal.aborted) setTimeout(step, 0);
   });
 }

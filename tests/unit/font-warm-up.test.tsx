@@ -50,11 +50,26 @@ describe('text styles of a screen', () => {
   });
 });
 
+/** A canvas that records what it measured, in which font: the test page draws none. */
+function recordMeasures(): string[] {
+  const measured: string[] = [];
+  const context = {
+    font: '',
+    measureText(text: string) {
+      measured.push(`${this.font} | ${text}`);
+      return { width: text.length };
+    },
+  };
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D);
+  return measured;
+}
+
 describe('font warm-up', () => {
   // The test page has no font loading of its own.
   beforeEach(() => {
     Object.defineProperty(document, 'fonts', { value: { load: () => Promise.resolve([]) }, configurable: true });
   });
+  afterEach(() => vi.restoreAllMocks());
   const style = (fontSize: string, characters: string): TextStyle => ({
     fontStyle: 'normal',
     fontWeight: '700',
@@ -68,29 +83,32 @@ describe('font warm-up', () => {
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
   };
 
-  it('lays out one hidden line per task, then takes them all away', async () => {
+  it('measures one line per style, each in a task of its own, once the fonts are loaded, and leaves nothing in the page', async () => {
+    const measured = recordMeasures();
     vi.useFakeTimers();
     warmUpTextStyles([style('12px', 'Ab'), style('20px', 'Cd')], new AbortController().signal);
     await fontsLoaded();
-    const stage = () => document.body.querySelector('[aria-hidden="true"]');
-    // The first line too in a task of its own, not in the one in which the fonts came.
-    expect(stage()?.textContent).toBe('');
+    // Not even the first in the task in which the fonts came.
+    expect(measured).toEqual([]);
     vi.advanceTimersToNextTimer();
-    expect(stage()?.textContent).toBe('Ab');
+    expect(measured).toEqual(['normal 700 12px Outfit | Ab']);
     vi.advanceTimersToNextTimer();
-    expect(stage()?.textContent).toBe('AbCd');
-    vi.advanceTimersToNextTimer();
-    expect(stage()).toBeNull();
+    expect(measured).toEqual(['normal 700 12px Outfit | Ab', 'normal 700 20px Outfit | Cd']);
+    await vi.runAllTimersAsync();
+    expect(measured).toHaveLength(2);
+    expect(document.body.children).toHaveLength(0);
   });
 
-  it('stops and leaves nothing when aborted', async () => {
+  it('stops when aborted', async () => {
+    const measured = recordMeasures();
     vi.useFakeTimers();
     const warmUp = new AbortController();
     warmUpTextStyles([style('12px', 'Ab'), style('20px', 'Cd')], warmUp.signal);
     await fontsLoaded();
+    vi.advanceTimersToNextTimer();
     warmUp.abort();
-    await vi.advanceTimersByTimeAsync(10);
-    expect(document.body.children).toHaveLength(0);
+    await vi.runAllTimersAsync();
+    expect(measured).toEqual(['normal 700 12px Outfit | Ab']);
   });
 });
 
@@ -98,10 +116,12 @@ describe("warm-up of a screen's fonts", () => {
   beforeEach(() => {
     Object.defineProperty(document, 'fonts', { value: { load: () => Promise.resolve([]) }, configurable: true });
   });
+  afterEach(() => vi.restoreAllMocks());
   const Screen = () => <h1 style={{ fontSize: '24px' }}>VEKOZI</h1>;
   const hidden = () => [...document.body.children].map((element) => element.textContent);
 
-  it('rehearses each part, reads the styles and lays out their lines, each in a task of its own', async () => {
+  it('rehearses each part, reads the styles and measures their lines, each in a task of its own', async () => {
+    const measured = recordMeasures();
     const Footer = () => <p style={{ fontSize: '12px' }}>Abidjan</p>;
     vi.useFakeTimers();
     warmUpFontsOf([<Screen key="screen" />, <Footer key="footer" />], new AbortController().signal);
@@ -113,14 +133,14 @@ describe("warm-up of a screen's fonts", () => {
     expect(hidden()).toEqual(['VEKOZIAbidjan']);
     vi.advanceTimersToNextTimer();
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
-    expect(document.body.querySelector('h1, p')).toBeNull();
-    // The warm-up's lines: the first of the two styles, then the second in the next task.
-    vi.advanceTimersToNextTimer();
-    expect(hidden()).toEqual(['VEKOZI']);
-    vi.advanceTimersToNextTimer();
-    expect(hidden()).toEqual(['VEKOZIAbidjan']);
-    await vi.runAllTimersAsync();
     expect(hidden()).toEqual([]);
+    // Then the two styles' lines, one per task.
+    vi.advanceTimersToNextTimer();
+    expect(measured).toHaveLength(1);
+    expect(measured[0]).toMatch(/ 24px .*\| VEKOZI$/);
+    await vi.runAllTimersAsync();
+    expect(measured).toHaveLength(2);
+    expect(measured[1]).toMatch(/ 12px .*\| Abidjan$/);
   });
 
   it('leaves nothing behind when aborted between its tasks', async () => {
