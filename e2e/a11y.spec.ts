@@ -17,5 +17,20 @@ for (const theme of ['dark', 'light'] as const satisfies readonly Theme[]) {
         expect(findings.map((finding) => finding.summary)).toEqual([]);
       });
     }
+
+    test('the home halfway through its fade-in after the splash', async ({ page }) => {
+      await startA11y(page, { theme, stayOnSplash: true });
+      await page.clock.runFor(2300);
+      await expect(page.getByRole('button', { name: /LE GBAIRAI DU JOUR/ })).toBeAttached();
+      // Held in the middle of the fade, as a check that runs during it would find the screen.
+      await page.evaluate(() => {
+        for (const animation of document.getAnimations()) {
+          animation.pause();
+          animation.currentTime = 300;
+        }
+      });
+      const findings = await seriousViolations(page, DESIGN_CONTRAST_EXCEPTIONS);
+      expect(findings.map((finding) => finding.summary)).toEqual([]);
+    });
   });
 }
