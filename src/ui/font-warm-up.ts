@@ -80,10 +80,9 @@ export function warmUpFontsOf(parts: readonly ComponentChildren[], signal: Abort
   signal.addEventListener('abort', () => copies.remove(), { once: true });
   const rehearse = (index: number): void => {
     inNextTask(() => {
-      const part = parts[index];
       if (index < parts.length) {
         if (!copies.isConnected) document.body.append(copies);
-        rehearseScreen(part, copies);
+        rehearseScreen(parts[index], copies);
         rehearse(index + 1);
         return;
       }
