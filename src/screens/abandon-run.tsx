@@ -2,6 +2,7 @@ import { useRef } from 'preact/hooks';
 import { DialogSurface, showDialog } from '../ui/dialogs';
 import { navigation, useBackGuard } from '../ui/navigation';
 import { useMountedRef } from '../ui/use-mounted';
+import styles from './abandon-run.module.css';
 
 export const ABANDON_TITLE = 'Abandonner la partie\u202f?';
 const TEXT_ID = 'vk-abandon-text';
@@ -10,10 +11,11 @@ function AbandonQuestion({ close }: { close: (leave?: boolean) => void }) {
   return (
     <DialogSurface
       fixedDark
+      class={styles.surface}
       title={ABANDON_TITLE}
       actions={
         <>
-          <button type="button" class="vk-text-button" onClick={() => close(true)}>
+          <button type="button" class="vk-arcade-outlined" onClick={() => close(true)}>
             ABANDONNER
           </button>
           <button type="button" class="vk-button" data-autofocus onClick={() => close(false)}>

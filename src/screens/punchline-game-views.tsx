@@ -31,7 +31,7 @@ export function PunchlineAssembly({ puzzle, onPlacedChipTap, onClearAll }: Assem
         <p class="vk-punchline__empty">Touche les mots ci-dessous pour assembler la punchline...</p>
       ) : (
         <ol
-          class={`vk-punchline__chips vk-punchline__placed${puzzle.isWrongOrder ? ' vk-punchline__placed--wrong' : ''}`}
+          class={`vk-punchline__chips vk-punchline__placed${puzzle.isWrongOrder ? ' vk-shake' : ''}`}
           data-area="placed"
           data-wrong={puzzle.isWrongOrder ? 'true' : undefined}
         >

@@ -22,9 +22,6 @@ export function useRefusalCount(gameState: GameState): number {
 /** The class of the box the message is centred in. */
 export const MESSAGE_ANCHOR_CLASS = styles.anchor;
 
-/** The class that shakes the row of a refused guess, restarted by a new `key` on each refusal. */
-export const REFUSED_ROW_CLASS = styles.refusedRow;
-
 /**
  * Why a player's guess was refused, over that player's own grid (turned with it), for 2 seconds
  * or until the player's next key. It lets every tap through.

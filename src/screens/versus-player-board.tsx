@@ -1,7 +1,7 @@
 import type { GameState, WordAttempt } from '../models/game-state';
 import { GuessAnnouncer } from '../widgets/guess-announcer';
 import { TILE_VERDICT_LABELS } from '../widgets/verdict-labels';
-import { BoardMessage, MESSAGE_ANCHOR_CLASS, REFUSED_ROW_CLASS, useRefusalCount } from './versus-board-message';
+import { BoardMessage, MESSAGE_ANCHOR_CLASS, useRefusalCount } from './versus-board-message';
 import { MiniKeyboard } from './versus-mini-keyboard';
 
 export interface PlayerBoardProps {
@@ -115,7 +115,7 @@ function TypedRow({ input, letterCount, refused }: { input: string; letterCount:
     );
   }
   return (
-    <div class={refused ? `vk-duel-grid__row ${REFUSED_ROW_CLASS}` : 'vk-duel-grid__row'} data-testid="grid-row" data-kind="current">
+    <div class={refused ? 'vk-duel-grid__row vk-shake' : 'vk-duel-grid__row'} data-testid="grid-row" data-kind="current">
       {tiles}
     </div>
   );

@@ -85,7 +85,8 @@ export function useBackGuard(guard: BackGuard): void {
   const { id } = useContext(RouteContext);
   const latest = useRef(guard);
   latest.current = guard;
-  useEffect(() => layerStack().guardBack(id, () => latest.current()), [id]);
+  // In place from the first paint: a back right after the screen opens is asked about too.
+  useLayoutEffect(() => layerStack().guardBack(id, () => latest.current()), [id]);
 }
 
 function RouteView({ route, isTop, sectionRef }: { route: RouteEntry; isTop: boolean; sectionRef: (el: HTMLElement | null) => void }) {

@@ -1,13 +1,15 @@
-import { CircleHelp } from 'lucide-preact';
-import type { ComponentChildren } from 'preact';
+import { CircleHelp, Heart, type LucideIcon } from 'lucide-preact';
 import { DialogSurface, showDialog } from '../ui/dialogs';
 import styles from './rules-dialog.module.css';
 
 /** What every mode's rules say of the lives: what costs one, and how they come back. */
 export function LivesRule() {
   return (
-    <section class={styles.lives} aria-label="Les vies">
-      <p class={styles.livesTitle}>❤️ Tes vies</p>
+    <section class={styles.lives} aria-labelledby="vk-rules-lives">
+      <h3 class={styles.livesTitle} id="vk-rules-lives">
+        <Heart size={16} aria-hidden="true" class={styles.heart} />
+        Tes vies
+      </h3>
       <p class={styles.livesText}>
         Tu as 5{'\u00a0'}vies par jour. Chaque erreur t'en coûte une{'\u00a0'}: un mauvais essai, une mauvaise réponse ou un
         chrono qui tombe à zéro. Elles reviennent toutes à minuit{'\u202f'}; en attendant, touche le compteur de vies pour en
@@ -17,19 +19,23 @@ export function LivesRule() {
   );
 }
 
+/** One line of a mode's rules, led by its icon. */
+export interface Rule {
+  icon: LucideIcon;
+  text: string;
+}
+
 export interface RulesDialogContent {
   /** Names the dialog. */
   title: string;
   /** The mode in one line, under the title. */
   intro: string;
-  /** One line each, in playing order. */
-  rules: readonly string[];
-  /** Anything between the rules and the lives. */
-  children?: ComponentChildren;
+  /** In playing order. */
+  rules: readonly Rule[];
 }
 
 /** Opens a mode's rules, dark in both themes; a tap outside closes it like its button. */
-export function showRulesDialog({ title, intro, rules, children }: RulesDialogContent): Promise<void> {
+export function showRulesDialog({ title, intro, rules }: RulesDialogContent): Promise<void> {
   return showDialog<void>(
     (close) => (
       <DialogSurface
@@ -45,11 +51,13 @@ export function showRulesDialog({ title, intro, rules, children }: RulesDialogCo
       >
         <p class={styles.intro}>{intro}</p>
         <ul class={styles.list}>
-          {rules.map((rule) => (
-            <li key={rule}>{rule}</li>
+          {rules.map(({ icon: Icon, text }) => (
+            <li key={text} class={styles.rule}>
+              <Icon size={18} aria-hidden="true" class={styles.ruleIcon} />
+              <span>{text}</span>
+            </li>
           ))}
         </ul>
-        {children}
         <LivesRule />
       </DialogSurface>
     ),
