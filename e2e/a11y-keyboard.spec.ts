@@ -39,10 +39,11 @@ test('a daily game won with the keyboard alone, followed by a screen reader', as
   await expect(page.getByRole('heading', { name: /LE GBAIRAI DU JOUR/ })).toBeVisible();
   await page.clock.runFor(100);
 
-  // The rules open from their button and close with Escape, the focus back on the button.
+  // The rules open from their button and close with Escape, the focus back on the button. On a word
+  // game Enter always plays the row: a focused button answers Space.
   const rulesButton = topScreen(page).getByRole('button', { name: 'Règles du jeu' });
   await tabTo(page, rulesButton);
-  await page.keyboard.press('Enter');
+  await page.keyboard.press('Space');
   const rules = page.getByRole('dialog');
   await expect(rules).toBeVisible();
   await expect(rules.locator(':focus')).toHaveCount(1);
@@ -50,7 +51,7 @@ test('a daily game won with the keyboard alone, followed by a screen reader', as
   await expect(rules).toHaveCount(0);
   await expect(rulesButton).toBeFocused();
   // ... and again with their own button, reached by Tab.
-  await page.keyboard.press('Enter');
+  await page.keyboard.press('Space');
   await expect(rules).toBeVisible();
   await tabTo(page, rules.getByRole('button'));
   await page.keyboard.press('Enter');

@@ -153,6 +153,7 @@ test('leaving in the middle of a run stops its clock: the run is dropped without
   await openRun(page);
   await page.clock.runFor(5000);
   await page.getByRole('button', { name: 'Retour' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'ABANDONNER' }).click();
   await expect(page.getByRole('heading', { name: 'VEKOZI WORLD' })).toBeVisible();
   await page.clock.runFor(60_000);
   await expect(livesCounter(page)).toContainText('5/5');

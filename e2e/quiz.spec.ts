@@ -131,6 +131,7 @@ test('leaving during the feedback pause drops the quiz: no end, no record, only 
   await options(page).nth(await optionPosition(page, false)).click();
   await expect(livesCounter(page)).toContainText('4/5');
   await page.getByRole('button', { name: 'Retour' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'ABANDONNER' }).click();
   await expect(page.getByRole('heading', { name: 'VEKOZI WORLD' })).toBeVisible();
   await page.clock.runFor(61_000);
   expect(await storedItem(page, 'vekozi_daily_errors_count')).toBe('1');

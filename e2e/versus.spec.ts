@@ -114,6 +114,9 @@ test.describe('on a touch screen', () => {
       const box = (await key.boundingBox())!;
       return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     };
+    // Raw touches do not wait as a player's finger would for the taps that follow a change of
+    // screen to be taken again: wait for that first.
+    await board(page, 1).getByRole('button', { name: 'G', exact: true }).click({ trial: true });
     const top = await centre(board(page, 1).getByRole('button', { name: 'G', exact: true }));
     const bottom = await centre(board(page, 2).getByRole('button', { name: 'B', exact: true }));
     const cdp = await page.context().newCDPSession(page);

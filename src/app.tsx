@@ -6,11 +6,13 @@ import { themeModeNotifier } from './theme/theme-mode';
 import { DialogHost } from './ui/dialogs';
 import { NavigationHost } from './ui/navigation';
 import { SnackBarHost } from './ui/snack-bar';
+import { TapShield } from './ui/tap-shield';
 
 export const APP_TITLE = 'Vekozi World - Maître du Tambalo';
 
 /**
- * The root: the routes (the splash first), the dialogs above them and the snack bar above all,
+ * The root: the routes (the splash first), the dialogs above them, the snack bar above those and
+ * the shield against taps that follow a change of screen too closely,
  * in the theme of `themeModeNotifier`, followed on every change.
  */
 export function VekoziMotlekApp({ storage }: { storage: StorageService }) {
@@ -25,6 +27,7 @@ export function VekoziMotlekApp({ storage }: { storage: StorageService }) {
       <NavigationHost initialRoute={() => <SplashScreen storage={storage} />} />
       <DialogHost />
       <SnackBarHost />
+      <TapShield />
     </>
   );
 }

@@ -1,4 +1,5 @@
 import { DialogSurface, showDialog } from '../ui/dialogs';
+import { LivesRule } from '../widgets/rules-dialog';
 
 /** The rules of the word of the day; a tap outside closes it like its button. */
 export function showDailyRulesDialog(): Promise<void> {
@@ -22,6 +23,7 @@ export function showDailyRulesDialog(): Promise<void> {
           <li>💡 Essai 3 : Débloque la catégorie du mot.</li>
           <li>💡 Essai 5 : Débloque la phrase à trou.</li>
         </ul>
+        <LivesRule />
       </DialogSurface>
     ),
     { dismissible: true },

@@ -21,8 +21,9 @@ import type { StorageService } from '../services/storage-service';
 import { navigation, useIsTopRoute } from '../ui/navigation';
 import { showSnackBar } from '../ui/snack-bar';
 import { useMountedRef } from '../ui/use-mounted';
-import { showGameRulesDialog } from '../widgets/color-legend';
 import { usePhysicalKeyboard } from '../widgets/use-physical-keyboard';
+import { useAbandonConfirm } from './abandon-run';
+import { showGarbaRulesDialog } from './arcade-rules';
 import { spendLife, useAnnouncer, useConfetti, useLatestState, useRedraw, useSecondTimer } from './arcade-screen-hooks';
 import { ArcadeRecordChip, ArcadeTitleBar } from './arcade-title-bar';
 import { GarbaGameOverView, GarbaPlayingView } from './garba-express-views';
@@ -132,7 +133,12 @@ export function GarbaExpressScreen({ storage }: { storage: StorageService }) {
       const last = latest.current.selectedIndices.at(-1);
       if (last !== undefined) onLetterTap(last);
     },
-    onEnter: () => undefined,
+  });
+
+  useAbandonConfirm({
+    isRunning: () => latest.current.status === GameStatus.playing,
+    pause: () => timer.stop(),
+    resume: () => timer.start(),
   });
 
   const restart = () => {
@@ -148,7 +154,7 @@ export function GarbaExpressScreen({ storage }: { storage: StorageService }) {
   return (
     <div class="vk-arcade-screen vk-garba">
       <ArcadeTitleBar title="RUVOR OZORODE" storage={storage} onLifeAdded={redraw}>
-        <GameRulesButton class="vk-garba__help" onClick={() => void showGameRulesDialog()} />
+        <GameRulesButton class="vk-garba__help" onClick={() => void showGarbaRulesDialog()} />
         <ArcadeRecordChip class="vk-garba__record" testId="garba-record" highScore={highScore} />
       </ArcadeTitleBar>
       <main class="vk-arcade-screen__body vk-garba__body">

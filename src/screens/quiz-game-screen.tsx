@@ -16,9 +16,12 @@ import type { StorageService } from '../services/storage-service';
 import { navigation, useIsTopRoute } from '../ui/navigation';
 import { useMountedRef } from '../ui/use-mounted';
 import { usePhysicalKeyboard } from '../widgets/use-physical-keyboard';
+import { useAbandonConfirm } from './abandon-run';
+import { showQuizRulesDialog } from './arcade-rules';
 import { spendLife, useAnnouncer, useConfetti, useLatestState, useRedraw, useSecondTimer } from './arcade-screen-hooks';
 import { ArcadeRecordChip, ArcadeTitleBar } from './arcade-title-bar';
 import { QuizGameOverView, QuizPlayingView } from './quiz-game-views';
+import { GameRulesButton } from './word-game-layout';
 import './arcade-screens.css';
 import './quiz-game-screen.css';
 
@@ -96,6 +99,12 @@ export function QuizGameScreen({ storage }: { storage: StorageService }) {
     timer.start();
   };
 
+  useAbandonConfirm({
+    isRunning: () => !latest.current.isGameOver,
+    pause: () => timer.stop(),
+    resume: () => timer.start(),
+  });
+
   usePhysicalKeyboard({
     enabled: !round.isGameOver && isTop,
     onLetter: (letter) => {
@@ -103,7 +112,6 @@ export function QuizGameScreen({ storage }: { storage: StorageService }) {
       if (option >= 0 && option < currentQuestion(latest.current).options.length) onOptionTap(option);
     },
     onDelete: () => undefined,
-    onEnter: () => undefined,
   });
 
   useEffect(() => {
@@ -113,6 +121,7 @@ export function QuizGameScreen({ storage }: { storage: StorageService }) {
   return (
     <div class="vk-arcade-screen vk-quiz">
       <ArcadeTitleBar title="CHRONO QUIZ VEKOZI" storage={storage} onLifeAdded={redraw}>
+        <GameRulesButton class="vk-quiz__help" onClick={() => void showQuizRulesDialog()} />
         <ArcadeRecordChip class="vk-quiz__record" testId="quiz-record" highScore={highScore} />
       </ArcadeTitleBar>
       <main class="vk-arcade-screen__body vk-quiz__body">

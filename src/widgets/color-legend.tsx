@@ -1,5 +1,6 @@
 import { CircleHelp } from 'lucide-preact';
 import { DialogSurface, showDialog } from '../ui/dialogs';
+import { LivesRule } from './rules-dialog';
 import './color-legend.css';
 
 const CORRECT = '#10B981';
@@ -57,6 +58,7 @@ export function showGameRulesDialog(): Promise<void> {
         {RULE_ROWS.map((row) => (
           <RuleRow key={row.title} color={row.color} title={row.title} description={row.description} />
         ))}
+        <LivesRule />
       </DialogSurface>
     ),
     { dismissible: true },

@@ -227,8 +227,9 @@ export interface DefinitionDialogOptions {
 let badgeCount = 0;
 
 /**
- * Opens the word card over the screen. It closes only through its buttons: each closes the card,
- * then runs the screen's callback. Resolves with the choice made.
+ * Opens the word card over the screen. Each of its buttons closes the card, then runs the
+ * screen's callback; the back action (and Escape) closes it onto the finished grid, but a stray tap
+ * outside does not. Resolves with the choice made, or undefined when closed by the back action.
  */
 export function showDefinitionDialog(options: DefinitionDialogOptions): Promise<DefinitionDialogChoice | undefined> {
   const badgeId = `vk-word-card-badge-${++badgeCount}`;
@@ -249,6 +250,6 @@ export function showDefinitionDialog(options: DefinitionDialogOptions): Promise<
         />
       );
     },
-    { labelledBy: badgeId, dismissible: false, className: 'vk-word-card-dialog' },
+    { labelledBy: badgeId, dismissible: false, backCloses: true, className: 'vk-word-card-dialog' },
   );
 }

@@ -111,14 +111,13 @@ describe('showDefinitionDialog', () => {
   });
   afterEach(() => setLayerStackForTesting(undefined));
 
-  it('opens a card named by its result badge that only its buttons close, before running the callback', async () => {
+  it('opens a card named by its result badge that a tap outside leaves open, running the callback after closing', async () => {
     render(<DialogHost />);
     const openDialogsSeen: number[] = [];
     const onPlayAgain = vi.fn(() => openDialogsSeen.push(stack.dialogs.length));
     const choice = showDefinitionDialog({ gameState: lost(), onPlayAgain, onHome: vi.fn() });
     const dialog = await screen.findByRole('dialog', { name: "Y'A FOHI ! PERDU 😅" });
 
-    fireEvent.keyDown(dialog, { key: 'Escape' });
     fireEvent.click(document.querySelector('.vk-dialog-scrim')!);
     expect(screen.getByRole('dialog')).toBe(dialog);
 
@@ -129,6 +128,22 @@ describe('showDefinitionDialog', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(onPlayAgain).toHaveBeenCalledTimes(1);
     expect(openDialogsSeen).toEqual([0]);
+  });
+
+  it.each<[string, () => void]>([
+    ['the back action', () => void stack.back()],
+    ['Escape', () => fireEvent.keyDown(document, { key: 'Escape' })],
+  ])('closes onto the screen by %s, running none of its callbacks', async (_name, goBack) => {
+    render(<DialogHost />);
+    const callbacks = { onPlayAgain: vi.fn(), onHome: vi.fn(), onNext: vi.fn() };
+    const choice = showDefinitionDialog({ gameState: lost(), ...callbacks });
+    await screen.findByRole('dialog');
+    act(goBack);
+    await act(async () => {
+      expect(await choice).toBeUndefined();
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    for (const callback of Object.values(callbacks)) expect(callback).not.toHaveBeenCalled();
   });
 });
 
