@@ -62,7 +62,8 @@ describe('DictionaryScreen', () => {
     await renderLexicon(['RAMBA', 'GO']);
     const ramba = cards().filter((card) => card.querySelector('.vk-word-card__word')?.textContent === 'RAMBA');
     expect(ramba.map((card) => card.dataset.unlocked)).toEqual(['true', 'true']);
-    // GO unlocks itself and every headword holding it: GOMBO, GOMON, GOUMIN, KOUNGOLO, TOGO, ZANGO.
+    // Stored under the earlier rule, GO showed every headword holding it (GOMBO, GOMON, GOUMIN,
+    // KOUNGOLO, TOGO, ZANGO); the first start carries them over.
     expect(counter()).toContain('9/137 débloqués');
   });
 

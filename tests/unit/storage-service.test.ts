@@ -221,6 +221,21 @@ describe('unlocked words', () => {
     expect(service.getUnlockedDictionaryCount()).toBe(unlocked.length);
   });
 
+  it('the first start under the whole-word rule keeps every entry a stored set showed, and writes once', async () => {
+    // What finding ZANGO stored before: ZANGO also named GO, and GO then showed GOMBO, TOGO…
+    const { storage, service } = await setup({ vekozi_unlocked_words: '["ZANGO","GO"]' });
+    const shown = ['GO', 'GOMBO', 'GOMON', 'GOUMIN', 'KOUNGOLO', 'TOGO', 'ZANGO'];
+    expect(JSON.parse(storage.items.get(StorageKeys.unlockedWords)!)).toEqual(['ZANGO', 'GO', 'GOMBO', 'GOMON', 'GOUMIN', 'KOUNGOLO', 'TOGO']);
+    expect(service.getUnlockedDictionaryCount()).toBe(7);
+    const set = service.getUnlockedWords();
+    expect(VekoziDictionary.words.filter((word) => isEntryUnlocked(word, set)).map((word) => word.word).sort()).toEqual(shown);
+    expect(storage.writes).toBe(1);
+
+    const again = await StorageService.init(await Preferences.open({ storage, events: null }));
+    expect(again.getUnlockedDictionaryCount()).toBe(7);
+    expect(storage.writes).toBe(1);
+  });
+
   it('a blank text writes nothing', async () => {
     const { storage, service } = await setup();
     await service.unlockWord('   ');
@@ -240,7 +255,8 @@ describe('unlocked words', () => {
     ['the normalised word', ['BEHOU'], true],
     ['a spelling in lower case', ['behouer'], true],
     ['a phrase containing it', ['IL A BÉHOU'], true],
-    ['a piece of the word', ['ÉHO'], true],
+    ['a piece of the word', ['ÉHO'], false],
+    ['a longer word holding it', ['BÉHOUTÉ'], false],
     ['an unrelated word', ['ALLOCO'], false],
     ['an empty form', [''], false],
   ])('the rule: BÉHOU is unlocked by %s: %s', (_case, forms, expected) => {
