@@ -1,6 +1,7 @@
 import { QuizQuestion, type QuizQuestionFields } from '../models/quiz-question';
 import type { VekoziWord } from '../models/vekozi-word';
 import { shuffled } from '../services/shuffle';
+import { areNearSynonyms } from './near-synonyms';
 import { VekoziDictionary } from './vekozi-dictionary';
 
 const WRONG_ANSWERS_PER_QUESTION = 3;
@@ -90,13 +91,18 @@ const WRITTEN_BANK: readonly QuizQuestionFields[] = Object.freeze([
   },
 ]);
 
-/** Asks for the meaning of one entry, with the definitions of three other headwords as decoys. */
+/**
+ * Whether `candidate`'s definition can serve as a wrong answer about `entry`: it belongs to another
+ * category and is no near-synonym (nor the twin of a repeated headword), so it cannot be right too.
+ */
+export function isFairDecoy(entry: VekoziWord, candidate: VekoziWord): boolean {
+  return candidate.category !== entry.category && !areNearSynonyms(candidate.word, entry.word);
+}
+
+/** Asks for the meaning of one entry, with the definitions of three entries of other categories as decoys. */
 function questionFor(entry: VekoziWord, words: readonly VekoziWord[]): QuizQuestion {
-  // Same headword, same lexeme: the twin entry of a repeated word is never a decoy.
-  const pool = words.filter((candidate) => candidate.word !== entry.word);
-  const decoys = shuffled(pool)
-    .slice(0, WRONG_ANSWERS_PER_QUESTION)
-    .map((candidate) => candidate.definition);
+  const pool = words.filter((candidate) => isFairDecoy(entry, candidate));
+  const decoys = [...new Set(shuffled(pool).map((candidate) => candidate.definition))].slice(0, WRONG_ANSWERS_PER_QUESTION);
   const options = shuffled([...decoys, entry.definition]);
   return new QuizQuestion({
     question: `Que signifie « ${entry.word} » ?`,

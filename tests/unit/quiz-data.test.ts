@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { areNearSynonyms } from '../../src/data/near-synonyms';
 import { QuizData } from '../../src/data/quiz-data';
 import { VekoziDictionary } from '../../src/data/vekozi-dictionary';
 import type { QuizQuestion } from '../../src/models/quiz-question';
@@ -109,6 +110,24 @@ describe('QuizData.getRandomizedQuestions', () => {
         expect(questionOf(questions, second).options).not.toContain(first.definition);
       }
     }
+  });
+
+  it('over many draws, no wrong answer shares the right answer\'s category or is a near-synonym of it', () => {
+    const words = VekoziDictionary.words;
+    const byDefinition = new Map(words.map((entry) => [entry.definition, entry]));
+    for (let round = 0; round < 30; round++) {
+      const questions = QuizData.getRandomizedQuestions();
+      for (const entry of words) {
+        const wrong = questionOf(questions, entry).options.filter((option) => option !== entry.definition);
+        for (const option of wrong) {
+          const decoy = byDefinition.get(option)!;
+          expect(decoy.category, `${entry.word} / ${decoy.word}`).not.toBe(entry.category);
+          expect(areNearSynonyms(entry.word, decoy.word), `${entry.word} / ${decoy.word}`).toBe(false);
+        }
+      }
+    }
+    // The near-synonyms this rule keeps apart cross categories: SAPER and ZANGO, BOUCAN and FAROTER.
+    expect(areNearSynonyms('SAPER', 'ZANGO') && areNearSynonyms('FAROTER', 'BOUCAN')).toBe(true);
   });
 
   it('takes the decoys from a shuffled pool of the other headwords', () => {
