@@ -27,7 +27,7 @@ const WRITTEN: [string, string, number, string | undefined, boolean][] = [
   ],
   ['Quel est le surnom des minibus à Abidjan ?', 'Les Gbakas', 1, undefined, false],
   ['Que signifie « DJAFOUL » ?', 'Devenir fou / Être surexcité', 0, undefined, true],
-  ['Que désigne un « KPAKPATO » ?', "Un commère / Quelqu'un qui colporte les ragots", 2, undefined, true],
+  ['Que désigne un « KPAKPATO » ?', "Une commère / Quelqu'un qui colporte les ragots", 2, undefined, true],
   ['Que signifie « KPAFLOTER » ?', 'Mentir / Raconter des bobards', 0, undefined, true],
   ['Que veut dire « DJAFFI » ?', 'Manger de bon cœur', 1, undefined, true],
 ];
