@@ -16,7 +16,7 @@ const NO_LIVES = {
 const GUARDED_ENTRIES = [
   /LE GBAIRAI DU JOUR/,
   /Maquis Énigmes \(Campagne\)/,
-  /Chrono Quiz : Le Vrai Vekozi/,
+  /Chrono Quiz\s: Le Vrai Vekozi/,
   /Ruvor Ozorode \(Anagrammes\)/,
   /Mode Punchline/,
   /Duel 2 Joueurs \(1v1 Local\)/,
@@ -42,7 +42,7 @@ test.describe('the home screen', () => {
     for (const heading of ['CAMPAGNE & AVENTURE', 'ARCADE & RAPIDITÉ', 'MULTIJOUEUR LOCAL']) {
       await expect(page.getByRole('heading', { name: heading })).toBeVisible();
     }
-    await expect(page.getByText('« Enjaillement garanti dans le maquis ! »')).toBeAttached();
+    await expect(page.getByText('« Enjaillement garanti dans le maquis ! »')).toBeAttached();
     expect(await storedItem(page, 'vekozi_is_dark_mode')).toBeNull();
     expect(await storedItem(page, 'vekozi_sound_enabled')).toBeNull();
   });
@@ -53,7 +53,7 @@ test.describe('the home screen', () => {
     const routes = await routeCount(page);
     for (const name of GUARDED_ENTRIES) {
       await page.getByRole('button', { name }).click();
-      const dialog = page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' });
+      const dialog = page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' });
       await expect(dialog, `${name}`).toBeVisible();
       await dialog.getByRole('button', { name: 'Plus tard' }).click();
       await expect(dialog).toHaveCount(0);
@@ -77,7 +77,7 @@ test.describe('the home screen', () => {
   test('a life granted by the dialog shows 1/5, and the next tap opens the mode', async ({ page }) => {
     await launchApp(page, { ...FLOWING, time: MORNING, store: NO_LIVES });
     await page.getByRole('button', { name: /LE GBAIRAI DU JOUR/ }).click();
-    const dialog = page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' });
+    const dialog = page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' });
     await dialog.getByRole('button', { name: 'Regarder une vidéo (+1 Vie)' }).click();
     // No advertisement comes: the life is granted after 4 seconds.
     await page.clock.runFor(4100);

@@ -32,7 +32,7 @@ async function openHomeWithoutLives(page: Page, { offline = false } = {}) {
 }
 
 const counter = (page: Page) => page.getByTestId('lives-counter');
-const livesDialog = (page: Page) => page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' });
+const livesDialog = (page: Page) => page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' });
 const adScreen = (page: Page) => page.getByRole('dialog', { name: 'Publicité' });
 const closeAd = (page: Page) => page.getByRole('button', { name: 'Fermer la publicité' });
 const bonusLives = (page: Page) => page.evaluate(() => localStorage.getItem('vekozi_bonus_lives') ?? '0');
@@ -52,7 +52,7 @@ test('a rewarded ad watched to the end grants one life', async ({ page }) => {
   await expect(adScreen(page)).toContainText('Récompense obtenue');
   await closeAd(page).click();
 
-  await expect(page.getByRole('status')).toHaveText('🎉 Félicitations ! Vous avez gagné +1 Vie supplémentaire ! ❤️');
+  await expect(page.getByRole('status')).toHaveText('🎉 Félicitations ! Vous avez gagné +1 Vie supplémentaire ! ❤️');
   await expect(adScreen(page)).toHaveCount(0);
   await expect(livesDialog(page)).toHaveCount(0);
   await expect(counter(page)).toHaveText('1/5');

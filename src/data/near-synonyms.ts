@@ -27,8 +27,13 @@ export const nearSynonymGroups: readonly (readonly string[])[] = Object.freeze([
   ['DJINZIN', 'ENJAILLER'],
 ]);
 
+let groupsByWord: ReadonlyMap<string, readonly (readonly string[])[]> | undefined;
+
 /** Whether two headwords are the same word or stand in one group of near-synonyms. */
 export function areNearSynonyms(first: string, second: string): boolean {
   if (first === second) return true;
-  return nearSynonymGroups.some((group) => group.includes(first) && group.includes(second));
+  groupsByWord ??= new Map(
+    [...new Set(nearSynonymGroups.flat())].map((word) => [word, nearSynonymGroups.filter((group) => group.includes(word))]),
+  );
+  return (groupsByWord.get(first) ?? []).some((group) => group.includes(second));
 }

@@ -105,11 +105,11 @@ function questionFor(entry: VekoziWord, words: readonly VekoziWord[]): QuizQuest
   const decoys = [...new Set(shuffled(pool).map((candidate) => candidate.definition))].slice(0, WRONG_ANSWERS_PER_QUESTION);
   const options = shuffled([...decoys, entry.definition]);
   return new QuizQuestion({
-    question: `Que signifie « ${entry.word} » ?`,
-    context: `Catégorie : ${entry.category}`,
+    question: `Que signifie « ${entry.word} » ?`,
+    context: `Catégorie : ${entry.category}`,
     options,
     correctIndex: options.indexOf(entry.definition),
-    explanation: `${entry.word} : ${entry.definition}`,
+    explanation: `${entry.word} : ${entry.definition}`,
     termInQuestion: true,
   });
 }

@@ -24,7 +24,7 @@ import { PunchlineAssembly, PunchlineResult } from './punchline-game-views';
 import './arcade-screens.css';
 import './punchline-game-screen.css';
 
-const WRONG_ORDER_MESSAGE = "Ce n'est pas tout à fait l'ordre culte ! Essaie encore 🇨🇮";
+const WRONG_ORDER_MESSAGE = "Ce n'est pas tout à fait l'ordre culte ! Essaie encore 🇨🇮";
 const WRONG_ORDER_MS = 2000;
 
 interface ShownPuzzle {
@@ -82,7 +82,7 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
     const { id, segments, text } = solved.puzzle.punchline;
     confetti.current?.play();
     audio.playVictory();
-    announce(`Phrase reconstituée ! « ${text} »`);
+    announce(`Phrase reconstituée ! « ${text} »`);
     await storage.markPunchlineSolved(id);
     await storage.unlockWords(segments);
     if (mounted.current) setSolvedIds((ids) => new Set(ids).add(id));
@@ -145,7 +145,7 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
       <ArcadeTitleBar title="MODE PUNCHLINE" storage={storage} onLifeAdded={redraw}>
         <span class="vk-arcade-chip vk-punchline__progress" data-testid="punchline-progress">
           <CircleCheck size={14} aria-hidden="true" />
-          <span class="vk-visually-hidden">Punchlines résolues : </span>
+          <span class="vk-visually-hidden">Punchlines résolues : </span>
           {`${solvedIds.size}/${punchlines.length}`}
         </span>
       </ArcadeTitleBar>
@@ -196,7 +196,7 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
           ) : (
             <section class="vk-punchline__available" aria-labelledby="vk-punchline-available">
               <h3 id="vk-punchline-available" class="vk-punchline__caption">
-                BLOCS DISPONIBLES :
+                BLOCS DISPONIBLES :
               </h3>
               <div class="vk-punchline__chips" data-area="available">
                 {availableSegments(puzzle).map((text, position) => (

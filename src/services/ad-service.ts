@@ -146,7 +146,7 @@ export class AdService {
       this.isInitialized = true;
       logInfo('✅ SDK publicitaire initialisé');
     } catch (error) {
-      logWarning("⚠️ Échec de l'initialisation du SDK publicitaire: ", error);
+      logWarning("⚠️ Échec de l'initialisation du SDK publicitaire : ", error);
       return;
     } finally {
       clearTimeout(timer);
@@ -172,7 +172,7 @@ export class AdService {
   private interstitialFailed(error: unknown): void {
     this.isLoadingInterstitial = false;
     this.interstitialAd = null;
-    logWarning("⚠️ Échec du chargement de l'interstitiel: ", error);
+    logWarning("⚠️ Échec du chargement de l'interstitiel : ", error);
   }
 
   private rewardedFailed(error: unknown): void {

@@ -207,7 +207,7 @@ describe('unlocked words', () => {
       ['GBÉ'],
     ],
     // The apostrophe inside the guillemets does not close them: no lone Y is kept.
-    ['a quoted part holding an apostrophe', "« Y'A FOY »", ["« Y'A FOY »", 'YAFOY', "Y'A FOY", 'FOY'], ['FOY']],
+    ['a quoted part holding an apostrophe', "« Y'A FOY »", ["« Y'A FOY »", 'YAFOY', "Y'A FOY", 'FOY'], ['FOY']],
     ['a part between double quotes', 'il a dit "gbaka" là', ['IL A DIT "GBAKA" LÀ', 'ILADITGBAKALA', 'GBAKA'], ['GBAKA']],
     ['only punctuation: no empty form is kept', '?!', ['?!'], []],
   ])('%s', async (_case, text, stored, unlocked) => {

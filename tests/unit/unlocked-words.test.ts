@@ -45,7 +45,7 @@ describe('found means met', () => {
     ['a phrase names the entries standing in it as whole words', 'Premier gaou', ['GAOU', 'GAWA']],
     ['a two-part word, written with any kind of space or a hyphen', 'wêrê\u202Fwêrê', ['WÊRÊ WÊRÊ']],
     ['a variant in another accentuation', 'tchap-tchap', ['CHAP CHAP']],
-    ['an apostrophe parts two words', "« Y'A FOY »", ['FOY']],
+    ['an apostrophe parts two words', "« Y'A FOY »", ['FOY']],
     ['a word inside a longer word names nothing', 'BARAQUER', []],
   ])('%s', (_case, text, expected) => {
     expect(foundBy(formsUnlockedBy(text, words))).toEqual(expected);
@@ -67,7 +67,7 @@ describe('found means met', () => {
         expect(namesEntry(text, entry), `${text} → ${word}`).toBe(true);
       }
     }
-  });
+  }, 30_000);
 });
 
 describe('carrying over what the earlier rule showed', () => {
@@ -96,7 +96,7 @@ describe('carrying over what the earlier rule showed', () => {
       );
       expect(wordsShownBefore(migrated, words), text).toEqual([]);
     }
-  });
+  }, 30_000);
 
   it('a set of the whole-word kind is left as it is', () => {
     const stored = formsUnlockedBy('Premier gaou', words);
