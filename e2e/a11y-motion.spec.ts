@@ -105,7 +105,7 @@ test.describe('with reduced motion', () => {
     expect(await movingElements(page)).toEqual([]);
     await page.getByRole('button', { name: 'Plus tard' }).click();
 
-    await page.getByRole('button', { name: 'Passer au blanc (clair)' }).click();
+    await page.getByRole('button', { name: 'Passer au clair' }).click();
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
     expect(await movingElements(page)).toEqual([]);
   });

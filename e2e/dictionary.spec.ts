@@ -52,7 +52,7 @@ test('a word found in the duel becomes readable and searchable by its definition
   // Only GARBA's definition speaks of "thon frit"; while it is locked its texts are not searched.
   await searchBox(page).fill('thon frit');
   await expect(cards(page)).toHaveCount(0);
-  await expect(page.getByText('0 mots trouvés')).toBeVisible();
+  await expect(page.getByText('0 mot trouvé')).toBeVisible();
   await page.getByRole('button', { name: 'Retour' }).click();
 
   const candidates = duelCandidates(VekoziDictionary.words);
@@ -73,7 +73,7 @@ test('a word found in the duel becomes readable and searchable by its definition
   await expect(garba).not.toContainText('MASQUÉ');
   await garba.getByRole('button', { expanded: false }).click();
   await expect(garba).toContainText('Origine : ');
-  await expect(garba).toContainText('"À midi, tout le bureau descend manger le garba du coin."');
+  await expect(garba).toContainText('« À midi, tout le bureau descend manger le garba du coin. »');
   await expect(garba.getByRole('button', { name: 'Écouter' })).toBeVisible();
 
   // A locked card says so when asked to speak.

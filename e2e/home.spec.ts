@@ -38,7 +38,7 @@ test.describe('the home screen', () => {
     ]);
     await expect(topLivesCounter(page)).toHaveText('5/5');
     await expect(page.getByRole('button', { name: 'Son' })).toHaveAttribute('aria-pressed', 'true');
-    await expect(page.getByRole('button', { name: 'Passer au blanc (clair)' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Passer au clair' })).toBeVisible();
     for (const heading of ['CAMPAGNE & AVENTURE', 'ARCADE & RAPIDITÉ', 'MULTIJOUEUR LOCAL']) {
       await expect(page.getByRole('heading', { name: heading })).toBeVisible();
     }
@@ -89,14 +89,14 @@ test.describe('the home screen', () => {
 
   test('the theme button twice comes back to the first theme and leaves the stored flag at it', async ({ page }) => {
     await launchApp(page, { ...FLOWING, time: MORNING });
-    await page.getByRole('button', { name: 'Passer au blanc (clair)' }).click();
+    await page.getByRole('button', { name: 'Passer au clair' }).click();
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
     expect(await storedItem(page, 'vekozi_is_dark_mode')).toBe('false');
     await page.getByRole('button', { name: 'Passer au sombre' }).click();
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
     expect(await storedItem(page, 'vekozi_is_dark_mode')).toBe('true');
 
-    await page.getByRole('button', { name: 'Passer au blanc (clair)' }).click();
+    await page.getByRole('button', { name: 'Passer au clair' }).click();
     await page.reload();
     await waitForAppStart(page);
     await page.clock.runFor(2400);

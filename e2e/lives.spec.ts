@@ -25,7 +25,7 @@ test('with lives left the counter opens the refill dialog, and a build without a
 
   await counter(page).click();
   const dialog = page.getByRole('dialog', { name: 'Recharger des Vies ❤️' });
-  await expect(dialog).toContainText("Il te reste 3 vie(s) pour aujourd'hui. Regarde une vidéo pour faire le plein !");
+  await expect(dialog).toContainText("Il te reste 3 vies pour aujourd'hui. Regarde une vidéo pour faire le plein !");
 
   const banner = page.getByTestId('banner-ad');
   await expect(banner).toHaveAttribute('data-loaded', 'false');

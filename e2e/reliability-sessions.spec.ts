@@ -102,7 +102,7 @@ test.describe('the home left open across local midnight', () => {
 
     await topLivesCounter(page).click();
     const dialog = page.getByRole('dialog', { name: 'Recharger des Vies ❤️' });
-    await expect(dialog).toContainText("Il te reste 5 vie(s) pour aujourd'hui.");
+    await expect(dialog).toContainText("Il te reste 5 vies pour aujourd'hui.");
     await dialog.getByRole('button', { name: 'Plus tard' }).click();
     await expect(topLivesCounter(page)).toHaveText('5/5');
     expect(await storedItems(page)).toMatchObject({

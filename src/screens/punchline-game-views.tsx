@@ -60,7 +60,7 @@ export function PunchlineResult({ punchline, isLast, onSpeak, onNext }: ResultPr
           <Volume2 size={22} aria-hidden="true" />
         </button>
       </div>
-      <blockquote class="vk-punchline__quote">{`"${punchline.text}"`}</blockquote>
+      <blockquote class="vk-punchline__quote">{`« ${punchline.text} »`}</blockquote>
       <hr class="vk-punchline__divider" />
       <h3 class="vk-punchline__meaning-title">{'Sagesse & Signification :'}</h3>
       <p class="vk-punchline__meaning">{punchline.meaning}</p>

@@ -119,7 +119,7 @@ export class AdService {
     ad.setCallbacks({
       onDismissed: finish,
       onFailedToShow: (error) => {
-        logWarning("⚠️ Échec de l'affichage de la pub récompensée: ", error);
+        logWarning("⚠️ Échec de l'affichage de la pub récompensée : ", error);
         finish();
       },
     });
@@ -128,7 +128,7 @@ export class AdService {
         if (!closed) onRewardEarned(reward);
       });
     } catch (error) {
-      logWarning("⚠️ Échec de l'affichage de la pub récompensée: ", error);
+      logWarning("⚠️ Échec de l'affichage de la pub récompensée : ", error);
       finish();
     }
   }
@@ -178,6 +178,6 @@ export class AdService {
   private rewardedFailed(error: unknown): void {
     this.rewardedAd = null;
     this.isLoadingRewarded = false;
-    logWarning('⚠️ Échec du chargement de la pub récompensée: ', error);
+    logWarning('⚠️ Échec du chargement de la pub récompensée : ', error);
   }
 }

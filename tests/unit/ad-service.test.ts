@@ -73,7 +73,7 @@ describe('AdService without an ad network', () => {
     expect(onLoaded).not.toHaveBeenCalled();
     expect(ads.rewardedAd).toBeNull();
     expect(logged()).toContain(
-      '⚠️ Échec du chargement de la pub récompensée: aucune régie publicitaire dans cette version',
+      '⚠️ Échec du chargement de la pub récompensée : aucune régie publicitaire dans cette version',
     );
   });
 
@@ -217,6 +217,6 @@ describe('AdService over the house-ad SDK', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(onLoaded).not.toHaveBeenCalled();
     expect(ads.rewardedAd).toBeNull();
-    expect(logged()).toEqual(['⚠️ Échec du chargement de la pub récompensée: pas de connexion réseau']);
+    expect(logged()).toEqual(['⚠️ Échec du chargement de la pub récompensée : pas de connexion réseau']);
   });
 });
