@@ -8,7 +8,7 @@ type Spelling = Pick<VekoziHeadword, 'word' | 'phoneticVariants'>;
  * spellings, held its word, or was held in its word (so ZANGO also showed GO, and GO showed GOMBO).
  * Kept only to carry over what players already saw as found.
  */
-function wasShownUnlocked(entry: Spelling, unlocked: ReadonlySet<string>): boolean {
+export function wasShownUnlocked(entry: Spelling, unlocked: ReadonlySet<string>): boolean {
   const word = entry.word.toUpperCase();
   const normalized = VekoziWord.normalize(entry.word);
   if (unlocked.has(word) || unlocked.has(normalized)) return true;

@@ -3,8 +3,8 @@ import { QuizData } from '../../src/data/quiz-data';
 import { punchlines } from '../../src/data/punchlines';
 import { VekoziDictionary } from '../../src/data/vekozi-dictionary';
 import { countUnlockedEntries, formsUnlockedBy, isEntryUnlocked, namesEntry } from '../../src/services/unlocked-words';
-import { wordsShownBefore } from '../../src/services/unlocked-words-migration';
-import { legacyFormsUnlockedBy, legacyIsEntryUnlocked } from './support/legacy-unlock';
+import { wasShownUnlocked as legacyIsEntryUnlocked, wordsShownBefore } from '../../src/services/unlocked-words-migration';
+import { legacyFormsUnlockedBy } from './support/legacy-unlock';
 
 const words = VekoziDictionary.words;
 

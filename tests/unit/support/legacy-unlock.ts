@@ -20,15 +20,3 @@ export function legacyFormsUnlockedBy(text: string, entries: readonly Pick<Vekoz
   }
   return forms.filter((form) => form !== '');
 }
-
-/** The earlier entry rule, restated for the tests: spelling, or containment either way. */
-export function legacyIsEntryUnlocked(entry: Pick<VekoziHeadword, 'word' | 'phoneticVariants'>, unlocked: ReadonlySet<string>): boolean {
-  const word = entry.word.toUpperCase();
-  const normalized = VekoziWord.normalize(entry.word);
-  if (unlocked.has(word) || unlocked.has(normalized)) return true;
-  for (const form of unlocked) {
-    if (form === '') continue;
-    if (matchesSpelling(entry, form) || form.includes(word) || form.includes(normalized) || word.includes(form)) return true;
-  }
-  return false;
-}
