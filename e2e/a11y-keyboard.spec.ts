@@ -158,7 +158,7 @@ test('the anagram run is played from the keyboard and says what was found or ref
 
   const entry = async () => {
     const letters = (await page.getByTestId('letter-tile').allTextContents()).sort().join('');
-    const category = (await page.getByText(/^Catégorie : /).textContent())!.replace('Catégorie : ', '');
+    const category = (await page.getByText(/^Catégorie\s:\s/).textContent())!.replace(/^Catégorie\s:\s/, '');
     return VekoziDictionary.words.find((word) => [...word.word].sort().join('') === letters && word.category === category)!;
   };
   const first = await entry();

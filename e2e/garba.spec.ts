@@ -17,7 +17,7 @@ const sorted = (text: string) => [...text].sort().join('');
 /** The entry being played, found from its tiles and its category. */
 async function currentEntry(page: Page): Promise<VekoziWord> {
   const letters = (await tiles(page).allTextContents()).join('');
-  const category = (await page.getByText(/^Catégorie : /).textContent())!.replace('Catégorie : ', '');
+  const category = (await page.getByText(/^Catégorie\s:\s/).textContent())!.replace(/^Catégorie\s:\s/, '');
   const candidates = VekoziDictionary.words.filter(
     (entry) => sorted(entry.word) === sorted(letters) && entry.category === category,
   );

@@ -21,7 +21,7 @@ async function openHomeWithoutLives(page: Page, { offline = false } = {}) {
     store: { vekozi_daily_lives_date: TODAY, vekozi_daily_errors_count: '5' },
   });
   await expect(page.getByTestId('lives-counter')).toHaveText('0/5');
-  const preload = offline ? '⚠️ Échec du chargement de la pub récompensée: ' : '✅ Pub récompensée chargée';
+  const preload = offline ? '⚠️ Échec du chargement de la pub récompensée : ' : '✅ Pub récompensée chargée';
   await expect
     .poll(async () => {
       await page.clock.runFor(200);

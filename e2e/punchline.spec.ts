@@ -50,7 +50,7 @@ test('solving p1 after a wrong order: life, renumbering, solved view, progress a
   await place(page, p1.segments);
   await expect(page.getByRole('heading', { name: '🎉 PHRASE RECONSTITUÉE !' })).toBeVisible();
   await expect(page.getByText(p1.source)).toBeVisible();
-  await expect(page.getByText(`« ${p1.text} »`)).toBeVisible();
+  await expect(page.getByText(`« ${p1.text} »`, { exact: true })).toBeVisible();
   await expect(page.getByText(p1.meaning)).toBeVisible();
   await expect(progress(page)).toContainText('1/8');
   expect(await storedList(page, 'vekozi_punchlines_solved')).toEqual(['p1']);
