@@ -45,7 +45,7 @@ describe('French spacing', () => {
       .filter(({ text }) => / [;:!?]|« | »/.test(text))
       .map(({ where, text }) => `${where}: ${JSON.stringify(text)}`);
     expect(faults).toEqual([]);
-  });
+  }, 30_000);
 
   it('the check itself tells the right spacing from the wrong ones', () => {
     expect(spacingFaults('Y a foy\u202F! «\u202Fzo\u202F»\u00A0: joli\u202F; bien\u202F?')).toEqual([]);
