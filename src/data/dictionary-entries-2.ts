@@ -40,7 +40,7 @@ export const dictionaryEntries2: readonly VekoziWordTexts[] = [
     example: "Le voleur a été rattrapé, mais le gardien a empêché la foule de le gbôlôr.",
     etymology: "De gbô, « poing ».",
     contextHint: "Frapper à coups de poing, de gbô, le poing.",
-    fillBlankHint: "Calmez-vous, on ne va pas se [____] pour un match de foot !",
+    fillBlankHint: "Calme-toi, on ne va pas se [____] pour un match de foot !",
   },
   // 51 GNAGA
   {
@@ -95,7 +95,7 @@ export const dictionaryEntries2: readonly VekoziWordTexts[] = [
     definition: "Chagrin d'amour, peine de cœur qui fait souffrir après une rupture ou une trahison.",
     example: "Depuis que Mariam l'a quitté, il a goumin, il ne mange même plus.",
     etymology: "Incertaine.",
-    contextHint: "Ce qu'on ressent quand l'être aimé vous laisse tomber.",
+    contextHint: "Ce qu'on ressent quand l'être aimé te laisse tomber.",
     fillBlankHint: "Elle écoute des chansons tristes toute la nuit, le [____] l'a eue.",
   },
   // 58 KABA
@@ -303,7 +303,7 @@ export const dictionaryEntries2: readonly VekoziWordTexts[] = [
     definition: "Gros souci, pétrin : situation embrouillée dont on ne sait plus comment sortir.",
     example: "J'ai perdu les papiers de la moto du patron, je suis dans ramba.",
     etymology: "Incertaine.",
-    contextHint: "Ce qui vous tombe dessus quand tout se complique d'un coup.",
+    contextHint: "Ce qui te tombe dessus quand tout se complique d'un coup.",
     fillBlankHint: "Si ton père voit tes notes, tu vas être dans le [____] grave.",
   },
   // 84 SAPE
