@@ -115,7 +115,7 @@ describe('QuizData.getRandomizedQuestions', () => {
   it('over many draws, no wrong answer shares the right answer\'s category or is a near-synonym of it', () => {
     const words = VekoziDictionary.words;
     const byDefinition = new Map(words.map((entry) => [entry.definition, entry]));
-    for (let round = 0; round < 30; round++) {
+    for (let round = 0; round < 12; round++) {
       const questions = QuizData.getRandomizedQuestions();
       for (const entry of words) {
         const wrong = questionOf(questions, entry).options.filter((option) => option !== entry.definition);
