@@ -51,9 +51,9 @@ test('solving p1 after a wrong order: life, renumbering, solved view, progress a
   await expect(page.getByRole('button', { name: 'Effacer tout' })).toHaveCount(0);
 
   await place(page, p1.segments);
-  await expect(page.getByRole('heading', { name: '🎉 PHRASE RECONSTITUÉE !' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '🎉 PHRASE RECONSTITUÉE !' })).toBeVisible();
   await expect(page.getByText(p1.source)).toBeVisible();
-  await expect(page.getByText(`"${p1.text}"`)).toBeVisible();
+  await expect(page.getByText(`« ${p1.text} »`, { exact: true })).toBeVisible();
   await expect(page.getByText(p1.meaning)).toBeVisible();
   await expect(progress(page)).toContainText('1/8');
   expect(await storedList(page, 'vekozi_punchlines_solved')).toEqual(['p1']);
@@ -77,7 +77,7 @@ test('solving p1 after a wrong order: life, renumbering, solved view, progress a
   await expect(placed(page)).toHaveCount(0);
   await previous(page).click();
   await place(page, p1.segments);
-  await expect(page.getByRole('heading', { name: '🎉 PHRASE RECONSTITUÉE !' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '🎉 PHRASE RECONSTITUÉE !' })).toBeVisible();
   await expect(progress(page)).toContainText('1/8');
 });
 
@@ -93,7 +93,7 @@ test('the last punchline: no wrap-around, no next button, and the last life spen
 
   const [first, second, third, fourth] = p8.segments as [string, string, string, string];
   await place(page, [fourth, third, second, first]);
-  const dialog = page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' });
+  const dialog = page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' });
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Plus tard' }).click();
   await expect(livesCounter(page)).toContainText('0/5');
@@ -102,7 +102,7 @@ test('the last punchline: no wrap-around, no next button, and the last life spen
   // With no life left the puzzle stays playable.
   await page.clock.runFor(1000);
   await place(page, p8.segments);
-  await expect(page.getByRole('heading', { name: '🎉 PHRASE RECONSTITUÉE !' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '🎉 PHRASE RECONSTITUÉE !' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'PUNCHLINE SUIVANTE', exact: true })).toHaveCount(0);
   await expect(progress(page)).toContainText('2/8');
   expect(await storedList(page, 'vekozi_punchlines_solved')).toEqual(['p3', 'p8']);

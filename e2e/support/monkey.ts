@@ -149,7 +149,7 @@ export async function comeBack(
     const depth = await page.evaluate(stackDepth);
     if (depth.dialogs > 0) {
       // The refill dialog at 0 lives would come back at every launch: take the life it gives.
-      const refill = page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' }).getByRole('button', { name: 'Regarder une vidéo (+1 Vie)' });
+      const refill = page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' }).getByRole('button', { name: 'Regarder une vidéo (+1 Vie)' });
       if ((await refill.count()) > 0) {
         log.push(`${step} away: refill a life`);
         await refill.click();

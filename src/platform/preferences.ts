@@ -110,7 +110,7 @@ export class Preferences implements PreferenceStore {
 
   setInt(key: string, value: number): Promise<void> {
     if (!Number.isSafeInteger(value)) {
-      console.error(`⚠️ Valeur entière refusée pour ${key} :`, value);
+      console.error(`⚠️ Valeur entière refusée pour ${key} :`, value);
       return Promise.resolve();
     }
     return this.write(key, String(value));
@@ -175,6 +175,6 @@ export class Preferences implements PreferenceStore {
   private reportUnusable(error: unknown): void {
     if (this.warned) return;
     this.warned = true;
-    this.warn('⚠️ Stockage local indisponible : la progression est gardée en mémoire pour cette session.', error);
+    this.warn('⚠️ Stockage local indisponible : la progression est gardée en mémoire pour cette session.', error);
   }
 }

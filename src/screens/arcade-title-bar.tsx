@@ -33,7 +33,7 @@ export function ArcadeRecordChip({ class: className, testId, highScore }: { clas
   return (
     <span class={`vk-arcade-chip ${className}`} data-testid={testId}>
       <Trophy size={14} aria-hidden="true" />
-      {`Record : ${highScore}`}
+      {`Record : ${highScore}`}
     </span>
   );
 }

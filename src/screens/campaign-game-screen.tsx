@@ -125,7 +125,7 @@ function HardcoreBanner() {
   return (
     <div class="vk-level__hardcore" role="note">
       <Zap size={18} aria-hidden="true" />
-      <span>⚡ Défi Hardcore : Aucun indice disponible sur ce niveau !</span>
+      <span>⚡ Défi Hardcore : Aucun indice disponible sur ce niveau !</span>
     </div>
   );
 }
@@ -166,7 +166,7 @@ function ClockPill({ clock, initial }: { clock: LevelClock; initial: number }) {
     <span
       class={`vk-level__clock${runningOut ? ' vk-level__clock--running-out' : ''}`}
       role="timer"
-      aria-label={`Temps restant : ${timeLeft} secondes`}
+      aria-label={`Temps restant : ${timeLeft} secondes`}
     >
       <Timer size={15} aria-hidden="true" />
       <span aria-hidden="true">{`${timeLeft}s`}</span>

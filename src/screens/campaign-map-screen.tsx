@@ -42,7 +42,7 @@ export function CampaignMapScreen({ storage }: { storage: StorageService }) {
         class="vk-map__title-bar"
         title="MAQUIS ÉNIGMES"
         actions={
-          <span class="vk-map__total" role="img" aria-label={`Étoiles gagnées : ${total} sur ${maximum}`}>
+          <span class="vk-map__total" role="img" aria-label={`Étoiles gagnées : ${total} sur ${maximum}`}>
             <Star size={16} fill="currentColor" aria-hidden="true" />
             <span aria-hidden="true">{`${total} / ${maximum}`}</span>
           </span>
@@ -53,7 +53,7 @@ export function CampaignMapScreen({ storage }: { storage: StorageService }) {
           <span class="vk-map__intro-emoji" aria-hidden="true">
             🗺️
           </span>
-          <span>Parcours les 6 communes mythiques d'Abidjan et deviens le Maître du Tambalo suprême !</span>
+          <span>Parcours les 6 communes mythiques d'Abidjan et deviens le Maître du Tambalo suprême !</span>
         </p>
         {districts.map(([commune, communeLevels]) => (
           <CommuneSection

@@ -4,6 +4,7 @@ import { VekoziDictionary } from '../data/vekozi-dictionary';
 import type { VekoziWord } from '../models/vekozi-word';
 import { LEXICON_THEMES, ALL_THEMES, lexiconEntries } from '../services/lexicon-filter';
 import type { StorageService } from '../services/storage-service';
+import { countOf } from '../services/french-count';
 import { isEntryUnlocked } from '../services/unlocked-words';
 import { TitleBar } from '../ui/title-bar';
 import { WordCard } from './dictionary-word-card';
@@ -87,7 +88,7 @@ export function DictionaryScreen({ storage }: { storage: StorageService }) {
             })}
           </div>
           <div class="vk-lexicon__counter" role="status">
-            <span>{listed.length} mots trouvés</span>
+            <span>{countOf(listed.length, 'mot trouvé', 'mots trouvés')}</span>
             <span class="vk-lexicon__unlocked">
               <LockOpen size={16} aria-hidden="true" />
               {unlockedEntries.size}/{total} débloqués

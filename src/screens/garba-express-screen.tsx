@@ -31,7 +31,7 @@ import { GameRulesButton } from './word-game-layout';
 import './arcade-screens.css';
 import './garba-express-screen.css';
 
-const WRONG_WORD_MESSAGE = "Ce n'est pas le bon mot ! Réessaie 🍲";
+const WRONG_WORD_MESSAGE = "Ce n'est pas le bon mot ! Réessaie 🍲";
 const WRONG_WORD_MS = 900;
 const DISH_SERVED_MS = 1000;
 
@@ -53,7 +53,7 @@ export function GarbaExpressScreen({ storage }: { storage: StorageService }) {
 
   const onGameOver = async () => {
     audio.playDefeat();
-    announce(`Le garba a refroidi ! Temps écoulé, ${latest.current.score} points.`);
+    announce(`Le garba a refroidi ! Temps écoulé, ${latest.current.score} points.`);
     await spendLife({ storage, isMounted: mounted, redraw });
   };
 
@@ -61,7 +61,7 @@ export function GarbaExpressScreen({ storage }: { storage: StorageService }) {
     const next = tickClock(latest.current);
     if (next === latest.current) return;
     setRun(next);
-    if (next.timeLeft === GarbaRules.warningSeconds - 1) announce(`Plus que ${next.timeLeft} secondes !`);
+    if (next.timeLeft === GarbaRules.warningSeconds - 1) announce(`Plus que ${next.timeLeft} secondes !`);
     if (next.status === GameStatus.lost) {
       timer.stop();
       void onGameOver();
@@ -76,7 +76,7 @@ export function GarbaExpressScreen({ storage }: { storage: StorageService }) {
     timer.stop();
     confetti.current?.play();
     audio.playVictory();
-    announce(`Garbatigui d'or ! ${won.score} points.`);
+    announce(`Garbatigui d'or ! ${won.score} points.`);
     await storage.saveGarbaHighScore(won.score);
     if (mounted.current) setHighScore((record) => Math.max(record, won.score));
   };
@@ -106,7 +106,7 @@ export function GarbaExpressScreen({ storage }: { storage: StorageService }) {
       void onGameWon(next);
       return;
     }
-    announce(`${found.word} trouvé ! Nouveau mot de ${[...currentWord(next).word].length} lettres.`);
+    announce(`${found.word} trouvé ! Nouveau mot de ${[...currentWord(next).word].length} lettres.`);
     showSnackBar(dishServedMessage(filled.currentRound), { tone: 'success', durationMs: DISH_SERVED_MS });
   };
 

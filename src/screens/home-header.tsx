@@ -38,7 +38,7 @@ export interface HomeHeaderProps {
 /** The top of the home: brand, lives, the three action buttons and the strip of quick figures. */
 export function HomeHeader(props: HomeHeaderProps) {
   const { storage, figures, soundEnabled, isDarkMode, logoShown } = props;
-  const themeLabel = isDarkMode ? 'Passer au blanc (clair)' : 'Passer au sombre';
+  const themeLabel = isDarkMode ? 'Passer au clair' : 'Passer au sombre';
   return (
     <header class="vk-home__header">
       <div class="vk-home__top">

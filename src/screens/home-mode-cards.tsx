@@ -41,7 +41,7 @@ export const HOME_MODE_CARDS: readonly HomeModeCard[] = Object.freeze([
   {
     destination: 'quiz',
     section: { text: 'ARCADE & RAPIDITÉ', icon: Zap, color: '#F43F5E' },
-    title: 'Chrono Quiz : Le Vrai Vekozi',
+    title: 'Chrono Quiz : Le Vrai Vekozi',
     description: "Sprint 60 secondes pour traduire un max d'expressions et battre ton record",
     badge: 'CHRONO 60S',
     color: '#F43F5E',
@@ -52,7 +52,7 @@ export const HOME_MODE_CARDS: readonly HomeModeCard[] = Object.freeze([
   {
     destination: 'garbaExpress',
     title: 'Ruvor Ozorode (Anagrammes)',
-    description: '5 plats vekozi à recomposer avant que le garba ne refroidisse !',
+    description: '5 plats vekozi à recomposer avant que le garba ne refroidisse !',
     badge: 'ANAGRAMME',
     color: '#FF7900',
     icon: UtensilsCrossed,
@@ -73,7 +73,7 @@ export const HOME_MODE_CARDS: readonly HomeModeCard[] = Object.freeze([
     destination: 'versus',
     section: { text: 'MULTIJOUEUR LOCAL', icon: Users, color: '#009E49' },
     title: 'Duel 2 Joueurs (1v1 Local)',
-    description: 'Affronte un pote face-à-face sur le même écran !',
+    description: 'Affronte un pote face-à-face sur le même écran !',
     badge: 'ÉCRAN PARTAGÉ',
     color: '#009E49',
     icon: Swords,
@@ -148,7 +148,7 @@ export function HomeList({ onOpenDaily, onOpenMode }: HomeListProps) {
 
       <footer class="vk-home__footer">
         <p>Fait avec fierté pour la culture ivoirienne 🇨🇮</p>
-        <p>« Enjaillement garanti dans le maquis ! »</p>
+        <p>« Enjaillement garanti dans le maquis ! »</p>
       </footer>
     </main>
   );

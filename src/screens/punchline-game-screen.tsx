@@ -27,7 +27,7 @@ import { GameRulesButton } from './word-game-layout';
 import './arcade-screens.css';
 import './punchline-game-screen.css';
 
-const WRONG_ORDER_MESSAGE = "Ce n'est pas tout à fait l'ordre culte ! Essaie encore 🇨🇮";
+const WRONG_ORDER_MESSAGE = "Ce n'est pas tout à fait l'ordre culte ! Essaie encore 🇨🇮";
 const WRONG_ORDER_MS = 2000;
 /** How long a wrong order stays on show, shaking, before its fragments go back. */
 const WRONG_ORDER_SHOWN_MS = 700;
@@ -90,7 +90,7 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
     const { id, segments, text } = solved.puzzle.punchline;
     confetti.current?.play();
     audio.playVictory();
-    announce(`Phrase reconstituée ! « ${text} »`);
+    announce(`Phrase reconstituée ! « ${text} »`);
     await storage.markPunchlineSolved(id);
     await storage.unlockWords(segments);
     if (mounted.current) setSolvedIds((ids) => new Set(ids).add(id));
@@ -164,7 +164,7 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
         <GameRulesButton class="vk-punchline__help" onClick={() => void showPunchlineRulesDialog()} />
         <span class="vk-arcade-chip vk-punchline__progress" data-testid="punchline-progress">
           <CircleCheck size={14} aria-hidden="true" />
-          <span class="vk-visually-hidden">Punchlines résolues : </span>
+          <span class="vk-visually-hidden">Punchlines résolues : </span>
           {`${solvedIds.size}/${punchlines.length}`}
         </span>
       </ArcadeTitleBar>
@@ -216,7 +216,7 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
             offered.length > 0 && (
               <section class="vk-punchline__available" aria-labelledby="vk-punchline-available">
                 <h3 id="vk-punchline-available" class="vk-punchline__caption">
-                  BLOCS DISPONIBLES :
+                  BLOCS DISPONIBLES :
                 </h3>
                 <div class="vk-punchline__chips" data-area="available">
                   {offered.map((text, position) => (

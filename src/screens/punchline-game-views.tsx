@@ -19,7 +19,7 @@ export function PunchlineAssembly({ puzzle, onPlacedChipTap, onClearAll }: Assem
     >
       <div class="vk-punchline__assembly-header">
         <h3 id="vk-punchline-assembly" class="vk-punchline__assembly-title">
-          {puzzle.isSolved ? '🎉 PHRASE RECONSTITUÉE !' : "TAPPE LES BLOCS DANS L'ORDRE :"}
+          {puzzle.isSolved ? '🎉 PHRASE RECONSTITUÉE !' : "TAPE LES BLOCS DANS L'ORDRE :"}
         </h3>
         {placed.length > 0 && !puzzle.isSolved && !puzzle.isWrongOrder && (
           <button type="button" class="vk-punchline__clear" onClick={onClearAll}>
@@ -70,9 +70,9 @@ export function PunchlineResult({ punchline, isLast, onSpeak, onNext }: ResultPr
           <Volume2 size={22} aria-hidden="true" />
         </button>
       </div>
-      <blockquote class="vk-punchline__quote">{`"${punchline.text}"`}</blockquote>
+      <blockquote class="vk-punchline__quote">{`« ${punchline.text} »`}</blockquote>
       <hr class="vk-punchline__divider" />
-      <h3 class="vk-punchline__meaning-title">{'Sagesse & Signification :'}</h3>
+      <h3 class="vk-punchline__meaning-title">{'Sagesse & Signification :'}</h3>
       <p class="vk-punchline__meaning">{punchline.meaning}</p>
       {!isLast && (
         <button type="button" class="vk-button vk-button--block vk-punchline__next" onClick={onNext}>

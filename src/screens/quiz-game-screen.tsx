@@ -52,7 +52,7 @@ export function QuizGameScreen({ storage }: { storage: StorageService }) {
     }
     confetti.current?.play();
     audio.playVictory();
-    announce(`Nouveau record ! ${over.score} points.`);
+    announce(`Nouveau record ! ${over.score} points.`);
     await storage.saveQuizHighScore(over.score);
     if (mounted.current) setHighScore(over.score);
   };
@@ -79,10 +79,10 @@ export function QuizGameScreen({ storage }: { storage: StorageService }) {
     if (outcome.correct) {
       audio.playKeyTap();
       void storage.unlockWord(outcome.unlockText ?? '');
-      announce(`Bonne réponse ! +${outcome.points} points.`);
+      announce(`Bonne réponse ! +${outcome.points} points.`);
     } else {
       audio.playError();
-      announce(`Mauvaise réponse. La bonne réponse était : ${question.correctAnswer}.`);
+      announce(`Mauvaise réponse. La bonne réponse était : ${question.correctAnswer}.`);
       // The tap does not wait for the life to be written.
       void spendLife({ storage, isMounted: mounted, redraw }, () => !latest.current.isGameOver);
     }

@@ -109,7 +109,7 @@ function DistributionRow({ bar }: { bar: DistributionBar }) {
     <li class="vk-stats__bar-row" data-testid="distribution-row" data-attempts={bar.attempts}>
       <span class="vk-stats__bar-label">
         {bar.attempts}
-        <span class="vk-visually-hidden">{bar.attempts === 1 ? ' essai : ' : ' essais : '}</span>
+        <span class="vk-visually-hidden">{bar.attempts === 1 ? ' essai : ' : ' essais : '}</span>
       </span>
       <span class="vk-stats__bar-track">
         <span

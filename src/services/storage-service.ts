@@ -4,6 +4,7 @@ import { decodeCampaignProgress, encodeCampaignProgress, withLevelResult } from 
 import { decodeDailyStats, encodeDailyStats, withGameResult, type DailyStats } from './daily-stats';
 import { localDateString } from './local-date';
 import { countUnlockedEntries, formsUnlockedBy, isEntryUnlocked } from './unlocked-words';
+import { wordsShownBefore } from './unlocked-words-migration';
 
 export type { DailyStats } from './daily-stats';
 export { isEntryUnlocked };
@@ -37,7 +38,9 @@ export class StorageService {
 
   /** The one service of the app, over the page's storage unless a store is given (tests). */
   static async init(preferences?: PreferenceStore): Promise<StorageService> {
-    return new StorageService(preferences ?? (await Preferences.open()));
+    const service = new StorageService(preferences ?? (await Preferences.open()));
+    await service.keepEntriesShownBefore();
+    return service;
   }
 
   // Settings
@@ -153,6 +156,19 @@ export class StorageService {
     const unlocked = this.getUnlockedWords();
     for (const form of forms) unlocked.add(form);
     return this.preferences.setStringList(StorageKeys.unlockedWords, [...unlocked]);
+  }
+
+  /**
+   * Found used to count every entry whose letters occurred in a found word; it now needs the whole
+   * word. The entries the earlier rule showed as found are written into the set, so none is lost.
+   * Writes only when something is missing, so from the second start on it writes nothing.
+   */
+  private keepEntriesShownBefore(): Promise<void> {
+    const stored = this.preferences.getStringList(StorageKeys.unlockedWords);
+    if (stored === undefined) return Promise.resolve();
+    const missing = wordsShownBefore(stored, dictionaryHeadwords);
+    if (missing.length === 0) return Promise.resolve();
+    return this.preferences.setStringList(StorageKeys.unlockedWords, [...new Set([...stored, ...missing])]);
   }
 
   async unlockWords(texts: readonly string[]): Promise<void> {

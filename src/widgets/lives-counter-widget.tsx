@@ -39,7 +39,7 @@ export function LivesCounterWidget({ storage, onLifeAdded }: LivesCounterWidgetP
       type="button"
       class={empty ? 'vk-lives vk-lives--empty' : 'vk-lives'}
       data-testid="lives-counter"
-      aria-label={`Vies : ${lives}/5`}
+      aria-label={`Vies : ${lives}/5`}
       title="Recharger des vies"
       onClick={open}
     >

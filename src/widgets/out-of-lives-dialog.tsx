@@ -1,6 +1,7 @@
 import { Heart, LoaderCircle, Video } from 'lucide-preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { AdService } from '../services/ad-service';
+import { countOf } from '../services/french-count';
 import type { StorageService } from '../services/storage-service';
 import { DialogSurface, showDialog } from '../ui/dialogs';
 import { showSnackBar } from '../ui/snack-bar';
@@ -18,13 +19,13 @@ const SUCCESS_GREEN = '#10B981';
 const WARNING_ORANGE = '#FF9800';
 
 function titleFor(lives: number): string {
-  return lives < 1 ? 'Plus de Vies ! ❤️' : 'Recharger des Vies ❤️';
+  return lives < 1 ? 'Plus de Vies ! ❤️' : 'Recharger des Vies ❤️';
 }
 
 function messageFor(lives: number): string {
   return lives < 1
-    ? 'Tu as épuisé tes 5 erreurs quotidiennes ! Regarde une courte vidéo publicitaire pour débloquer +1 vie immédiatement.'
-    : `Il te reste ${lives} vie(s) pour aujourd'hui. Regarde une vidéo pour faire le plein !`;
+    ? 'Tu as épuisé tes 5 erreurs quotidiennes ! Regarde une courte vidéo publicitaire pour débloquer +1 vie immédiatement.'
+    : `Il te reste ${countOf(lives, 'vie', 'vies')} pour aujourd'hui. Regarde une vidéo pour faire le plein !`;
 }
 
 /** One press of the watch button, from the press to a life or back to idle. */
@@ -77,12 +78,12 @@ function OutOfLivesContent({ storage, onLifeAdded, titleId, close }: OutOfLivesC
           // The life is the player's even if the dialog was closed meanwhile.
           void storage
             .addBonusLife()
-            .then(() => lifeStored('🎉 Félicitations ! Vous avez gagné +1 Vie supplémentaire ! ❤️', 3000));
+            .then(() => lifeStored('🎉 Félicitations ! Tu as gagné +1 vie supplémentaire ! ❤️', 3000));
           return;
         }
         if (attempt.current === current) attempt.current = null;
         if (mounted.current) {
-          showSnackBar("⚠️ Vous devez regarder la vidéo jusqu'au bout pour débloquer +1 Vie.", {
+          showSnackBar("⚠️ Tu dois regarder la vidéo jusqu'au bout pour débloquer +1 vie.", {
             tone: 'error',
             background: WARNING_ORANGE,
             durationMs: 4000,
@@ -97,7 +98,7 @@ function OutOfLivesContent({ storage, onLifeAdded, titleId, close }: OutOfLivesC
 
   const giveFallbackReward = (current: Attempt) => {
     current.fallbackGiven = true;
-    void storage.addBonusLife().then(() => lifeStored('❤️ +1 Vie ajoutée avec succès !', 4000));
+    void storage.addBonusLife().then(() => lifeStored('❤️ +1 Vie ajoutée avec succès !', 4000));
   };
 
   const watchAdForLife = () => {

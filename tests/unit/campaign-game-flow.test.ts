@@ -125,7 +125,7 @@ describe('Enter on a campaign level', () => {
   it('a wrong length is refused with the red message and costs nothing', async () => {
     const h = await harness();
     await h.enter(level(13), newLevelGame(level(13)), 'KPA');
-    expect(h.log).toEqual(['error-cue', 'snack:Le mot doit comporter 10 lettres !', 'state:playing:0']);
+    expect(h.log).toEqual(['error-cue', 'snack:Le mot doit comporter 10 lettres !', 'state:playing:0']);
     expect(h.storage.getRemainingLives()).toBe(5);
   });
 

@@ -99,7 +99,7 @@ describe('Enter on the daily screen', () => {
     const h = harness();
     const { service } = await h.storage();
     await onDailyEnterTap(typed(alloco(), 'ALL'), service, h.cues, h.hooks);
-    expect(h.log).toEqual(['error-cue', 'snack:Le mot doit comporter 6 lettres !', 'state:playing:0']);
+    expect(h.log).toEqual(['error-cue', 'snack:Le mot doit comporter 6 lettres !', 'state:playing:0']);
     expect(h.state?.currentInput).toBe('ALL');
     expect(service.getRemainingLives()).toBe(5);
   });

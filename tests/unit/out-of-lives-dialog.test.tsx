@@ -9,6 +9,7 @@ import { hideSnackBar, SnackBarHost } from '../../src/ui/snack-bar';
 import { notifyLivesChanged } from '../../src/widgets/lives-changed';
 import { LivesCounterWidget } from '../../src/widgets/lives-counter-widget';
 import { OutOfLivesDialog } from '../../src/widgets/out-of-lives-dialog';
+import { anySpace } from './support/any-space';
 
 /** The ad service as the dialog sees it, driven by hand: loads and ads end when the test says. */
 const ads = vi.hoisted(() => ({
@@ -91,14 +92,15 @@ describe('OutOfLivesDialog texts', () => {
   it.each([
     [
       0,
-      'Plus de Vies ! ❤️',
-      'Tu as épuisé tes 5 erreurs quotidiennes ! Regarde une courte vidéo publicitaire pour débloquer +1 vie immédiatement.',
+      'Plus de Vies ! ❤️',
+      'Tu as épuisé tes 5 erreurs quotidiennes ! Regarde une courte vidéo publicitaire pour débloquer +1 vie immédiatement.',
     ],
-    [3, 'Recharger des Vies ❤️', "Il te reste 3 vie(s) pour aujourd'hui. Regarde une vidéo pour faire le plein !"],
+    [3, 'Recharger des Vies ❤️', "Il te reste 3 vies pour aujourd'hui. Regarde une vidéo pour faire le plein\u202F!"],
+    [1, 'Recharger des Vies ❤️', "Il te reste 1 vie pour aujourd'hui. Regarde une vidéo pour faire le plein\u202F!"],
   ])('with %i lives it is named "%s" and says so', (lives, title, message) => {
     openDialog(lives);
     expect(screen.getByRole('dialog', { name: title })).toBeTruthy();
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText(anySpace(message))).toBeTruthy();
     expect(watchButton().textContent).toBe('Regarder une vidéo (+1 Vie)');
   });
 });
@@ -114,7 +116,7 @@ describe('OutOfLivesDialog fallback life', () => {
     await wait(1);
 
     expect(storage.lives).toBe(1);
-    expect(screen.getByRole('status').textContent).toBe('❤️ +1 Vie ajoutée avec succès !');
+    expect(screen.getByRole('status').textContent).toBe('❤️ +1 Vie ajoutée avec succès !');
     expect(onLifeAdded).toHaveBeenCalledTimes(1);
     expect(isClosed()).toBe(true);
     await wait(10_000);
@@ -154,7 +156,7 @@ describe('OutOfLivesDialog fallback life', () => {
     await wait(0);
     expect(storage.addBonusLife).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('status').textContent).toBe(
-      '🎉 Félicitations ! Vous avez gagné +1 Vie supplémentaire ! ❤️',
+      '🎉 Félicitations\u202F! Tu as gagné +1 vie supplémentaire\u202F! ❤️',
     );
     expect(onLifeAdded).toHaveBeenCalledTimes(1);
     expect(isClosed()).toBe(true);
@@ -171,7 +173,7 @@ describe('OutOfLivesDialog rewarded advertisement', () => {
     expect(storage.addBonusLife).not.toHaveBeenCalled();
     expect(onLifeAdded).not.toHaveBeenCalled();
     expect(screen.getByRole('alert').textContent).toBe(
-      "⚠️ Vous devez regarder la vidéo jusqu'au bout pour débloquer +1 Vie.",
+      "⚠️ Tu dois regarder la vidéo jusqu'au bout pour débloquer +1 vie.",
     );
     expect(isClosed()).toBe(false);
     expect(watchButton().disabled).toBe(false);

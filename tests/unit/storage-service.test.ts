@@ -207,7 +207,7 @@ describe('unlocked words', () => {
       ['GBÉ'],
     ],
     // The apostrophe inside the guillemets does not close them: no lone Y is kept.
-    ['a quoted part holding an apostrophe', "« Y'A FOY »", ["« Y'A FOY »", 'YAFOY', "Y'A FOY", 'FOY'], ['FOY']],
+    ['a quoted part holding an apostrophe', "« Y'A FOY »", ["« Y'A FOY »", 'YAFOY', "Y'A FOY", 'FOY'], ['FOY']],
     ['a part between double quotes', 'il a dit "gbaka" là', ['IL A DIT "GBAKA" LÀ', 'ILADITGBAKALA', 'GBAKA'], ['GBAKA']],
     ['only punctuation: no empty form is kept', '?!', ['?!'], []],
   ])('%s', async (_case, text, stored, unlocked) => {
@@ -219,6 +219,21 @@ describe('unlocked words', () => {
       unlocked,
     );
     expect(service.getUnlockedDictionaryCount()).toBe(unlocked.length);
+  });
+
+  it('the first start under the whole-word rule keeps every entry a stored set showed, and writes once', async () => {
+    // What finding ZANGO stored before: ZANGO also named GO, and GO then showed GOMBO, TOGO…
+    const { storage, service } = await setup({ vekozi_unlocked_words: '["ZANGO","GO"]' });
+    const shown = ['GO', 'GOMBO', 'GOMON', 'GOUMIN', 'KOUNGOLO', 'TOGO', 'ZANGO'];
+    expect(JSON.parse(storage.items.get(StorageKeys.unlockedWords)!)).toEqual(['ZANGO', 'GO', 'GOMBO', 'GOMON', 'GOUMIN', 'KOUNGOLO', 'TOGO']);
+    expect(service.getUnlockedDictionaryCount()).toBe(7);
+    const set = service.getUnlockedWords();
+    expect(VekoziDictionary.words.filter((word) => isEntryUnlocked(word, set)).map((word) => word.word).sort()).toEqual(shown);
+    expect(storage.writes).toBe(1);
+
+    const again = await StorageService.init(await Preferences.open({ storage, events: null }));
+    expect(again.getUnlockedDictionaryCount()).toBe(7);
+    expect(storage.writes).toBe(1);
   });
 
   it('a blank text writes nothing', async () => {
@@ -240,7 +255,8 @@ describe('unlocked words', () => {
     ['the normalised word', ['BEHOU'], true],
     ['a spelling in lower case', ['behouer'], true],
     ['a phrase containing it', ['IL A BÉHOU'], true],
-    ['a piece of the word', ['ÉHO'], true],
+    ['a piece of the word', ['ÉHO'], false],
+    ['a longer word holding it', ['BÉHOUTÉ'], false],
     ['an unrelated word', ['ALLOCO'], false],
     ['an empty form', [''], false],
   ])('the rule: BÉHOU is unlocked by %s: %s', (_case, forms, expected) => {
