@@ -45,7 +45,7 @@ export function showRulesDialog({ title, intro, rules }: RulesDialogContent): Pr
         title={title}
         actions={
           <button type="button" class="vk-text-button" onClick={() => close()}>
-            J'AI COMPRIS !
+            J'AI COMPRIS !
           </button>
         }
       >
