@@ -18,7 +18,7 @@ import type { StorageService } from '../services/storage-service';
 import { showSnackBar } from '../ui/snack-bar';
 import { useMountedRef } from '../ui/use-mounted';
 import { PunchlineChip } from '../widgets/punchline-chip';
-import { spendLife, useAnnouncer, useConfetti, useLatestState, useRedraw } from './arcade-screen-hooks';
+import { spendLife, useAnnouncer, useConfetti, useLatestState } from './arcade-screen-hooks';
 import { ArcadeTitleBar } from './arcade-title-bar';
 import { PunchlineAssembly, PunchlineResult } from './punchline-game-views';
 import './arcade-screens.css';
@@ -42,7 +42,6 @@ function puzzleAt(index: number): ShownPuzzle {
 /** "Mode Punchline": put the four fragments of a saying back in order. */
 export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
   const mounted = useMountedRef();
-  const redraw = useRedraw(mounted);
   const [shown, setShown, latest] = useLatestState(() => puzzleAt(0));
   const [solvedIds, setSolvedIds] = useState(() => storage.getSolvedPunchlines());
   const [announcement, announce] = useAnnouncer();
@@ -90,7 +89,7 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
 
   const onWrongOrder = async () => {
     audio.playError();
-    if (!(await spendLife({ storage, isMounted: mounted, redraw }))) return;
+    if (!(await spendLife({ storage, isMounted: mounted }))) return;
     showSnackBar(WRONG_ORDER_MESSAGE, { tone: 'error', durationMs: WRONG_ORDER_MS });
   };
 
@@ -142,7 +141,7 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
   const isLast = index >= punchlines.length - 1;
   return (
     <div class="vk-arcade-screen vk-punchline">
-      <ArcadeTitleBar title="MODE PUNCHLINE" storage={storage} onLifeAdded={redraw}>
+      <ArcadeTitleBar title="MODE PUNCHLINE" storage={storage}>
         <span class="vk-arcade-chip vk-punchline__progress" data-testid="punchline-progress">
           <CircleCheck size={14} aria-hidden="true" />
           <span class="vk-visually-hidden">Punchlines résolues : </span>
