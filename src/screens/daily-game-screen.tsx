@@ -126,16 +126,17 @@ export function DailyGameScreen({ storage }: { storage: StorageService }) {
         gameState={state}
         keys={keys}
         banner={
-          status === undefined ? (
-            <ClueBanner gameState={state} />
-          ) : (
-            <DailyStatusBanner
-              status={status}
-              onPlayNewWord={startTodaysGame}
-              onShowCard={() => hooks.showDefinitionDialog(current.current.state)}
-              onPractice={startPractice}
-            />
-          )
+          <>
+            {status !== undefined && (
+              <DailyStatusBanner
+                status={status}
+                onPlayNewWord={startTodaysGame}
+                onShowCard={() => hooks.showDefinitionDialog(current.current.state)}
+                onPractice={startPractice}
+              />
+            )}
+            {(status === undefined || status === 'practice') && <ClueBanner gameState={state} />}
+          </>
         }
       >
         <ShakingGrid gameState={state} ticker={ticker} />

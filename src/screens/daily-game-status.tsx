@@ -14,8 +14,8 @@ interface DailyStatusBannerProps {
 }
 
 /**
- * The line above the grid that replaces the clues: the new word once midnight has passed, the
- * day's game already played, or a practice replay that counts for nothing.
+ * The line above the grid: the new word once midnight has passed, or the day's game already
+ * played (both in place of the clues), or, above them, a practice replay that counts for nothing.
  */
 export function DailyStatusBanner({ status, onPlayNewWord, onShowCard, onPractice }: DailyStatusBannerProps) {
   if (status === 'newDay') {
@@ -46,8 +46,7 @@ export function DailyStatusBanner({ status, onPlayNewWord, onShowCard, onPractic
   return (
     <section class="vk-daily-status vk-daily-status--practice">
       <p class="vk-daily-status__text">
-        <strong>Partie d'entraînement</strong>&#160;: elle ne compte ni dans tes statistiques ni dans ta série, et ne coûte
-        aucune vie.
+        <strong>Partie d'entraînement</strong>&#160;: sans vie perdue, hors statistiques et hors série.
       </p>
     </section>
   );

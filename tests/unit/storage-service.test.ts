@@ -114,6 +114,31 @@ describe('statistics', () => {
   });
 });
 
+describe('the word of the day', () => {
+  it('only the first finished game of a day counts; a later day counts again, an earlier one never', async () => {
+    const { service } = await setup();
+    await service.recordDailyResult(2, new Date(2025, 2, 7, 9, 0), true);
+    await service.recordDailyResult(1, new Date(2025, 2, 7, 21, 0), true);
+    await service.recordDailyResult(3, new Date(2025, 2, 6, 21, 0), false);
+    expect(service.getDailyStats()).toMatchObject({ played: 1, won: 1, currentStreak: 1 });
+    await service.recordDailyResult(4, new Date(2025, 2, 8, 9, 0), true);
+    expect(service.getDailyStats()).toMatchObject({ played: 2, won: 2, currentStreak: 2 });
+  });
+
+  it('a row, its life and the end of the game are written as one; a game of another day reads as none', async () => {
+    const { storage, service } = await setup();
+    const record = { date: '2025-03-07', guesses: ['ZZZZZ', 'ALLOCO'], input: '' };
+    expect(await service.saveDailyGame(record, { spendLife: true, end: { attempts: 2, won: false } })).toBe(true);
+    expect(storage.snapshot()).toMatchObject({
+      vekozi_daily_errors_count: '1',
+      vekozi_daily_game: '{"date":"2025-03-07","guesses":["ZZZZZ","ALLOCO"],"input":""}',
+      vekozi_last_played_date: '2025-03-07',
+    });
+    expect(service.getDailyGame(new Date(2025, 2, 7, 23, 0))).toEqual(record);
+    expect(service.getDailyGame(new Date(2025, 2, 8, 0, 0))).toBeUndefined();
+  });
+});
+
 describe('lives', () => {
   it('a fresh install has 5 lives and stores today\'s counters', async () => {
     const { storage, service } = await setup();
