@@ -52,9 +52,11 @@ function growthRefusedOnDemand(): void {
 test.describe('storage that cannot save', () => {
   test('blocked storage: a lasting notice from the start, and the game goes on from memory', async ({ page }) => {
     await launchApp(page, { time: MORNING, initScripts: [breakStorageEverywhere] });
-    await expect(storageNotice(page)).toContainText(/bloqué ou désactivé/);
+    await expect(storageNotice(page)).toContainText(/bloque le stockage/);
     await page.clock.runFor(10_000);
     await expect(storageNotice(page)).toBeVisible();
+    // It covers none of the screen's controls.
+    await page.getByRole('button', { name: 'Passer au blanc (clair)' }).click();
     await storageNotice(page).getByRole('button', { name: 'Compris' }).click();
     await expect(storageNotice(page)).toHaveCount(0);
     await openDaily(page);

@@ -1,13 +1,16 @@
 import { TriangleAlert } from 'lucide-preact';
-import { useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { StorageProblem, StorageService } from '../services/storage-service';
 import { useStoredValue } from '../ui/use-stored-value';
 import './storage-notice.css';
 
 const REASONS: Readonly<Record<StorageProblem, string>> = Object.freeze({
-  unavailable: 'Le stockage du navigateur est bloqué ou désactivé (navigation privée, cookies refusés…).',
-  full: "La mémoire du navigateur pour ce site est pleine.",
+  unavailable: 'Le navigateur bloque le stockage (navigation privée, cookies refusés…).',
+  full: 'La mémoire du navigateur pour ce site est pleine.',
 });
+
+/** The notice's height, by which the screens move down so that it covers none of their controls. */
+const HEIGHT_PROPERTY = '--vk-storage-notice-height';
 
 /**
  * A notice that stays until the player closes it, from the moment the storage is found unable to
@@ -16,13 +19,30 @@ const REASONS: Readonly<Record<StorageProblem, string>> = Object.freeze({
 export function StorageNotice({ storage }: { storage: Pick<StorageService, 'storageProblem' | 'subscribe'> }) {
   const problem = useStoredValue(storage, () => storage.storageProblem);
   const [closedFor, setClosedFor] = useState<StorageProblem | undefined>(undefined);
-  if (problem === undefined || closedFor === problem) return null;
+  const shown = problem !== undefined && closedFor !== problem;
+  const notice = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const element = notice.current;
+    if (!shown || !element) return undefined;
+    const root = document.documentElement.style;
+    const measure = () => root.setProperty(HEIGHT_PROPERTY, `${element.offsetHeight}px`);
+    measure();
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    observer?.observe(element);
+    return () => {
+      observer?.disconnect();
+      root.removeProperty(HEIGHT_PROPERTY);
+    };
+  }, [shown]);
+
+  if (!shown) return null;
   return (
-    <div class="vk-storage-notice" role="alert">
+    <div ref={notice} class="vk-storage-notice" role="alert">
       <TriangleAlert class="vk-storage-notice__icon" size={20} aria-hidden="true" />
       <p class="vk-storage-notice__text">
-        <strong>Ta progression ne peut pas être sauvegardée sur cet appareil.</strong> {REASONS[problem]} Tu peux continuer à
-        jouer, mais ce que tu gagnes sera perdu en quittant le jeu.
+        <strong>Ta progression ne peut pas être sauvegardée sur cet appareil.</strong> {REASONS[problem]} Tu peux jouer, mais rien
+        ne sera gardé en quittant.
       </p>
       <button type="button" class="vk-storage-notice__close" onClick={() => setClosedFor(problem)}>
         Compris
