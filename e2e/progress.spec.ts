@@ -182,7 +182,7 @@ test.describe('the word of the day is one game a day', () => {
 
     for (let replay = 0; replay < 2; replay++) {
       await wonCard(page).getByRole('button', { name: 'REJOUER' }).click();
-      await expect(topScreen(page).getByText(/Partie d'entraînement/)).toBeVisible();
+      await expect(topScreen(page).getByText(/Entraînement\s: ne compte pas/)).toBeVisible();
       await submitGuesses(page, missFor(answer, 1, MISS_LETTERS_U_LAST), answer);
       await page.clock.runFor(CARD_DELAY_MS + 50);
       await expect(wonCard(page)).toBeVisible();

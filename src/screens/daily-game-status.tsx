@@ -44,10 +44,8 @@ export function DailyStatusBanner({ status, onPlayNewWord, onShowCard, onPractic
     );
   }
   return (
-    <section class="vk-daily-status vk-daily-status--practice">
-      <p class="vk-daily-status__text">
-        <strong>Partie d'entraînement</strong>&#160;: sans vie perdue, hors statistiques et hors série.
-      </p>
-    </section>
+    <p class="vk-daily-status vk-daily-status--practice">
+      <strong>Entraînement</strong>&#160;: ne compte pas, ne coûte aucune vie.
+    </p>
   );
 }
