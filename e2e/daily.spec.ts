@@ -165,7 +165,7 @@ test.describe('the daily word screen', () => {
     await expect(topLivesCounter(page)).toHaveText('0/5');
   });
 
-  test('the sixth wrong guess on the last life loses without the lives dialog; REJOUER starts the same word afresh', async ({ page }) => {
+  test('the sixth wrong guess on the last life loses without the lives dialog; REJOUER replays the same word for practice', async ({ page }) => {
     const word = dailyAnswer(MORNING);
     await launchApp(page, { ...FLOWING, time: MORNING, store: livesStore(MORNING, 0, 1) });
     await openDaily(page, FLOWING);
@@ -188,13 +188,16 @@ test.describe('the daily word screen', () => {
     await expect(gridRows(page, 'current').getByTestId('tile')).toHaveCount(word.length);
     await expect(page.getByRole('button', { name: 'A', exact: true })).not.toHaveAttribute('data-status');
     await expect(page.getByText('💡 Indices culturels débloqués aux essais 3 et 5')).toBeVisible();
+    await expect(topScreen(page).getByText(/Entraînement\s: ne compte pas/)).toBeVisible();
     await submitWithKeys(page, word);
     await page.clock.runFor(950);
     await expect(wordCard(page, true)).toBeVisible();
-    expect(JSON.parse((await storedItem(page, 'vekozi_daily_stats'))!)).toMatchObject({ played: 2, won: 1, currentStreak: 1 });
+    // Only the day's first finished game counts; the practice win unlocks its word.
+    expect(JSON.parse((await storedItem(page, 'vekozi_daily_stats'))!)).toMatchObject({ played: 1, won: 0, currentStreak: 0 });
+    expect(await storedItem(page, 'vekozi_unlocked_words')).not.toBeNull();
   });
 
-  test('across local midnight: the countdown wraps, the word in play stays, REJOUER brings the new day’s word', async ({ page }) => {
+  test('across local midnight: the countdown says a new word is ready, the word in play stays, REJOUER brings the new day’s word', async ({ page }) => {
     const evening = new Date(2025, 5, 14, 23, 59, 50);
     const nextDay = new Date(2025, 5, 15, 10, 0);
     const oldWord = dailyAnswer(evening);
@@ -207,7 +210,7 @@ test.describe('the daily word screen', () => {
     await page.clock.runFor(1000);
     await expect(page.getByRole('timer')).toHaveText('Prochain mot dans 00:00:01');
     await page.clock.runFor(2000);
-    await expect(page.getByRole('timer')).toHaveText(/^Prochain mot dans 23:59:5\d$/);
+    await expect(page.getByRole('timer')).toHaveText(/^Nouveau mot disponible\s!$/);
     await page.clock.resume();
 
     await expect(gridRows(page, 'current').getByTestId('tile')).toHaveCount(oldWord.length);

@@ -7,13 +7,14 @@ import { DialogHost } from './ui/dialogs';
 import { NavigationHost } from './ui/navigation';
 import { SnackBarHost } from './ui/snack-bar';
 import { TapShield } from './ui/tap-shield';
+import { StorageNotice } from './widgets/storage-notice';
 
 export const APP_TITLE = 'Vekozi World - Maître du Tambalo';
 
 /**
- * The root: the routes (the splash first), the dialogs above them, the snack bar above those and
- * the shield against taps that follow a change of screen too closely,
- * in the theme of `themeModeNotifier`, followed on every change.
+ * The root: the routes (the splash first), the dialogs above them, the snack bar, the notice
+ * that progress cannot be saved and the shield against taps that follow a change of screen too
+ * closely above all, in the theme of `themeModeNotifier`, followed on every change.
  */
 export function VekoziMotlekApp({ storage }: { storage: StorageService }) {
   useLayoutEffect(() => {
@@ -27,6 +28,7 @@ export function VekoziMotlekApp({ storage }: { storage: StorageService }) {
       <NavigationHost initialRoute={() => <SplashScreen storage={storage} />} />
       <DialogHost />
       <SnackBarHost />
+      <StorageNotice storage={storage} />
       <TapShield />
     </>
   );

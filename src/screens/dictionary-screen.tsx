@@ -1,5 +1,6 @@
 import { Check, LockOpen, Search, X } from 'lucide-preact';
 import { useMemo, useRef, useState } from 'preact/hooks';
+import { useStoredValue } from '../ui/use-stored-value';
 import { VekoziDictionary } from '../data/vekozi-dictionary';
 import type { VekoziWord } from '../models/vekozi-word';
 import { LEXICON_THEMES, ALL_THEMES, lexiconEntries } from '../services/lexicon-filter';
@@ -15,8 +16,8 @@ import './dictionary-screen.css';
  * player has found read in full and aloud; the others show their headword and theme only.
  */
 export function DictionaryScreen({ storage }: { storage: StorageService }) {
-  // Read once: what the player unlocks elsewhere shows the next time the lexicon opens.
-  const [unlockedEntries] = useState(() => {
+  // Followed: a word found in another tab opens its card here at once.
+  const unlockedEntries = useStoredValue(storage, () => {
     const unlockedWords = storage.getUnlockedWords();
     return new Set(VekoziDictionary.words.filter((entry) => isEntryUnlocked(entry, unlockedWords)));
   });

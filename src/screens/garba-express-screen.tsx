@@ -24,7 +24,7 @@ import { useMountedRef } from '../ui/use-mounted';
 import { usePhysicalKeyboard } from '../widgets/use-physical-keyboard';
 import { useAbandonConfirm } from './abandon-run';
 import { showGarbaRulesDialog } from './arcade-rules';
-import { spendLife, useAnnouncer, useConfetti, useLatestState, useRedraw, useSecondTimer } from './arcade-screen-hooks';
+import { spendLife, useAnnouncer, useConfetti, useLatestState, useSecondTimer } from './arcade-screen-hooks';
 import { ArcadeRecordChip, ArcadeTitleBar } from './arcade-title-bar';
 import { GarbaGameOverView, GarbaPlayingView } from './garba-express-views';
 import { GameRulesButton } from './word-game-layout';
@@ -42,7 +42,6 @@ function newRun(): GarbaRun {
 /** "Ruvor Ozorode": five shuffled words to rebuild against one clock. */
 export function GarbaExpressScreen({ storage }: { storage: StorageService }) {
   const mounted = useMountedRef();
-  const redraw = useRedraw(mounted);
   const [run, setRun, latest] = useLatestState(newRun);
   const [highScore, setHighScore] = useState(() => storage.getGarbaHighScore());
   const [announcement, announce] = useAnnouncer();
@@ -54,7 +53,7 @@ export function GarbaExpressScreen({ storage }: { storage: StorageService }) {
   const onGameOver = async () => {
     audio.playDefeat();
     announce(`Le garba a refroidi ! Temps écoulé, ${latest.current.score} points.`);
-    await spendLife({ storage, isMounted: mounted, redraw });
+    await spendLife({ storage, isMounted: mounted });
   };
 
   const timer = useSecondTimer(() => {
@@ -83,7 +82,7 @@ export function GarbaExpressScreen({ storage }: { storage: StorageService }) {
 
   const onWrongWord = async (wrong: GarbaRun) => {
     audio.playError();
-    if (!(await spendLife({ storage, isMounted: mounted, redraw }))) return;
+    if (!(await spendLife({ storage, isMounted: mounted }))) return;
     showSnackBar(WRONG_WORD_MESSAGE, { tone: 'error', durationMs: WRONG_WORD_MS });
     // Letters picked during the wait go with the rest, unless the word has changed meanwhile.
     const now = latest.current;
@@ -153,7 +152,7 @@ export function GarbaExpressScreen({ storage }: { storage: StorageService }) {
 
   return (
     <div class="vk-arcade-screen vk-garba">
-      <ArcadeTitleBar title="RUVOR OZORODE" storage={storage} onLifeAdded={redraw}>
+      <ArcadeTitleBar title="RUVOR OZORODE" storage={storage}>
         <GameRulesButton class="vk-garba__help" onClick={() => void showGarbaRulesDialog()} />
         <ArcadeRecordChip class="vk-garba__record" testId="garba-record" highScore={highScore} />
       </ArcadeTitleBar>

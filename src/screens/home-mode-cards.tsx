@@ -20,8 +20,6 @@ export interface HomeModeCard {
   icon: Icon;
   /** False only for the lexicon, which opens whatever the lives. */
   guarded: boolean;
-  /** Whether the home reads its figures again when the mode is closed. */
-  refreshOnClose: boolean;
   section?: HomeSectionHeader;
 }
 
@@ -36,7 +34,6 @@ export const HOME_MODE_CARDS: readonly HomeModeCard[] = Object.freeze([
     color: '#FFB703',
     icon: MapIcon,
     guarded: true,
-    refreshOnClose: true,
   },
   {
     destination: 'quiz',
@@ -47,7 +44,6 @@ export const HOME_MODE_CARDS: readonly HomeModeCard[] = Object.freeze([
     color: '#F43F5E',
     icon: Gauge,
     guarded: true,
-    refreshOnClose: true,
   },
   {
     destination: 'garbaExpress',
@@ -57,7 +53,6 @@ export const HOME_MODE_CARDS: readonly HomeModeCard[] = Object.freeze([
     color: '#FF7900',
     icon: UtensilsCrossed,
     guarded: true,
-    refreshOnClose: true,
   },
   {
     destination: 'punchline',
@@ -67,7 +62,6 @@ export const HOME_MODE_CARDS: readonly HomeModeCard[] = Object.freeze([
     color: '#06B6D4',
     icon: Mic,
     guarded: true,
-    refreshOnClose: true,
   },
   {
     destination: 'versus',
@@ -78,7 +72,6 @@ export const HOME_MODE_CARDS: readonly HomeModeCard[] = Object.freeze([
     color: '#009E49',
     icon: Swords,
     guarded: true,
-    refreshOnClose: true,
   },
   {
     destination: 'dictionary',
@@ -88,7 +81,6 @@ export const HOME_MODE_CARDS: readonly HomeModeCard[] = Object.freeze([
     color: 'var(--vk-text-sec)',
     icon: BookOpen,
     guarded: false,
-    refreshOnClose: false,
   },
 ]);
 

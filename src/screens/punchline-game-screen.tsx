@@ -19,7 +19,7 @@ import type { StorageService } from '../services/storage-service';
 import { showSnackBar } from '../ui/snack-bar';
 import { useMountedRef } from '../ui/use-mounted';
 import { PunchlineChip } from '../widgets/punchline-chip';
-import { spendLife, useAnnouncer, useConfetti, useLatestState, useRedraw } from './arcade-screen-hooks';
+import { spendLife, useAnnouncer, useConfetti, useLatestState } from './arcade-screen-hooks';
 import { showPunchlineRulesDialog } from './arcade-rules';
 import { ArcadeTitleBar } from './arcade-title-bar';
 import { PunchlineAssembly, PunchlineResult } from './punchline-game-views';
@@ -47,7 +47,6 @@ function puzzleAt(index: number): ShownPuzzle {
 /** "Mode Punchline": put the four fragments of a saying back in order. */
 export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
   const mounted = useMountedRef();
-  const redraw = useRedraw(mounted);
   const [shown, setShown, latest] = useLatestState(() => puzzleAt(0));
   const [solvedIds, setSolvedIds] = useState(() => storage.getSolvedPunchlines());
   const [announcement, announce] = useAnnouncer();
@@ -98,7 +97,7 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
 
   const onWrongOrder = async () => {
     audio.playError();
-    if (!(await spendLife({ storage, isMounted: mounted, redraw }))) return;
+    if (!(await spendLife({ storage, isMounted: mounted }))) return;
     showSnackBar(WRONG_ORDER_MESSAGE, { tone: 'error', durationMs: WRONG_ORDER_MS });
   };
 
@@ -160,7 +159,7 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
   const offered = availableSegments(puzzle);
   return (
     <div class="vk-arcade-screen vk-punchline">
-      <ArcadeTitleBar title="MODE PUNCHLINE" storage={storage} onLifeAdded={redraw}>
+      <ArcadeTitleBar title="MODE PUNCHLINE" storage={storage}>
         <GameRulesButton class="vk-punchline__help" onClick={() => void showPunchlineRulesDialog()} />
         <span class="vk-arcade-chip vk-punchline__progress" data-testid="punchline-progress">
           <CircleCheck size={14} aria-hidden="true" />

@@ -18,7 +18,7 @@ import { useMountedRef } from '../ui/use-mounted';
 import { usePhysicalKeyboard } from '../widgets/use-physical-keyboard';
 import { useAbandonConfirm } from './abandon-run';
 import { showQuizRulesDialog } from './arcade-rules';
-import { spendLife, useAnnouncer, useConfetti, useLatestState, useRedraw, useSecondTimer } from './arcade-screen-hooks';
+import { spendLife, useAnnouncer, useConfetti, useLatestState, useSecondTimer } from './arcade-screen-hooks';
 import { ArcadeRecordChip, ArcadeTitleBar } from './arcade-title-bar';
 import { QuizGameOverView, QuizPlayingView } from './quiz-game-views';
 import { GameRulesButton } from './word-game-layout';
@@ -30,7 +30,6 @@ const OPTION_KEYS = ['A', 'B', 'C', 'D'];
 /** "Chrono Quiz": sixty seconds of multiple-choice questions, with a streak multiplier. */
 export function QuizGameScreen({ storage }: { storage: StorageService }) {
   const mounted = useMountedRef();
-  const redraw = useRedraw(mounted);
   const [round, setRound, latest] = useLatestState(() => startQuiz(QuizData.getRandomizedQuestions()));
   const [highScore, setHighScore, latestHighScore] = useLatestState(() => storage.getQuizHighScore());
   const [announcement, announce] = useAnnouncer();
@@ -84,7 +83,7 @@ export function QuizGameScreen({ storage }: { storage: StorageService }) {
       audio.playError();
       announce(`Mauvaise réponse. La bonne réponse était : ${question.correctAnswer}.`);
       // The tap does not wait for the life to be written.
-      void spendLife({ storage, isMounted: mounted, redraw }, () => !latest.current.isGameOver);
+      void spendLife({ storage, isMounted: mounted }, () => !latest.current.isGameOver);
     }
     feedbackPause.current = setTimeout(() => {
       if (mounted.current) setRound(nextQuestion(latest.current));
@@ -120,7 +119,7 @@ export function QuizGameScreen({ storage }: { storage: StorageService }) {
 
   return (
     <div class="vk-arcade-screen vk-quiz">
-      <ArcadeTitleBar title="CHRONO QUIZ VEKOZI" storage={storage} onLifeAdded={redraw}>
+      <ArcadeTitleBar title="CHRONO QUIZ VEKOZI" storage={storage}>
         <GameRulesButton class="vk-quiz__help" onClick={() => void showQuizRulesDialog()} />
         <ArcadeRecordChip class="vk-quiz__record" testId="quiz-record" highScore={highScore} />
       </ArcadeTitleBar>

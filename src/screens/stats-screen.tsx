@@ -1,6 +1,6 @@
 import { CircleCheck, Flame, Lock, Trophy as TrophyIcon } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
-import { useState } from 'preact/hooks';
+import { useStoredValue } from '../ui/use-stored-value';
 import { VekoziDictionary } from '../data/vekozi-dictionary';
 import {
   CAMPAIGN_LEVEL_COUNT,
@@ -28,8 +28,8 @@ function readReport(storage: StorageService): StatsReport {
 
 /** The player's record: headline figures, progress, winning attempts and trophies. Reads only. */
 export function StatsScreen({ storage }: { storage: StorageService }) {
-  // Nothing changes the record while this screen is open: one read when it opens is enough.
-  const [report] = useState(() => readReport(storage));
+  // Followed: a game finished in another tab counts here at once.
+  const report = useStoredValue(storage, () => readReport(storage));
 
   return (
     <div class="vk-stats">

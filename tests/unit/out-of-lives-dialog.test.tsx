@@ -6,7 +6,6 @@ import { DialogHost } from '../../src/ui/dialogs';
 import { LayerStack } from '../../src/ui/layer-stack';
 import { setLayerStackForTesting } from '../../src/ui/navigation';
 import { hideSnackBar, SnackBarHost } from '../../src/ui/snack-bar';
-import { notifyLivesChanged } from '../../src/widgets/lives-changed';
 import { LivesCounterWidget } from '../../src/widgets/lives-counter-widget';
 import { OutOfLivesDialog } from '../../src/widgets/out-of-lives-dialog';
 import { anySpace } from './support/any-space';
@@ -37,12 +36,19 @@ const ads = vi.hoisted(() => ({
 vi.mock('../../src/services/ad-service', () => ({ AdService: { instance: ads } }));
 
 function livesStore(lives: number) {
+  const listeners = new Set<() => void>();
   const store = {
     lives,
     getRemainingLives: () => store.lives,
     addBonusLife: vi.fn(async () => {
       store.lives += 1;
+      store.changed();
     }),
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    changed: () => listeners.forEach((listener) => listener()),
   };
   return store;
 }
@@ -203,7 +209,7 @@ describe('LivesCounterWidget', () => {
     [3, '3/5', false],
     [7, '7/5', false],
   ])('with %i lives reads %s', (lives, text, red) => {
-    render(<LivesCounterWidget storage={livesStore(lives)} onLifeAdded={() => {}} />);
+    render(<LivesCounterWidget storage={livesStore(lives)} />);
     const counter = screen.getByTestId('lives-counter');
     expect(counter.textContent).toBe(text);
     expect(counter.getAttribute('aria-label')).toMatch(/^Vies/);
@@ -214,12 +220,12 @@ describe('LivesCounterWidget', () => {
     const storage = livesStore(3);
     render(
       <>
-        <LivesCounterWidget storage={storage} onLifeAdded={() => {}} />
+        <LivesCounterWidget storage={storage} />
         <DialogHost />
       </>,
     );
     storage.lives = 2;
-    act(() => notifyLivesChanged());
+    act(() => storage.changed());
     expect(screen.getByTestId('lives-counter').textContent).toBe('2/5');
 
     await press(screen.getByRole('button', { name: /^Vies/ }));
