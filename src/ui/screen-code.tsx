@@ -31,7 +31,7 @@ async function explainFailedLoad({ gameRunning }: ScreenCodeOptions): Promise<vo
     return;
   }
   if (gameRunning?.() && !(await askToLoadNewVersion())) return;
-  showSnackBar('Nouvelle version du jeu : chargement…', { tone: 'info' });
+  showSnackBar('Nouvelle version du jeu : chargement…', { tone: 'info' });
   loadServedVersion();
 }
 
