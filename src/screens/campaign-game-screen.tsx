@@ -108,12 +108,17 @@ export function CampaignGameScreen({ storage, level }: CampaignGameScreenProps) 
   const { state, level: playing } = game;
   return (
     <div class="vk-word-game">
-      <LevelTitleBar storage={storage} level={playing} clock={clock} onLifeAdded={rebuild} />
+      <LevelTitleBar storage={storage} level={playing} onLifeAdded={rebuild} />
       <WordGameBody
         key={game.id}
         gameState={state}
         keys={keys}
-        banner={playing.isBoss ? <HardcoreBanner /> : <ClueBanner gameState={state} />}
+        banner={
+          <div class="vk-level__banner-row">
+            {playing.isBoss ? <HardcoreBanner /> : <ClueBanner gameState={state} />}
+            {playing.timeLimitSeconds !== undefined && <ClockPill clock={clock} initial={playing.timeLimitSeconds} />}
+          </div>
+        }
       >
         <MotlekGrid gameState={state} />
       </WordGameBody>
@@ -133,11 +138,10 @@ function HardcoreBanner() {
 interface LevelTitleBarProps {
   storage: StorageService;
   level: AbidjanLevel;
-  clock: LevelClock;
   onLifeAdded: () => void;
 }
 
-const LevelTitleBar = memo(function LevelTitleBar({ storage, level, clock, onLifeAdded }: LevelTitleBarProps) {
+const LevelTitleBar = memo(function LevelTitleBar({ storage, level, onLifeAdded }: LevelTitleBarProps) {
   const district = level.commune.toLocaleUpperCase('fr-FR');
   return (
     <TitleBar
@@ -149,9 +153,7 @@ const LevelTitleBar = memo(function LevelTitleBar({ storage, level, clock, onLif
         </span>
       }
       actions={
-        <GameTitleActions storage={storage} onLifeAdded={onLifeAdded} onShowRules={() => void showGameRulesDialog()}>
-          {level.timeLimitSeconds !== undefined && <ClockPill clock={clock} initial={level.timeLimitSeconds} />}
-        </GameTitleActions>
+        <GameTitleActions storage={storage} onLifeAdded={onLifeAdded} onShowRules={() => void showGameRulesDialog()} />
       }
     />
   );

@@ -24,7 +24,7 @@ import { useMountedRef } from '../ui/use-mounted';
 import { showGameRulesDialog } from '../widgets/color-legend';
 import { usePhysicalKeyboard } from '../widgets/use-physical-keyboard';
 import { spendLife, useAnnouncer, useConfetti, useLatestState, useRedraw, useSecondTimer } from './arcade-screen-hooks';
-import { ArcadeRecordChip, ArcadeTitleBar } from './arcade-title-bar';
+import { ArcadeChips, ArcadeRecordChip, ArcadeTitleBar } from './arcade-title-bar';
 import { GarbaGameOverView, GarbaPlayingView } from './garba-express-views';
 import { GameRulesButton } from './word-game-layout';
 import './arcade-screens.css';
@@ -149,9 +149,11 @@ export function GarbaExpressScreen({ storage }: { storage: StorageService }) {
     <div class="vk-arcade-screen vk-garba">
       <ArcadeTitleBar title="RUVOR OZORODE" storage={storage} onLifeAdded={redraw}>
         <GameRulesButton class="vk-garba__help" onClick={() => void showGameRulesDialog()} />
-        <ArcadeRecordChip class="vk-garba__record" testId="garba-record" highScore={highScore} />
       </ArcadeTitleBar>
       <main class="vk-arcade-screen__body vk-garba__body">
+        <ArcadeChips>
+          <ArcadeRecordChip class="vk-garba__record" testId="garba-record" highScore={highScore} />
+        </ArcadeChips>
         {playing ? (
           <GarbaPlayingView
             run={run}

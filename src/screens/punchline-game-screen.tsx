@@ -19,7 +19,7 @@ import { showSnackBar } from '../ui/snack-bar';
 import { useMountedRef } from '../ui/use-mounted';
 import { PunchlineChip } from '../widgets/punchline-chip';
 import { spendLife, useAnnouncer, useConfetti, useLatestState, useRedraw } from './arcade-screen-hooks';
-import { ArcadeTitleBar } from './arcade-title-bar';
+import { ArcadeChips, ArcadeTitleBar } from './arcade-title-bar';
 import { PunchlineAssembly, PunchlineResult } from './punchline-game-views';
 import './arcade-screens.css';
 import './punchline-game-screen.css';
@@ -142,14 +142,15 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
   const isLast = index >= punchlines.length - 1;
   return (
     <div class="vk-arcade-screen vk-punchline">
-      <ArcadeTitleBar title="MODE PUNCHLINE" storage={storage} onLifeAdded={redraw}>
-        <span class="vk-arcade-chip vk-punchline__progress" data-testid="punchline-progress">
-          <CircleCheck size={14} aria-hidden="true" />
-          <span class="vk-visually-hidden">Punchlines résolues : </span>
-          {`${solvedIds.size}/${punchlines.length}`}
-        </span>
-      </ArcadeTitleBar>
+      <ArcadeTitleBar title="MODE PUNCHLINE" storage={storage} onLifeAdded={redraw} />
       <main class="vk-arcade-screen__body">
+        <ArcadeChips>
+          <span class="vk-arcade-chip vk-punchline__progress" data-testid="punchline-progress">
+            <CircleCheck size={14} aria-hidden="true" />
+            <span class="vk-visually-hidden">Punchlines résolues : </span>
+            {`${solvedIds.size}/${punchlines.length}`}
+          </span>
+        </ArcadeChips>
         <div class="vk-punchline__content" ref={content}>
           <nav class="vk-punchline__nav" aria-label="Punchlines" data-area="nav">
             <button

@@ -17,7 +17,7 @@ import { navigation, useIsTopRoute } from '../ui/navigation';
 import { useMountedRef } from '../ui/use-mounted';
 import { usePhysicalKeyboard } from '../widgets/use-physical-keyboard';
 import { spendLife, useAnnouncer, useConfetti, useLatestState, useRedraw, useSecondTimer } from './arcade-screen-hooks';
-import { ArcadeRecordChip, ArcadeTitleBar } from './arcade-title-bar';
+import { ArcadeChips, ArcadeRecordChip, ArcadeTitleBar } from './arcade-title-bar';
 import { QuizGameOverView, QuizPlayingView } from './quiz-game-views';
 import './arcade-screens.css';
 import './quiz-game-screen.css';
@@ -112,10 +112,11 @@ export function QuizGameScreen({ storage }: { storage: StorageService }) {
 
   return (
     <div class="vk-arcade-screen vk-quiz">
-      <ArcadeTitleBar title="CHRONO QUIZ VEKOZI" storage={storage} onLifeAdded={redraw}>
-        <ArcadeRecordChip class="vk-quiz__record" testId="quiz-record" highScore={highScore} />
-      </ArcadeTitleBar>
+      <ArcadeTitleBar title="CHRONO QUIZ VEKOZI" storage={storage} onLifeAdded={redraw} />
       <main class="vk-arcade-screen__body vk-quiz__body">
+        <ArcadeChips>
+          <ArcadeRecordChip class="vk-quiz__record" testId="quiz-record" highScore={highScore} />
+        </ArcadeChips>
         {round.isGameOver ? (
           <QuizGameOverView
             round={round}
