@@ -18,8 +18,8 @@ const LIGHT_BG = '#f8fafc';
 export const DESIGN_CONTRAST_EXCEPTIONS: readonly (ContrastException & { ratio: number })[] = [
   // Elevated buttons: white on the brand orange or green, in both themes.
   { what: 'elevated button', selector: '.vk-button', fg: WHITE, bg: ORANGE, ratio: 2.62 },
-  { what: 'word card REJOUER / SUIVANT', selector: '.vk-word-card__button--next', fg: WHITE, bg: ORANGE, ratio: 2.62 },
-  { what: 'word card PARTAGER', selector: '.vk-word-card__button--share', fg: WHITE, bg: GREEN, ratio: 3.5 },
+  { what: 'word card REJOUER / SUIVANT', selector: '.vk-end-card__button--next', fg: WHITE, bg: ORANGE, ratio: 2.62 },
+  { what: 'word card PARTAGER', selector: '.vk-end-card__button--share', fg: WHITE, bg: GREEN, ratio: 3.5 },
   { what: 'daily rules "Compris !"', selector: '.vk-daily-rules__ok', fg: WHITE, bg: ORANGE, ratio: 2.62 },
   { what: 'refill dialog watch button', selector: '.vk-out-of-lives__watch, .vk-out-of-lives__watch *', fg: WHITE, bg: ORANGE, ratio: 2.62 },
 
@@ -37,7 +37,7 @@ export const DESIGN_CONTRAST_EXCEPTIONS: readonly (ContrastException & { ratio: 
   { what: 'campaign district name', selector: '.vk-map__commune-name', fg: GOLD, bg: LIGHT_BG, ratio: 1.66 },
   { what: 'anagram dish counter', selector: '.vk-garba__dish', fg: ORANGE, bg: LIGHT_BG, ratio: 2.51 },
   { what: 'punchline number', selector: '.vk-punchline__label', fg: GOLD, bg: LIGHT_BG, ratio: 1.66 },
-  { what: 'word card headword', selector: '.vk-word-card__word', fg: GOLD, bg: WHITE, ratio: 1.74 },
+  { what: 'word card headword', selector: '.vk-end-card__word', fg: GOLD, bg: WHITE, ratio: 1.74 },
   { what: 'word card meaning title', selector: '.vk-info--gold .vk-info__title', fg: GOLD, bg: '#f1f5f9', ratio: 1.59 },
   { what: 'word card origin title', selector: '.vk-info--origin .vk-info__title', fg: '#0284c7', bg: '#f1f5f9', ratio: 3.73 },
   { what: 'word card example title', selector: '.vk-info--example .vk-info__title', fg: '#d97706', bg: '#f1f5f9', ratio: 2.9 },
