@@ -130,7 +130,7 @@ function HardcoreBanner() {
   return (
     <div class="vk-level__hardcore" role="note">
       <Zap size={18} aria-hidden="true" />
-      <span>⚡ Défi Hardcore : Aucun indice disponible sur ce niveau !</span>
+      <span>Défi Hardcore : Aucun indice disponible sur ce niveau !</span>
     </div>
   );
 }

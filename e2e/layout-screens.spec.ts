@@ -55,3 +55,22 @@ test.describe('quiz answers at 320 px', () => {
     }
   });
 });
+
+test.describe('statistics cards', () => {
+  test('the cards with and without an icon have one height and their values one line', async ({ page }) => {
+    await startA11y(page, { store: { vekozi_daily_stats: '{"played":4,"won":3,"currentStreak":2,"maxStreak":3}' } });
+    await page.getByRole('button', { name: 'Statistiques' }).click();
+    const cards = page.getByTestId('stat-card');
+    await expect(cards).toHaveCount(4);
+    await settleAnimations(page);
+    const boxes = await cards.evaluateAll((elements) =>
+      elements.map((card) => {
+        const box = card.getBoundingClientRect();
+        const value = card.children[card.children.length - 2]!.getBoundingClientRect();
+        return { top: Math.round(box.top), height: Math.round(box.height), value: Math.round(value.top) };
+      }),
+    );
+    expect(new Set(boxes.map(({ top, height }) => `${top}+${height}`)).size).toBe(1);
+    expect(new Set(boxes.map(({ value }) => value)).size).toBe(1);
+  });
+});
