@@ -51,10 +51,6 @@ export const DESIGN_CONTRAST_EXCEPTIONS: readonly (ContrastException & { ratio: 
   // A colour on its own tint: the arcade chips.
   { what: 'anagram record chip', selector: '.vk-garba__record', fg: GOLD, bg: '#f9edca', ratio: 1.49 },
   { what: 'punchline progress chip', selector: '.vk-punchline__progress', fg: RED, bg: '#f7dee4', ratio: 2.88 },
-  { what: 'solved punchline heading', selector: '.vk-punchline__assembly-title', fg: EMERALD, bg: '#dcf2ed', ratio: 2.17 },
-  { what: 'placed punchline fragment', selector: '.vk-punchline-chip--placed .vk-punchline-chip__text', fg: WHITE, bg: '#b0e1cc', ratio: 1.44 },
-  { what: 'answered quiz option, right', selector: '.vk-quiz__option--correct .vk-quiz__option-text', fg: WHITE, bg: '#beeadd', ratio: 1.31 },
-  { what: 'answered quiz option, wrong pick', selector: '.vk-quiz__option--wrong .vk-quiz__option-text', fg: WHITE, bg: '#f7cbd5', ratio: 1.45 },
 
   // Muted greys and fixed dark panels.
   { what: 'home footer', selector: '.vk-home__footer p', fg: '#64748b', bg: '#0b0f19', ratio: 4.02 },
