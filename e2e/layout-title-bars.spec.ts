@@ -40,7 +40,7 @@ const SCREENS: readonly Screen[] = [
   { name: 'statistics', open: (page) => fromHome(page, /^Statistiques$/, /STATISTIQUES/) },
 ];
 
-for (const width of [320, 360]) {
+for (const width of [320, 360, 400]) {
   test.describe(`title bars at ${width} px`, () => {
     test.use({ viewport: { width, height: 740 } });
     for (const screen of SCREENS) {
