@@ -5,7 +5,6 @@ const ORANGE = '#ff7900';
 const GOLD = '#ffb703';
 const RED = '#f43f5e';
 const GREEN = '#009e49';
-const EMERALD = '#10b981';
 const CYAN = '#06b6d4';
 const LIGHT_BG = '#f8fafc';
 
