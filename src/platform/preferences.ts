@@ -15,6 +15,7 @@ export interface StorageLike {
   key(index: number): string | null;
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
+  removeItem?(key: string): void;
 }
 
 /** Typed reads from memory and write-through writes; what the game's services need. */
@@ -27,6 +28,10 @@ export interface PreferenceStore {
   setInt(key: string, value: number): Promise<void>;
   setString(key: string, value: string): Promise<void>;
   setStringList(key: string, value: readonly string[]): Promise<void>;
+  /** Every key held, in no particular order. */
+  keys(): string[];
+  /** Forgets a key, in memory and in the backing storage. */
+  remove(key: string): Promise<void>;
 }
 
 export interface PreferencesOptions {
@@ -122,6 +127,20 @@ export class Preferences implements PreferenceStore {
 
   setStringList(key: string, value: readonly string[]): Promise<void> {
     return this.write(key, JSON.stringify(value));
+  }
+
+  keys(): string[] {
+    return [...this.values.keys()];
+  }
+
+  remove(key: string): Promise<void> {
+    this.values.delete(key);
+    try {
+      this.storage?.removeItem?.(key);
+    } catch (error) {
+      this.reportUnusable(error);
+    }
+    return Promise.resolve();
   }
 
   private load(): void {

@@ -11,6 +11,7 @@ import { OutOfLivesDialog } from '../widgets/out-of-lives-dialog';
 import { HomeHeader, readHomeFigures } from './home-header';
 import { HomeList, type HomeModeCard } from './home-mode-cards';
 import { homeScreenLoaders, type HomeDestination } from './home-screen-openers';
+import { useProgressLinkImport, useSettingsSheet } from './home-settings';
 import './home-screen.css';
 
 export interface HomeScreenProps {
@@ -45,6 +46,16 @@ export function HomeScreen({ storage }: HomeScreenProps) {
   const refresh = () => {
     if (mounted.current) setFigures(readHomeFigures(storage));
   };
+
+  /** After the settings sheet or an import changed what the home shows. */
+  const reread = () => {
+    if (!mounted.current) return;
+    setSoundEnabled(storage.isSoundEnabled);
+    setIsDarkMode(storage.isDarkMode);
+    setFigures(readHomeFigures(storage));
+  };
+  const openSettings = useSettingsSheet(storage, reread);
+  useProgressLinkImport(storage, reread);
 
   const toggleSound = () => {
     const next = !soundEnabled;
@@ -112,6 +123,7 @@ export function HomeScreen({ storage }: HomeScreenProps) {
         onOpenStats={() => open(STATS_LAUNCH)}
         onToggleTheme={toggleTheme}
         onToggleSound={toggleSound}
+        onOpenSettings={openSettings}
       />
       <HomeList onOpenDaily={() => open(DAILY_LAUNCH)} onOpenMode={openMode} />
       <div class="vk-home__banner">
@@ -148,6 +160,7 @@ function HomeHeaderRehearsal({ storage }: { storage: StorageService }) {
         onOpenStats={ignore}
         onToggleTheme={ignore}
         onToggleSound={ignore}
+        onOpenSettings={ignore}
       />
     </div>
   );

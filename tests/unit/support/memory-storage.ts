@@ -26,6 +26,11 @@ export class MemoryStorage implements StorageLike {
     this.items.set(key, value);
   }
 
+  removeItem(key: string): void {
+    this.writes++;
+    this.items.delete(key);
+  }
+
   /** The stored items as a plain object, for comparing whole stores. */
   snapshot(): Record<string, string> {
     return Object.fromEntries(this.items);
