@@ -45,17 +45,18 @@ describe('progress code', () => {
     expect(code.length).toBeLessThan(JSON.stringify(words).length / 2);
   });
 
-  it.each([
+  const soundCode = (): Promise<string> => encodeProgressCode({ exportedAt: EXPORTED_AT, values: VALUES });
+  it.each<[string, () => Promise<string>, string]>([
     ['nothing pasted', async () => '   ', 'empty'],
     ['some other text', async () => 'bonjour', 'notOurs'],
     ['a later version', async () => (await signedCode('{}', 2)).replace(/\..*/, '.whatever.00000000'), 'futureVersion'],
-    ['a code cut short', async () => (await encodeProgressCode({ exportedAt: EXPORTED_AT, values: VALUES })).slice(0, -3), 'truncated'],
-    ['a code cut in half', async () => (await encodeProgressCode({ exportedAt: EXPORTED_AT, values: VALUES })).slice(0, 20), 'truncated'],
-    ['a foreign character', async () => (await encodeProgressCode({ exportedAt: EXPORTED_AT, values: VALUES })).replace(/^(V1\.....)/, '$1*'), 'damaged'],
+    ['a code cut short', async () => (await soundCode()).slice(0, -3), 'truncated'],
+    ['a code cut in half', async () => (await soundCode()).slice(0, 20), 'truncated'],
+    ['a foreign character', async () => (await soundCode()).replace(/^(V1\.....)/, '$1*'), 'damaged'],
     [
       'one character changed',
       async () => {
-        const code = await encodeProgressCode({ exportedAt: EXPORTED_AT, values: VALUES });
+        const code = await soundCode();
         const at = 8;
         return code.slice(0, at) + (code[at] === 'A' ? 'B' : 'A') + code.slice(at + 1);
       },
@@ -63,7 +64,7 @@ describe('progress code', () => {
     ],
     ['a signed payload that is no progress', async () => signedCode('[1,2,3]'), 'unreadable'],
     ['no export date', async () => signedCode('{"keys":{}}'), 'unreadable'],
-  ] as const)('refuses %s', async (_case, makeCode, problem) => {
+  ])('refuses %s', async (_case, makeCode, problem) => {
     const decoded = await decodeProgressCode(await makeCode());
     expect(decoded).toMatchObject({ ok: false, problem });
     if (!decoded.ok) expect(progressProblemMessage(decoded.problem, decoded.key)).toMatch(/\S/);
