@@ -150,7 +150,7 @@ export function SettingsSheet({ storage, onChanged }: SettingsSheetProps) {
             </label>
             <input id="vk-settings-link" class="vk-settings__link" readOnly value={exported.link} onFocus={(event) => event.currentTarget.select()} />
             <div class="vk-settings__row">
-              <button type="button" class="vk-button vk-button--secondary" onClick={() => void shareExport(exported.link)}>
+              <button type="button" class="vk-button" onClick={() => void shareExport(exported.link)}>
                 <Share2 size={18} aria-hidden="true" />
                 Partager le lien
               </button>
