@@ -1,5 +1,6 @@
 import { dictionaryHeadwords } from '../data/dictionary-headwords';
 import type { PreferenceStore } from '../platform/preferences';
+import { parseJsonText } from '../platform/stored-text';
 import { decodeCampaignProgress } from './campaign-progress';
 import { decodeDailyStats } from './daily-stats';
 import { encodeProgressCode, type ProgressSnapshot } from './progress-code';
@@ -15,13 +16,9 @@ export interface ProgressSummary {
 }
 
 export function summarizeProgress(values: StoredValues): ProgressSummary {
-  const words = new Set<string>();
-  try {
-    const list: unknown = JSON.parse(values[StorageKeys.unlockedWords] ?? '[]');
-    if (Array.isArray(list)) for (const item of list) if (typeof item === 'string') words.add(item);
-  } catch {
-    // A damaged list reads as no word at all, as the game itself reads it.
-  }
+  // A damaged list reads as no word at all, as the game itself reads it.
+  const list = parseJsonText(values[StorageKeys.unlockedWords]);
+  const words = new Set(Array.isArray(list) ? list.filter((item): item is string => typeof item === 'string') : []);
   let stars = 0;
   for (const count of decodeCampaignProgress(values[StorageKeys.campaignProgress]).values()) stars += count;
   return {

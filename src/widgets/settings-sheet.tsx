@@ -63,6 +63,12 @@ export function SettingsSheet({ storage, onChanged }: SettingsSheetProps) {
     onChanged();
   };
 
+  const progressChanged = () => {
+    // A code shown before an import or its undoing no longer holds the progress.
+    if (mounted.current) setExported(undefined);
+    changed();
+  };
+
   const toggle = (write: (storage: StorageService, on: boolean) => Promise<void>, on: boolean) => {
     void write(storage, on);
     changed();
@@ -97,7 +103,7 @@ export function SettingsSheet({ storage, onChanged }: SettingsSheetProps) {
   };
 
   const importPasted = async () => {
-    if (await importProgressText(storage, pasted, changed)) {
+    if (await importProgressText(storage, pasted, progressChanged)) {
       if (mounted.current) setPasted('');
     }
   };
@@ -106,7 +112,7 @@ export function SettingsSheet({ storage, onChanged }: SettingsSheetProps) {
     const file = input.files?.[0];
     // Cleared so that picking the same file again still reports a change.
     input.value = '';
-    if (file) await importProgressFile(storage, file, changed);
+    if (file) await importProgressFile(storage, file, progressChanged);
   };
 
   return (
@@ -211,7 +217,7 @@ export function SettingsSheet({ storage, onChanged }: SettingsSheetProps) {
         )}
 
         {state.canUndo && (
-          <button type="button" class="vk-text-button" onClick={() => void undoProgressImport(storage, changed)}>
+          <button type="button" class="vk-text-button" onClick={() => void undoProgressImport(storage, progressChanged)}>
             <Undo2 size={18} aria-hidden="true" />
             Annuler l'import
           </button>
