@@ -1,6 +1,6 @@
 import { punchlines } from '../../src/data/punchlines';
 
-/** The twelve keys the game may write; anything else under its prefix is a fault. */
+/** The keys the game may write (its twelve and the settings'); anything else under its prefix is a fault. */
 export const KNOWN_KEYS = [
   'vekozi_is_dark_mode',
   'vekozi_sound_enabled',
@@ -14,6 +14,7 @@ export const KNOWN_KEYS = [
   'vekozi_unlocked_words',
   'vekozi_campaign_progress',
   'vekozi_punchlines_solved',
+  'vekozi_high_contrast',
 ] as const;
 
 const STATS_MEMBERS = ['played', 'won', 'currentStreak', 'maxStreak', 'guessDistribution'];
@@ -46,7 +47,7 @@ export function storedInvariantViolations(items: Record<string, string>): string
   const known = new Set<string>(KNOWN_KEYS);
   for (const key of Object.keys(items)) if (!known.has(key)) fault(`unknown key ${key}`);
 
-  for (const key of ['vekozi_is_dark_mode', 'vekozi_sound_enabled']) {
+  for (const key of ['vekozi_is_dark_mode', 'vekozi_sound_enabled', 'vekozi_high_contrast']) {
     if (key in items && items[key] !== 'true' && items[key] !== 'false') fault(`${key} is ${items[key]}`);
   }
   for (const key of ['vekozi_last_played_date', 'vekozi_daily_lives_date']) {

@@ -32,6 +32,7 @@ function confirmImport(snapshot: ProgressSnapshot): Promise<boolean> {
   return showDialog<boolean>(
     (close) => (
       <DialogSurface
+        class="vk-import-confirm"
         title={'Importer cette progression\u202f?'}
         actions={
           <>
