@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Browser, type Page } from '@playwright/test';
+import { encodeProgressCode } from '../src/services/progress-code';
 import { launchApp, SPLASH_MS, storedItems, topScreen, waitForAppStart } from './support/app-launch';
 import { dailyAnswer, missFor, openDaily, submitGuesses } from './support/daily-play';
 
@@ -139,6 +140,8 @@ test('bad codes and files are refused with a clear message and change nothing', 
     [flipped, /clé de contrôle/],
     [code.replace('V1.', 'V9.'), /version plus récente/],
     ['Salut, ça va ?', /n'est pas un code de progression/],
+    // Whole and signed, but holding a value its key cannot hold.
+    [await encodeProgressCode({ exportedAt: NOW, values: { vekozi_quiz_highscore: 'beaucoup' } }), /valeur invalide pour «\svekozi_quiz_highscore\s»/],
   ];
   for (const [text, message] of pasted) {
     await field.fill(text);
@@ -244,4 +247,24 @@ test('high contrast: readable verdicts told apart by shape, in both themes and a
     await page.getByRole('button', { name: 'Retour' }).click();
     await openSettings(page);
   }
+});
+
+test('the settings sheet works from the keyboard alone', async ({ page }) => {
+  await launchApp(page, { time: NOW });
+  const gear = page.getByRole('button', { name: 'Réglages' });
+  await gear.focus();
+  await page.keyboard.press('Enter');
+  await expect(settingsDialog(page)).toBeVisible();
+  const contrastSwitch = settingsDialog(page).getByRole('switch', { name: 'Contraste élevé' });
+  // Tab order reaches the switch inside the dialog; Space turns it on.
+  for (let step = 0; step < 10 && !(await contrastSwitch.evaluate((element) => element === document.activeElement)); step++) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(contrastSwitch).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(contrastSwitch).toHaveAttribute('aria-checked', 'true');
+  await expect(page.locator('html')).toHaveAttribute('data-contrast', 'high');
+  await page.keyboard.press('Escape');
+  await expect(settingsDialog(page)).toHaveCount(0);
+  await expect(gear).toBeFocused();
 });
