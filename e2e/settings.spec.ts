@@ -50,7 +50,7 @@ async function openSettings(page: Page) {
 }
 
 async function phone(browser: Browser, store: Record<string, string>, path?: string) {
-  const context = await browser.newContext();
+  const context = await browser.newContext({ permissions: ['clipboard-read', 'clipboard-write'] });
   const page = await context.newPage();
   await launchApp(page, { time: NOW, store, path });
   return { context, page };
@@ -64,7 +64,12 @@ async function exportedLink(browser: Browser): Promise<{ link: string; page: Pag
   const linkField = settingsDialog(page).getByRole('textbox', { name: 'Lien de ta progression' });
   await expect(linkField).toHaveValue(/#progression=V1\./);
   await expect(settingsDialog(page).getByRole('img', { name: 'Code QR du lien de ta progression' })).toBeVisible();
-  return { link: await linkField.inputValue(), page, close: () => context.close() };
+  const link = await linkField.inputValue();
+  // No share sheet in this browser: sharing copies the link instead.
+  await settingsDialog(page).getByRole('button', { name: 'Partager le lien' }).click();
+  await expect(page.getByRole('status')).toHaveText(/Lien copié/);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+  return { link, page, close: () => context.close() };
 }
 
 async function confirmMerge(page: Page) {
