@@ -154,7 +154,13 @@ export function SettingsSheet({ storage, onChanged }: SettingsSheetProps) {
             <label class="vk-settings__field-label" for="vk-settings-link">
               Lien de ta progression
             </label>
-            <input id="vk-settings-link" class="vk-settings__link" readOnly value={exported.link} onFocus={(event) => event.currentTarget.select()} />
+            <input id="vk-settings-link" class="vk-settings__link" readOnly
+              value={exported.link}
+              onFocus={(event) => {
+                event.currentTarget.select();
+                event.currentTarget.scrollIntoView({ block: 'nearest' });
+              }}
+            />
             <div class="vk-settings__row">
               <button type="button" class="vk-button" onClick={() => void shareExport(exported.link)}>
                 <Share2 size={18} aria-hidden="true" />
@@ -193,6 +199,8 @@ export function SettingsSheet({ storage, onChanged }: SettingsSheetProps) {
               spellcheck={false}
               autoComplete="off"
               value={pasted}
+              // A text field scrolls only its caret into view; the whole field and its ring should show.
+              onFocus={(event) => event.currentTarget.scrollIntoView({ block: 'nearest' })}
               onInput={(event) => setPasted(event.currentTarget.value)}
             />
             <div class="vk-settings__row">
