@@ -7,6 +7,7 @@ import { nextTask } from './platform/next-task';
 import { AdService } from './services/ad-service';
 import { AudioService } from './services/audio-service';
 import { StorageService } from './services/storage-service';
+import { highContrastNotifier } from './theme/contrast-mode';
 import { themeModeNotifier } from './theme/theme-mode';
 
 /** How long after the hand-over to the home the offline copy starts. */
@@ -48,6 +49,7 @@ async function main(): Promise<void> {
   await lockPortrait();
   const storage = await StorageService.init();
   themeModeNotifier.value = storage.isDarkMode ? 'dark' : 'light';
+  highContrastNotifier().value = storage.isHighContrast;
   const root = document.getElementById('app');
   if (!root) throw new Error('#app is missing from the page');
   // The first frame in a task of its own, not in the one that has just run the app's code.

@@ -12,6 +12,7 @@ import { OutOfLivesDialog } from '../widgets/out-of-lives-dialog';
 import { HomeHeader, readHomeFigures } from './home-header';
 import { HomeList, type HomeModeCard } from './home-mode-cards';
 import { homeScreenLoaders, type HomeDestination } from './home-screen-openers';
+import { useProgressLinkImport, useSettingsSheet } from './home-settings';
 import './home-screen.css';
 
 export interface HomeScreenProps {
@@ -40,6 +41,15 @@ export function HomeScreen({ storage }: HomeScreenProps) {
     // The start-up value; later the toggle sets the service itself.
     AudioService.instance.soundEnabled = soundEnabled;
   }, []);
+
+  /** After the settings sheet or an import changed what the home shows. */
+  const reread = () => {
+    if (!mounted.current) return;
+    setSoundEnabled(storage.isSoundEnabled);
+    setIsDarkMode(storage.isDarkMode);
+  };
+  const openSettings = useSettingsSheet(storage, reread);
+  useProgressLinkImport(storage, reread);
 
   const toggleSound = () => {
     const next = !soundEnabled;
@@ -94,6 +104,7 @@ export function HomeScreen({ storage }: HomeScreenProps) {
         onOpenStats={() => open(STATS_LAUNCH)}
         onToggleTheme={toggleTheme}
         onToggleSound={toggleSound}
+        onOpenSettings={openSettings}
       />
       <HomeList onOpenDaily={() => open(DAILY_LAUNCH)} onOpenMode={openMode} />
       <div class="vk-home__banner">
@@ -129,6 +140,7 @@ function HomeHeaderRehearsal({ storage }: { storage: StorageService }) {
         onOpenStats={ignore}
         onToggleTheme={ignore}
         onToggleSound={ignore}
+        onOpenSettings={ignore}
       />
     </div>
   );
