@@ -3,7 +3,6 @@ import './theme/theme.css';
 import './ui/ui.css';
 import { VekoziMotlekApp } from './app';
 import { SPLASH_DURATION_MS } from './screens/splash-screen';
-import { nextTask } from './platform/next-task';
 import { AdService } from './services/ad-service';
 import { AudioService } from './services/audio-service';
 import { StorageService } from './services/storage-service';
@@ -50,12 +49,8 @@ async function main(): Promise<void> {
   themeModeNotifier.value = storage.isDarkMode ? 'dark' : 'light';
   const root = document.getElementById('app');
   if (!root) throw new Error('#app is missing from the page');
-  // The first frame in a task of its own, not in the one that has just run the app's code.
-  await nextTask();
   render(<VekoziMotlekApp storage={storage} />, root);
-  // Then the services, in a task after the first frame's. Both catch their own failures; the app
-  // never waits for them.
-  await nextTask();
+  // Both catch their own failures; the app never waits for them.
   void AudioService.instance.init();
   void AdService.instance.init();
   registerServiceWorker();
