@@ -36,9 +36,7 @@ async function lockPortrait(): Promise<void> {
 function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   setTimeout(() => {
-    void import('virtual:pwa-register')
-      .then(({ registerSW }) => registerSW({ immediate: false }))
-      .catch(() => undefined);
+    navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`).catch(() => undefined);
   }, SPLASH_DURATION_MS + OFFLINE_COPY_DELAY_MS);
 }
 
