@@ -1,3 +1,6 @@
+// The app's entry. index.html has already painted the splash by itself; this opens the store,
+// renders the app (whose first screen keeps that splash for 2.3 s) and starts the services.
+// The whole start, step by step: docs/start-up.md.
 import { render } from 'preact';
 import './theme/theme.css';
 import './ui/ui.css';
