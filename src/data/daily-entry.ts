@@ -1,6 +1,6 @@
 import type { VekoziWord } from '../models/vekozi-word';
 import { dictionaryHeadwords } from './dictionary-headwords';
-import { loadEntry } from './dictionary-texts';
+import { loadedEntry, loadEntry } from './dictionary-texts';
 
 const DAILY_MIN_CHARS = 4;
 const DAILY_MAX_CHARS = 9;
@@ -26,4 +26,15 @@ export function dailyEntryPosition(date: Date): number {
 /** The entry of the local day of `date` with its texts: only the file that holds them is fetched. */
 export function loadDailyWord(date: Date): Promise<VekoziWord> {
   return loadEntry(dailyEntryPosition(date));
+}
+
+/**
+ * The entry of the local day of `date`, whose texts `loadDailyWord` (or `VekoziDictionary`) has
+ * loaded: the daily screen opens once they are there, and fetches every other text when idle.
+ */
+export function dailyWord(date: Date): VekoziWord {
+  const position = dailyEntryPosition(date);
+  const entry = loadedEntry(position);
+  if (!entry) throw new Error(`The texts of dictionary entry ${position} are not loaded yet`);
+  return entry;
 }

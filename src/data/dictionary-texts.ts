@@ -27,6 +27,11 @@ export function entriesWithTexts(first: number, texts: readonly VekoziWordTexts[
   });
 }
 
+/** The entry at list `position` if its texts have been loaded, else undefined. */
+export function loadedEntry(position: number): VekoziWord | undefined {
+  return entries[position];
+}
+
 /** The entry at list `position` with its texts, fetching the one file that holds them if needed. */
 export async function loadEntry(position: number): Promise<VekoziWord> {
   const known = entries[position];

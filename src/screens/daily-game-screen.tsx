@@ -1,14 +1,10 @@
 import { memo } from 'preact/compat';
-import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
-import { loadDailyWord } from '../data/daily-entry';
-import { loadEveryEntry } from '../data/dictionary-texts';
+import { useCallback, useRef, useState } from 'preact/hooks';
 import type { GameState } from '../models/game-state';
-import type { VekoziWord } from '../models/vekozi-word';
 import { AudioService } from '../services/audio-service';
 import { newDailyGame, onDailyEnterTap, type DailyGameScreenHooks } from '../services/daily-game-flow';
 import type { StorageService } from '../services/storage-service';
 import { navigation } from '../ui/navigation';
-import { showSnackBar } from '../ui/snack-bar';
 import { TitleBar } from '../ui/title-bar';
 import { useMountedRef } from '../ui/use-mounted';
 import { BannerAdWidget } from '../widgets/banner-ad-widget';
@@ -17,25 +13,15 @@ import { showDefinitionDialog } from '../widgets/definition-dialog';
 import { MotlekGrid } from '../widgets/motlek-grid';
 import { NextWordCountdown, useSecondTicker, useTickWhile, type SecondTicker } from './daily-game-countdown';
 import { showDailyRulesDialog } from './daily-game-rules';
-import { SCREEN_LOAD_FAILED } from './home-screen-openers';
 import { GameTitleActions, WordGameBody } from './word-game-layout';
 import { useConfetti, useRedraw } from './arcade-screen-hooks';
 import { sharedGuessHooks, useGuessKeys } from './word-game-wiring';
 import './daily-game-screen.css';
 
-export interface DailyGameScreenProps {
-  storage: StorageService;
-  /** The word of the day the screen opens on, loaded with the screen (see `loadDailyWord`). */
-  firstWord: VekoziWord;
-}
-
-/** Where the browser cannot say when it is idle: a moment after the screen is up. */
-const IDLE_FALLBACK_MS = 2000;
-
 /** The word of the day: six guesses, a life per wrong one, and the word card at the end. */
-export function DailyGameScreen({ storage, firstWord }: DailyGameScreenProps) {
+export function DailyGameScreen({ storage }: { storage: StorageService }) {
   // A new identity per game, so that "REJOUER" leaves nothing of the previous one on screen.
-  const [game, setGame] = useState(() => ({ id: 0, state: newDailyGame(firstWord) }));
+  const [game, setGame] = useState(() => ({ id: 0, state: newDailyGame(new Date()) }));
   const current = useRef(game);
   const mounted = useMountedRef();
   const ticker = useSecondTicker();
@@ -55,15 +41,9 @@ export function DailyGameScreen({ storage, firstWord }: DailyGameScreenProps) {
       void showDefinitionDialog({
         gameState: finished,
         onPlayAgain: () => {
-          // The day may have changed since: its word's texts may be in a file not fetched yet.
-          loadDailyWord(new Date()).then(
-            (word) => {
-              if (!mounted.current) return;
-              confetti.current?.stop();
-              replaceState(newDailyGame(word), true);
-            },
-            () => showSnackBar(SCREEN_LOAD_FAILED, { tone: 'error' }),
-          );
+          if (!mounted.current) return;
+          confetti.current?.stop();
+          replaceState(newDailyGame(new Date()), true);
         },
         onHome: () => navigation.pop(),
       }),
@@ -75,18 +55,6 @@ export function DailyGameScreen({ storage, firstWord }: DailyGameScreenProps) {
     replaceState,
     () => void onDailyEnterTap(current.current.state, storage, AudioService.instance, hooks),
   );
-
-  // The other entries' texts, for the games after this one, once the screen is up and the
-  // network has nothing else to do.
-  useEffect(() => {
-    const fetchTheRest = () => void loadEveryEntry().catch(() => undefined);
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(fetchTheRest, IDLE_FALLBACK_MS);
-      return () => clearTimeout(timer);
-    }
-    const idle = requestIdleCallback(fetchTheRest);
-    return () => cancelIdleCallback(idle);
-  }, []);
 
   const { state } = game;
   return (

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { loadDailyWord } from '../data/daily-entry';
+import { loadEveryEntry } from '../data/dictionary-texts';
 import type { StorageService } from '../services/storage-service';
 
 /** A screen of the app: it is given the one storage service and nothing else. */
@@ -8,15 +9,25 @@ export type StorageScreen = (props: { storage: StorageService }) => ComponentChi
 /** Loads a screen's module on first use, so that the first download stays small. */
 export type ScreenLoader = () => Promise<StorageScreen>;
 
+/** Where the browser cannot say when it is idle: a moment after the screen is up. */
+const IDLE_FALLBACK_MS = 2000;
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, IDLE_FALLBACK_MS);
+}
+
 /** What a player is told when a screen's files could not be fetched. */
 export const SCREEN_LOAD_FAILED = "Impossible d'ouvrir ce mode. Vérifie ta connexion et réessaie.";
 
 /** The screens reached from the home, each loaded by a dynamic import on first use. */
 export const homeScreenLoaders = {
-  // The screen's code and the texts of the day's word, at the same time.
+  // The screen's code and the texts of the day's word, at the same time; the other texts (another
+  // day's word after midnight) once the browser is idle.
   daily: async () => {
-    const [{ DailyGameScreen }, firstWord] = await Promise.all([import('./daily-game-screen'), loadDailyWord(new Date())]);
-    return ({ storage }: { storage: StorageService }) => <DailyGameScreen storage={storage} firstWord={firstWord} />;
+    const [{ DailyGameScreen }] = await Promise.all([import('./daily-game-screen'), loadDailyWord(new Date())]);
+    whenIdle(() => void loadEveryEntry().catch(() => undefined));
+    return DailyGameScreen;
   },
   campaign: async () => (await import('./campaign-map-screen')).CampaignMapScreen,
   quiz: async () => (await import('./quiz-game-screen')).QuizGameScreen,

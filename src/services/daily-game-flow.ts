@@ -1,6 +1,6 @@
+import { dailyWord } from '../data/daily-entry';
 import { GameStatus } from '../models/game-enums';
 import { GameState } from '../models/game-state';
-import type { VekoziWord } from '../models/vekozi-word';
 import {
   deleteTap,
   greetFinishedGame,
@@ -15,9 +15,13 @@ export const DAILY_MAX_ATTEMPTS = 6;
 /** Pause between the end of a game and its word card, long enough for the last row to turn over. */
 export const CARD_DELAY_MS = 900;
 
-/** A fresh daily game of `targetWord`, the word of the day. */
-export function newDailyGame(targetWord: VekoziWord): GameState {
-  return new GameState({ targetWord, maxAttempts: DAILY_MAX_ATTEMPTS, isDaily: true });
+/** A fresh game of the word of the local day of `now`, whose texts are loaded (`loadDailyWord`). */
+export function newDailyGame(now: Date): GameState {
+  return new GameState({
+    targetWord: dailyWord(now),
+    maxAttempts: DAILY_MAX_ATTEMPTS,
+    isDaily: true,
+  });
 }
 
 /** The storage operations a daily game relies on. */

@@ -72,20 +72,22 @@ afterEach(() => {
 
 describe('a new daily game', () => {
   it('is an empty game of the word of that local day, the shared record of the dictionary', async () => {
-    const game = newDailyGame(await loadDailyWord(new Date(2025, 5, 14, 23, 59)));
+    await loadDailyWord(new Date(2025, 5, 14));
+    const game = newDailyGame(new Date(2025, 5, 14, 23, 59));
     expect(game.targetWord).toBe(VekoziDictionary.getDailyWord(new Date(2025, 5, 14, 1, 0)));
     expect([game.maxAttempts, game.attempts.length, game.currentInput, game.status, game.isDaily]).toEqual([
       6, 0, '', GameStatus.playing, true,
     ]);
     expect(game.levelNumber).toBeUndefined();
     expect(await loadDailyWord(new Date(2025, 5, 15, 0, 0))).toBe(VekoziDictionary.getDailyWord(new Date(2025, 5, 15)));
+    expect(newDailyGame(new Date(2025, 5, 15, 0, 0)).targetWord).toBe(VekoziDictionary.getDailyWord(new Date(2025, 5, 15)));
   });
 });
 
 describe('letters and delete', () => {
   it('play the key cue whether or not the finished game takes the key', () => {
     const h = harness();
-    const typedA = onDailyKeyTap(newDailyGame(VekoziDictionary.getDailyWord(NOW)), 'a', h.cues);
+    const typedA = onDailyKeyTap(newDailyGame(NOW), 'a', h.cues);
     expect(typedA.currentInput).toBe('A');
     expect(onDailyDeleteTap(typedA, h.cues).currentInput).toBe('');
     const finished = typedA.copyWith({ status: GameStatus.won });

@@ -34,3 +34,15 @@ describe('loadEntry', () => {
     await expect(loadEntry(position)).rejects.toThrow('no entry');
   });
 });
+
+describe('dailyWord', () => {
+  it("gives the day's entry once loadDailyWord has brought its texts, and refuses before", async () => {
+    const { dailyWord, loadDailyWord } = await import('../../src/data/daily-entry');
+    const day = new Date(2025, 5, 14, 10, 0);
+    expect(() => dailyWord(day)).toThrow('not loaded');
+    const loaded = await loadDailyWord(day);
+    expect(dailyWord(new Date(2025, 5, 14, 23, 59))).toBe(loaded);
+    const { VekoziDictionary } = await import('../../src/data/vekozi-dictionary');
+    expect(loaded).toBe(VekoziDictionary.getDailyWord(day));
+  });
+});
