@@ -17,9 +17,6 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, IDLE_FALLBACK_MS);
 }
 
-/** What a player is told when a screen's files could not be fetched. */
-export const SCREEN_LOAD_FAILED = "Impossible d'ouvrir ce mode. Vérifie ta connexion et réessaie.";
-
 /** The screens reached from the home, each loaded by a dynamic import on first use. */
 export const homeScreenLoaders = {
   // The screen's code and the texts of the day's word, at the same time; the other texts (another

@@ -9,7 +9,7 @@ import { BannerAdWidget } from '../widgets/banner-ad-widget';
 import { OutOfLivesDialog } from '../widgets/out-of-lives-dialog';
 import { HomeHeader, readHomeFigures } from './home-header';
 import { HomeList, type HomeModeCard } from './home-mode-cards';
-import { homeScreenLoaders, SCREEN_LOAD_FAILED, type HomeDestination } from './home-screen-openers';
+import { homeScreenLoaders, type HomeDestination } from './home-screen-openers';
 import './home-screen.css';
 
 export interface HomeScreenProps {
@@ -78,7 +78,7 @@ export function HomeScreen({ storage }: HomeScreenProps) {
       Screen = await load();
     } catch {
       if (mounted.current) {
-        showSnackBar(SCREEN_LOAD_FAILED, { tone: 'error' });
+        showSnackBar("Impossible d'ouvrir ce mode. Vérifie ta connexion et réessaie.", { tone: 'error' });
       }
       return;
     } finally {
