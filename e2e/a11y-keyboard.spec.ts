@@ -39,10 +39,11 @@ test('a daily game won with the keyboard alone, followed by a screen reader', as
   await expect(page.getByRole('heading', { name: /LE GBAIRAI DU JOUR/ })).toBeVisible();
   await page.clock.runFor(100);
 
-  // The rules open from their button and close with Escape, the focus back on the button.
+  // The rules open from their button and close with Escape, the focus back on the button. On a word
+  // game Enter always plays the row: a focused button answers Space.
   const rulesButton = topScreen(page).getByRole('button', { name: 'Règles du jeu' });
   await tabTo(page, rulesButton);
-  await page.keyboard.press('Enter');
+  await page.keyboard.press('Space');
   const rules = page.getByRole('dialog');
   await expect(rules).toBeVisible();
   await expect(rules.locator(':focus')).toHaveCount(1);
@@ -50,7 +51,7 @@ test('a daily game won with the keyboard alone, followed by a screen reader', as
   await expect(rules).toHaveCount(0);
   await expect(rulesButton).toBeFocused();
   // ... and again with their own button, reached by Tab.
-  await page.keyboard.press('Enter');
+  await page.keyboard.press('Space');
   await expect(rules).toBeVisible();
   await tabTo(page, rules.getByRole('button'));
   await page.keyboard.press('Enter');
@@ -69,7 +70,7 @@ test('a daily game won with the keyboard alone, followed by a screen reader', as
     await expect(firstRow.getByTestId('tile').nth(position)).toHaveAccessibleName(`${item.letter}, ${VERDICT_OF_TILE[item.status]}`);
   }
   await expect(announcer(page)).toHaveText(
-    `Essai 1 : ${expected.map((item) => `${item.letter} ${VERDICT_OF_TILE[item.status]}`).join(', ')}.`,
+    `Essai 1 : ${expected.map((item) => `${item.letter} ${VERDICT_OF_TILE[item.status]}`).join(', ')}.`,
   );
   const keyboard = topScreen(page).getByRole('group', { name: 'Clavier' });
   const missedKey = keyboard.getByRole('button', { name: miss[0], exact: true });
@@ -81,15 +82,15 @@ test('a daily game won with the keyboard alone, followed by a screen reader', as
 
   // A row of the wrong length is refused with a message read out at once.
   await typeWord(page, target.slice(0, -1));
-  await expect(page.getByRole('alert')).toHaveText(`Le mot doit comporter ${target.length} lettres !`);
+  await expect(page.getByRole('alert')).toHaveText(`Le mot doit comporter ${target.length} lettres !`);
   await expect(page.locator('.vk-snackbars')).toHaveAttribute('aria-live', 'polite');
   for (let k = 1; k < target.length; k++) await page.keyboard.press('Backspace');
 
   await typeWord(page, target);
   await expect(keyboard.getByRole('button', { name: target[0], exact: true })).toHaveAccessibleDescription(VERDICT_OF_KEY.correct);
   const word = VekoziDictionary.getDailyWord(NOW).word;
-  await expect(announcer(page)).toContainText(`Essai 2 : ${[...target].map((letter) => `${letter} bien placé`).join(', ')}.`);
-  await expect(announcer(page)).toContainText(`Gagné ! Le mot était ${word}.`);
+  await expect(announcer(page)).toContainText(`Essai 2 : ${[...target].map((letter) => `${letter} bien placé`).join(', ')}.`);
+  await expect(announcer(page)).toContainText(`Gagné ! Le mot était ${word}.`);
 
   // The word card takes the focus; its buttons are reached by Tab, and ACCUEIL goes home.
   await page.clock.runFor(CARD_DELAY_MS);
@@ -108,8 +109,8 @@ test('a lost game is announced with its word', async ({ page }) => {
     await typeWord(page, absentGuess(seed));
     await expect(playedRows(page)).toHaveCount(seed + 1);
   }
-  await expect(announcer(page)).toContainText(`Essai 6 : `);
-  await expect(announcer(page)).toContainText(`Perdu ! Le mot était ${VekoziDictionary.getDailyWord(NOW).word}.`);
+  await expect(announcer(page)).toContainText(`Essai 6 : `);
+  await expect(announcer(page)).toContainText(`Perdu ! Le mot était ${VekoziDictionary.getDailyWord(NOW).word}.`);
 });
 
 test('Retour reached and pressed from the keyboard leaves a screen', async ({ page }) => {
@@ -143,10 +144,10 @@ test('the quiz is played from the keyboard and says whether each answer was righ
     return correct[0]!.correctAnswer;
   };
   const rightAnswer = await answer(false);
-  await expect(arcadeAnnouncer(page)).toHaveText(`Mauvaise réponse. La bonne réponse était : ${rightAnswer}.`);
+  await expect(arcadeAnnouncer(page)).toHaveText(`Mauvaise réponse. La bonne réponse était : ${rightAnswer}.`);
   await page.clock.runFor(700);
   await answer(true);
-  await expect(arcadeAnnouncer(page)).toHaveText('Bonne réponse ! +100 points.');
+  await expect(arcadeAnnouncer(page)).toHaveText('Bonne réponse ! +100 points.');
 });
 
 test('the anagram run is played from the keyboard and says what was found or refused', async ({ page }) => {
@@ -158,7 +159,7 @@ test('the anagram run is played from the keyboard and says what was found or ref
 
   const entry = async () => {
     const letters = (await page.getByTestId('letter-tile').allTextContents()).sort().join('');
-    const category = (await page.getByText(/^Catégorie : /).textContent())!.replace('Catégorie : ', '');
+    const category = (await page.getByText(/^Catégorie\s:\s/).textContent())!.replace(/^Catégorie\s:\s/, '');
     return VekoziDictionary.words.find((word) => [...word.word].sort().join('') === letters && word.category === category)!;
   };
   const first = await entry();
@@ -167,9 +168,9 @@ test('the anagram run is played from the keyboard and says what was found or ref
   const refused = [wrong, [...letters].reverse().join('')].find((order) => order !== letters && !first.matches(order));
   test.skip(refused === undefined, 'a word whose every turn spells itself');
   for (const letter of refused!) await page.keyboard.press(letter);
-  await expect(page.getByRole('alert')).toHaveText("Ce n'est pas le bon mot ! Réessaie 🍲");
+  await expect(page.getByRole('alert')).toHaveText("Ce n'est pas le bon mot ! Réessaie 🍲");
 
   await page.clock.runFor(1000);
   for (const letter of letters) await page.keyboard.press(letter);
-  await expect(arcadeAnnouncer(page)).toContainText(`${first.word} trouvé !`);
+  await expect(arcadeAnnouncer(page)).toContainText(`${first.word} trouvé !`);
 });

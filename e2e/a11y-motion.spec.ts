@@ -101,11 +101,11 @@ test.describe('with reduced motion', () => {
   test('the refill dialog does not pulse, the theme changes without a fade', async ({ page }) => {
     await startA11y(page, { store: { vekozi_daily_errors_count: '5', vekozi_bonus_lives: '0' } });
     await topScreen(page).getByRole('button', { name: /^Vies/ }).click();
-    await expect(page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' })).toBeVisible();
     expect(await movingElements(page)).toEqual([]);
     await page.getByRole('button', { name: 'Plus tard' }).click();
 
-    await page.getByRole('button', { name: 'Passer au blanc (clair)' }).click();
+    await page.getByRole('button', { name: 'Passer au clair' }).click();
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
     expect(await movingElements(page)).toEqual([]);
   });

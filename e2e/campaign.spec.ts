@@ -53,7 +53,7 @@ async function openLevel(page: Page, level: number, heading: RegExp): Promise<vo
 async function winLevel(page: Page, level: number, wrong = 0): Promise<void> {
   await submitGuesses(page, ...Array.from({ length: wrong }, () => wrongGuess(level)), answer(level));
   await page.clock.runFor(CARD_DELAY_MS);
-  await expect(resultCard(page)).toContainText("C'EST GÂTÉ ! VICTOIRE 🎉");
+  await expect(resultCard(page)).toContainText("C'EST GÂTÉ ! VICTOIRE 🎉");
 }
 
 test('first run: level 1 alone is open, marks and letter counts, then a first-guess win for 3 stars', async ({ page }) => {
@@ -134,7 +134,7 @@ test('a level lost by guesses costs six lives, stores no stars and offers a repl
   await page.clock.runFor(CARD_DELAY_MS + 500);
 
   await expect(resultCard(page)).toHaveCount(1);
-  await expect(resultCard(page)).toContainText("Y'A FOHI ! PERDU 😅");
+  await expect(resultCard(page)).toContainText("Y'A FOHI ! PERDU 😅");
   await expect(resultCard(page).getByRole('button', { name: 'SUIVANT' })).toHaveCount(0);
   await expect(livesCounter(page)).toHaveText('2/5');
   expect(JSON.parse((await storedItem(page, 'vekozi_daily_stats')) ?? '{}')).toMatchObject({ played: 1, won: 0 });
@@ -168,7 +168,7 @@ test('level 13 runs out of time 120 s after the start: red for the last 19 s, a 
   await expect(resultCard(page)).toHaveCount(0);
 
   await page.clock.runFor(1000);
-  await expect(resultCard(page)).toContainText("Y'A FOHI ! PERDU 😅");
+  await expect(resultCard(page)).toContainText("Y'A FOHI ! PERDU 😅");
   await expect(livesCounter(page)).toHaveText('23/5');
   expect(await storedItem(page, 'vekozi_daily_stats')).toBeNull();
   expect(await storedItem(page, 'vekozi_campaign_progress')).toBe(progressUpTo(13));
@@ -218,7 +218,7 @@ test('from 12 through SUIVANT to 13 (clock on) and 14 (clock off); back to the m
 test('level 18 shows the hardcore banner in place of the clues, even after two guesses', async ({ page }) => {
   await openMap(page, { vekozi_campaign_progress: progressUpTo(18) });
   await openLevel(page, 18, /MARCORY • NV\. 18/);
-  const banner = page.getByText('⚡ Défi Hardcore : Aucun indice disponible sur ce niveau !');
+  const banner = page.getByText('⚡ Défi Hardcore : Aucun indice disponible sur ce niveau !');
   await expect(banner).toBeVisible();
   await submitGuesses(page, wrongGuess(18), wrongGuess(18));
   await expect(banner).toBeVisible();

@@ -46,7 +46,7 @@ test('the splash, the home and a whole daily game run under the policy without o
   await page.keyboard.press(word.at(-1) ?? '');
   await page.keyboard.press('Enter');
   await page.clock.runFor(1000);
-  const card = page.getByRole('dialog', { name: "C'EST GÂTÉ ! VICTOIRE 🎉" });
+  const card = page.getByRole('dialog', { name: "C'EST GÂTÉ ! VICTOIRE 🎉" });
   await expect(card).toBeVisible();
 
   await card.getByRole('button', { name: /PARTAGER/ }).click();

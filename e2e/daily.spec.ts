@@ -8,7 +8,7 @@ import { dailyAnswer, gridRows, missFor, openDaily, tapWord, typeKeys, wordCard 
 const FLOWING = { clock: 'flowing' } as const;
 
 const MORNING = new Date(2025, 5, 14, 10, 0, 0);
-const CLOSING_LINE = 'Décode le Vekozi ivoirien avec Maître du Tambalo ! 🇨🇮✨';
+const CLOSING_LINE = 'Décode le Vekozi ivoirien avec Maître du Tambalo ! 🇨🇮✨';
 const STATS_AFTER_ONE_WIN_AT_2 =
   '{"played":1,"won":1,"currentStreak":1,"maxStreak":1,"guessDistribution":{"1":0,"2":1,"3":0,"4":0,"5":0,"6":0}}';
 
@@ -64,7 +64,7 @@ for (const { theme, viewport } of LAYOUTS) {
       expect(await storedItem(page, 'vekozi_last_played_date')).toBe('2025-06-14');
 
       await wordCard(page, true).getByRole('button', { name: 'COPIER' }).click();
-      await expect(page.getByRole('status').filter({ hasText: 'Résultat copié !' })).toBeVisible();
+      await expect(page.getByRole('status').filter({ hasText: 'Résultat copié !' })).toBeVisible();
       const shared = await page.evaluate(() => navigator.clipboard.readText());
       expect(shared).toBe(
         `Maître du Tambalo 2/6\n\n${'⬛'.repeat(word.length)}\n${'🟩'.repeat(word.length)}\n\n${CLOSING_LINE}\n`,
@@ -90,7 +90,7 @@ test.describe('the daily word screen', () => {
     await launchApp(page, { ...FLOWING, time: MORNING });
     await openDaily(page, FLOWING);
     await submitWithKeys(page, 'AB');
-    await expect(page.getByRole('alert')).toHaveText(`Le mot doit comporter ${word.length} lettres !`);
+    await expect(page.getByRole('alert')).toHaveText(`Le mot doit comporter ${word.length} lettres !`);
     await expect(gridRows(page, 'current').getByTestId('tile').first()).toHaveText('A');
     await expect(gridRows(page, 'played')).toHaveCount(0);
     await expect(topLivesCounter(page)).toHaveText('5/5');
@@ -150,7 +150,7 @@ test.describe('the daily word screen', () => {
     await openDaily(page, FLOWING);
     await expect(topLivesCounter(page)).toHaveText('1/5');
     await submitWithKeys(page, missFor(dailyAnswer(MORNING)));
-    const dialog = page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' });
+    const dialog = page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' });
     await expect(dialog).toBeVisible();
     await expect(topLivesCounter(page)).toHaveText('0/5');
     // Keys typed behind the dialog do not reach the game.
@@ -161,11 +161,11 @@ test.describe('the daily word screen', () => {
 
     await submitWithKeys(page, missFor(dailyAnswer(MORNING), 1));
     await expect(gridRows(page, 'played')).toHaveCount(2);
-    await expect(page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' })).toBeVisible();
     await expect(topLivesCounter(page)).toHaveText('0/5');
   });
 
-  test('the sixth wrong guess on the last life loses without the lives dialog; REJOUER starts the same word afresh', async ({ page }) => {
+  test('the sixth wrong guess on the last life loses without the lives dialog; REJOUER replays the same word for practice', async ({ page }) => {
     const word = dailyAnswer(MORNING);
     await launchApp(page, { ...FLOWING, time: MORNING, store: livesStore(MORNING, 0, 1) });
     await openDaily(page, FLOWING);
@@ -188,13 +188,16 @@ test.describe('the daily word screen', () => {
     await expect(gridRows(page, 'current').getByTestId('tile')).toHaveCount(word.length);
     await expect(page.getByRole('button', { name: 'A', exact: true })).not.toHaveAttribute('data-status');
     await expect(page.getByText('💡 Indices culturels débloqués aux essais 3 et 5')).toBeVisible();
+    await expect(topScreen(page).getByText(/Entraînement\s: ne compte pas/)).toBeVisible();
     await submitWithKeys(page, word);
     await page.clock.runFor(950);
     await expect(wordCard(page, true)).toBeVisible();
-    expect(JSON.parse((await storedItem(page, 'vekozi_daily_stats'))!)).toMatchObject({ played: 2, won: 1, currentStreak: 1 });
+    // Only the day's first finished game counts; the practice win unlocks its word.
+    expect(JSON.parse((await storedItem(page, 'vekozi_daily_stats'))!)).toMatchObject({ played: 1, won: 0, currentStreak: 0 });
+    expect(await storedItem(page, 'vekozi_unlocked_words')).not.toBeNull();
   });
 
-  test('across local midnight: the countdown wraps, the word in play stays, REJOUER brings the new day’s word', async ({ page }) => {
+  test('across local midnight: the countdown says a new word is ready, the word in play stays, REJOUER brings the new day’s word', async ({ page }) => {
     const evening = new Date(2025, 5, 14, 23, 59, 50);
     const nextDay = new Date(2025, 5, 15, 10, 0);
     const oldWord = dailyAnswer(evening);
@@ -207,7 +210,7 @@ test.describe('the daily word screen', () => {
     await page.clock.runFor(1000);
     await expect(page.getByRole('timer')).toHaveText('Prochain mot dans 00:00:01');
     await page.clock.runFor(2000);
-    await expect(page.getByRole('timer')).toHaveText(/^Prochain mot dans 23:59:5\d$/);
+    await expect(page.getByRole('timer')).toHaveText(/^Nouveau mot disponible\s!$/);
     await page.clock.resume();
 
     await expect(gridRows(page, 'current').getByTestId('tile')).toHaveCount(oldWord.length);
@@ -227,8 +230,8 @@ test.describe('the daily word screen', () => {
     await openDaily(page, FLOWING);
     await page.getByRole('button', { name: 'Règles du jeu' }).click();
     const rules = page.getByRole('dialog', { name: '🇨🇮 Règles du Gbairai' });
-    await expect(rules).toContainText('Devine le mot vekozi secret en 6 essais !');
-    await expect(rules).toContainText('💡 Essai 5 : Débloque la phrase à trou.');
+    await expect(rules).toContainText('Devine le mot vekozi secret en 6 essais !');
+    await expect(rules).toContainText('💡 Essai 5 : Débloque la phrase à trou.');
     await page.keyboard.press('K');
     await page.keyboard.press('Escape');
     await expect(rules).toHaveCount(0);

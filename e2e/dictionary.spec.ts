@@ -52,7 +52,7 @@ test('a word found in the duel becomes readable and searchable by its definition
   // Only GARBA's definition speaks of "thon frit"; while it is locked its texts are not searched.
   await searchBox(page).fill('thon frit');
   await expect(cards(page)).toHaveCount(0);
-  await expect(page.getByText('0 mots trouvés')).toBeVisible();
+  await expect(page.getByText('0 mot trouvé')).toBeVisible();
   await page.getByRole('button', { name: 'Retour' }).click();
 
   const candidates = duelCandidates(VekoziDictionary.words);
@@ -61,7 +61,7 @@ test('a word found in the duel becomes readable and searchable by its definition
   const bottom = page.getByTestId('player-board-2');
   for (const letter of 'GARBA') await bottom.getByRole('button', { name: letter, exact: true }).click();
   await bottom.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(page.getByRole('dialog', { name: 'JOUEUR 2 A GAGNÉ ! 🎉' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'JOUEUR 2 A GAGNÉ ! 🎉' })).toBeVisible();
   await page.getByRole('button', { name: 'Fermer' }).click();
 
   await openLexicon(page);
@@ -72,14 +72,14 @@ test('a word found in the duel becomes readable and searchable by its definition
   await expect(garba).toHaveAttribute('data-unlocked', 'true');
   await expect(garba).not.toContainText('MASQUÉ');
   await garba.getByRole('button', { expanded: false }).click();
-  await expect(garba).toContainText('Origine : ');
-  await expect(garba).toContainText('"À midi, tout le bureau descend manger le garba du coin."');
+  await expect(garba).toContainText('Origine : ');
+  await expect(garba).toContainText('« À midi, tout le bureau descend manger le garba du coin. »');
   await expect(garba.getByRole('button', { name: 'Écouter' })).toBeVisible();
 
   // A locked card says so when asked to speak.
   await searchBox(page).fill('alloco');
   await cards(page).first().getByRole('button', { name: 'Lecture audio verrouillée' }).click();
-  await expect(page.getByRole('status').filter({ hasText: '🔒 Mot masqué !' })).toHaveText(
-    '🔒 Mot masqué ! Trouve-le dans le jeu pour débloquer sa lecture audio.',
+  await expect(page.getByRole('status').filter({ hasText: '🔒 Mot masqué !' })).toHaveText(
+    '🔒 Mot masqué ! Trouve-le dans le jeu pour débloquer sa lecture audio.',
   );
 });

@@ -17,7 +17,7 @@ const sorted = (text: string) => [...text].sort().join('');
 /** The entry being played, found from its tiles and its category. */
 async function currentEntry(page: Page): Promise<VekoziWord> {
   const letters = (await tiles(page).allTextContents()).join('');
-  const category = (await page.getByText(/^Catégorie : /).textContent())!.replace('Catégorie : ', '');
+  const category = (await page.getByText(/^Catégorie\s:\s/).textContent())!.replace(/^Catégorie\s:\s/, '');
   const candidates = VekoziDictionary.words.filter(
     (entry) => sorted(entry.word) === sorted(letters) && entry.category === category,
   );
@@ -57,14 +57,14 @@ async function wrongOrder(page: Page): Promise<number[]> {
 
 test('a won run: wrong word, take-back, bonus seconds, five dishes and the record', async ({ page }) => {
   await openRun(page, { vekozi_garba_highscore: '100' });
-  await expect(page.getByText('Record : 100')).toBeVisible();
+  await expect(page.getByText('Record : 100')).toBeVisible();
   await expect(status(page)).toContainText('Plat 1 / 5');
   await expect(status(page)).toContainText('45s');
 
   // A wrong arrangement costs a life, says so and empties the slots; the tiles stay where they are.
   const before = await tiles(page).allTextContents();
   await tap(page, await wrongOrder(page));
-  await expect(page.getByRole('alert')).toHaveText("Ce n'est pas le bon mot ! Réessaie 🍲");
+  await expect(page.getByRole('alert')).toHaveText("Ce n'est pas le bon mot ! Réessaie 🍲");
   await expect(livesCounter(page)).toContainText('4/5');
   await expect(slots(page).filter({ hasText: /./ })).toHaveCount(0);
   expect(await tiles(page).allTextContents()).toEqual(before);
@@ -86,7 +86,7 @@ test('a won run: wrong word, take-back, bonus seconds, five dishes and the recor
   await expect(status(page)).toContainText('45s');
 
   const found = [await solve(page)];
-  await expect(page.getByRole('status').filter({ hasText: 'Plat 1 servi ! +15s bonus 🔥' })).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: 'Plat 1 servi ! +15s bonus 🔥' })).toBeVisible();
   await expect(status(page)).toContainText('425 PTS');
   await expect(status(page)).toContainText('60s');
   await expect(status(page)).toContainText('Plat 2 / 5');
@@ -109,9 +109,9 @@ test('a won run: wrong word, take-back, bonus seconds, five dishes and the recor
     found.push(await solve(page));
   }
   const score = 425 + 460 + (200 + 5 * 67) + (200 + 5 * 82) + (200 + 5 * 97);
-  await expect(page.getByRole('heading', { name: "👑 GARBATIGUI D'OR !" })).toBeVisible();
+  await expect(page.getByRole('heading', { name: "👑 GARBATIGUI D'OR !" })).toBeVisible();
   await expect(page.getByTestId('garba-final-score')).toHaveText(String(score));
-  await expect(page.getByText(`Record : ${score}`)).toBeVisible();
+  await expect(page.getByText(`Record : ${score}`)).toBeVisible();
   expect(await storedItem(page, 'vekozi_garba_highscore')).toBe(String(score));
   await expect(page.getByRole('status').filter({ hasText: 'Plat 5 servi' })).toHaveCount(0);
   const unlocked = await storedList(page, 'vekozi_unlocked_words');
@@ -127,17 +127,17 @@ test('a lost run costs a life, keeps the record and offers a new run', async ({ 
   await page.clock.runFor(59_000);
   await expect(status(page)).toContainText('1s');
   await page.clock.runFor(1000);
-  await expect(page.getByRole('heading', { name: '🍲 LE GARBA A REFROIDI !' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '🍲 LE GARBA A REFROIDI !' })).toBeVisible();
   await expect(page.getByTestId('garba-final-score')).toHaveText('425');
 
   // The last life is gone: the refill dialog opens over the end card.
-  const dialog = page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' });
+  const dialog = page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' });
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Plus tard' }).click();
   await expect(livesCounter(page)).toContainText('0/5');
   expect(await storedItem(page, 'vekozi_daily_errors_count')).toBe('5');
 
-  await expect(page.getByText('Record : 100')).toBeVisible();
+  await expect(page.getByText('Record : 100')).toBeVisible();
   expect(await storedItem(page, 'vekozi_garba_highscore')).toBe('100');
   expect(await storedList(page, 'vekozi_unlocked_words')).toContain(word);
 
@@ -153,6 +153,7 @@ test('leaving in the middle of a run stops its clock: the run is dropped without
   await openRun(page);
   await page.clock.runFor(5000);
   await page.getByRole('button', { name: 'Retour' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'ABANDONNER' }).click();
   await expect(page.getByRole('heading', { name: 'VEKOZI WORLD' })).toBeVisible();
   await page.clock.runFor(60_000);
   await expect(livesCounter(page)).toContainText('5/5');

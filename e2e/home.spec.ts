@@ -16,7 +16,7 @@ const NO_LIVES = {
 const GUARDED_ENTRIES = [
   /LE GBAIRAI DU JOUR/,
   /Maquis Énigmes \(Campagne\)/,
-  /Chrono Quiz : Le Vrai Vekozi/,
+  /Chrono Quiz\s: Le Vrai Vekozi/,
   /Ruvor Ozorode \(Anagrammes\)/,
   /Mode Punchline/,
   /Duel 2 Joueurs \(1v1 Local\)/,
@@ -38,11 +38,11 @@ test.describe('the home screen', () => {
     ]);
     await expect(topLivesCounter(page)).toHaveText('5/5');
     await expect(page.getByRole('button', { name: 'Son' })).toHaveAttribute('aria-pressed', 'true');
-    await expect(page.getByRole('button', { name: 'Passer au blanc (clair)' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Passer au clair' })).toBeVisible();
     for (const heading of ['CAMPAGNE & AVENTURE', 'ARCADE & RAPIDITÉ', 'MULTIJOUEUR LOCAL']) {
       await expect(page.getByRole('heading', { name: heading })).toBeVisible();
     }
-    await expect(page.getByText('« Enjaillement garanti dans le maquis ! »')).toBeAttached();
+    await expect(page.getByText('« Enjaillement garanti dans le maquis ! »')).toBeAttached();
     expect(await storedItem(page, 'vekozi_is_dark_mode')).toBeNull();
     expect(await storedItem(page, 'vekozi_sound_enabled')).toBeNull();
   });
@@ -53,7 +53,7 @@ test.describe('the home screen', () => {
     const routes = await routeCount(page);
     for (const name of GUARDED_ENTRIES) {
       await page.getByRole('button', { name }).click();
-      const dialog = page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' });
+      const dialog = page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' });
       await expect(dialog, `${name}`).toBeVisible();
       await dialog.getByRole('button', { name: 'Plus tard' }).click();
       await expect(dialog).toHaveCount(0);
@@ -77,7 +77,7 @@ test.describe('the home screen', () => {
   test('a life granted by the dialog shows 1/5, and the next tap opens the mode', async ({ page }) => {
     await launchApp(page, { ...FLOWING, time: MORNING, store: NO_LIVES });
     await page.getByRole('button', { name: /LE GBAIRAI DU JOUR/ }).click();
-    const dialog = page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' });
+    const dialog = page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' });
     await dialog.getByRole('button', { name: 'Regarder une vidéo (+1 Vie)' }).click();
     // No advertisement comes: the life is granted after 4 seconds.
     await page.clock.runFor(4100);
@@ -89,14 +89,14 @@ test.describe('the home screen', () => {
 
   test('the theme button twice comes back to the first theme and leaves the stored flag at it', async ({ page }) => {
     await launchApp(page, { ...FLOWING, time: MORNING });
-    await page.getByRole('button', { name: 'Passer au blanc (clair)' }).click();
+    await page.getByRole('button', { name: 'Passer au clair' }).click();
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
     expect(await storedItem(page, 'vekozi_is_dark_mode')).toBe('false');
     await page.getByRole('button', { name: 'Passer au sombre' }).click();
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
     expect(await storedItem(page, 'vekozi_is_dark_mode')).toBe('true');
 
-    await page.getByRole('button', { name: 'Passer au blanc (clair)' }).click();
+    await page.getByRole('button', { name: 'Passer au clair' }).click();
     await page.reload();
     await waitForAppStart(page);
     await page.clock.runFor(2400);

@@ -21,7 +21,7 @@ async function openHomeWithoutLives(page: Page, { offline = false } = {}) {
     store: { vekozi_daily_lives_date: TODAY, vekozi_daily_errors_count: '5' },
   });
   await expect(page.getByTestId('lives-counter')).toHaveText('0/5');
-  const preload = offline ? '⚠️ Échec du chargement de la pub récompensée: ' : '✅ Pub récompensée chargée';
+  const preload = offline ? '⚠️ Échec du chargement de la pub récompensée : ' : '✅ Pub récompensée chargée';
   await expect
     .poll(async () => {
       await page.clock.runFor(200);
@@ -32,7 +32,7 @@ async function openHomeWithoutLives(page: Page, { offline = false } = {}) {
 }
 
 const counter = (page: Page) => page.getByTestId('lives-counter');
-const livesDialog = (page: Page) => page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' });
+const livesDialog = (page: Page) => page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' });
 const adScreen = (page: Page) => page.getByRole('dialog', { name: 'Publicité' });
 const closeAd = (page: Page) => page.getByRole('button', { name: 'Fermer la publicité' });
 const bonusLives = (page: Page) => page.evaluate(() => localStorage.getItem('vekozi_bonus_lives') ?? '0');
@@ -52,7 +52,7 @@ test('a rewarded ad watched to the end grants one life', async ({ page }) => {
   await expect(adScreen(page)).toContainText('Récompense obtenue');
   await closeAd(page).click();
 
-  await expect(page.getByRole('status')).toHaveText('🎉 Félicitations ! Vous avez gagné +1 Vie supplémentaire ! ❤️');
+  await expect(page.getByRole('status')).toHaveText('🎉 Félicitations ! Tu as gagné +1 vie supplémentaire ! ❤️');
   await expect(adScreen(page)).toHaveCount(0);
   await expect(livesDialog(page)).toHaveCount(0);
   await expect(counter(page)).toHaveText('1/5');
@@ -66,7 +66,7 @@ test('a rewarded ad closed early with Escape grants nothing and leaves the dialo
   await page.keyboard.press('Escape');
 
   await expect(adScreen(page)).toHaveCount(0);
-  await expect(page.getByRole('alert')).toHaveText("⚠️ Vous devez regarder la vidéo jusqu'au bout pour débloquer +1 Vie.");
+  await expect(page.getByRole('alert')).toHaveText("⚠️ Tu dois regarder la vidéo jusqu'au bout pour débloquer +1 vie.");
   await expect(livesDialog(page)).toBeVisible();
   await expect(livesDialog(page).getByRole('button', { name: 'Regarder une vidéo (+1 Vie)' })).toBeEnabled();
   await page.clock.runFor(6000);

@@ -25,7 +25,7 @@ test('with lives left the counter opens the refill dialog, and a build without a
 
   await counter(page).click();
   const dialog = page.getByRole('dialog', { name: 'Recharger des Vies ❤️' });
-  await expect(dialog).toContainText("Il te reste 3 vie(s) pour aujourd'hui. Regarde une vidéo pour faire le plein !");
+  await expect(dialog).toContainText("Il te reste 3 vies pour aujourd'hui. Regarde une vidéo pour faire le plein !");
 
   const banner = page.getByTestId('banner-ad');
   await expect(banner).toHaveAttribute('data-loaded', 'false');
@@ -37,7 +37,7 @@ test('with no advertisement, the life comes anyway 4 seconds after the press', a
   await expect(counter(page)).toHaveText('0/5');
 
   await page.getByRole('button', { name: /LE GBAIRAI DU JOUR/ }).click();
-  const dialog = page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' });
+  const dialog = page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' });
   await expect(dialog).toBeVisible();
   await watchButton(page).click();
   await expect(dialog.getByRole('button', { name: 'Chargement de la vidéo…' })).toBeDisabled();
@@ -47,7 +47,7 @@ test('with no advertisement, the life comes anyway 4 seconds after the press', a
   await expect(counter(page)).toHaveText('0/5');
   await page.clock.runFor(100);
 
-  await expect(page.getByRole('status')).toHaveText('❤️ +1 Vie ajoutée avec succès !');
+  await expect(page.getByRole('status')).toHaveText('❤️ +1 Vie ajoutée avec succès !');
   await expect(dialog).toBeHidden();
   await expect(counter(page)).toHaveText('1/5');
   expect(await page.evaluate(() => localStorage.getItem('vekozi_bonus_lives'))).toBe('1');

@@ -30,27 +30,30 @@ test('solving p1 after a wrong order: life, renumbering, solved view, progress a
   await expect(previous(page)).toBeDisabled();
   await expect(page.getByText('Touche les mots ci-dessous pour assembler la punchline...')).toBeVisible();
 
-  // Fragment 2 before fragment 1: the four stay placed, numbered 1 to 4, and a life is spent.
+  // Fragment 2 before fragment 1: a life is spent, and the four come back to be placed again.
   await place(page, [second, first, third, fourth]);
-  await expect(page.getByRole('alert')).toHaveText("Ce n'est pas tout à fait l'ordre culte ! Essaie encore 🇨🇮");
+  await expect(page.getByRole('alert')).toHaveText(/^Ce n'est pas tout à fait l'ordre culte\s?! Essaie encore 🇨🇮$/);
   await expect(livesCounter(page)).toContainText('4/5');
   expect(await storedItem(page, 'vekozi_daily_errors_count')).toBe('1');
   await expect(placed(page)).toHaveText([`1${second}`, `2${first}`, `3${third}`, `4${fourth}`]);
-  await expect(available(page)).toHaveCount(0);
+  await page.clock.runFor(1000);
+  await expect(available(page)).toHaveCount(4);
 
   // Taking back the second renumbers the later ones; "Effacer tout" gives every fragment back.
+  await place(page, [second, first, third]);
   await placed(page).nth(1).click();
-  await expect(placed(page)).toHaveText([`1${second}`, `2${third}`, `3${fourth}`]);
-  await expect(available(page)).toHaveText([first]);
+  await expect(placed(page)).toHaveText([`1${second}`, `2${third}`]);
+  await expect(available(page)).toHaveCount(2);
+  expect((await available(page).allTextContents()).sort()).toEqual([first, fourth].sort());
   await page.getByRole('button', { name: 'Effacer tout' }).click();
   await expect(placed(page)).toHaveCount(0);
   await expect(available(page)).toHaveCount(4);
   await expect(page.getByRole('button', { name: 'Effacer tout' })).toHaveCount(0);
 
   await place(page, p1.segments);
-  await expect(page.getByRole('heading', { name: '🎉 PHRASE RECONSTITUÉE !' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '🎉 PHRASE RECONSTITUÉE !' })).toBeVisible();
   await expect(page.getByText(p1.source)).toBeVisible();
-  await expect(page.getByText(`"${p1.text}"`)).toBeVisible();
+  await expect(page.getByText(`« ${p1.text} »`, { exact: true })).toBeVisible();
   await expect(page.getByText(p1.meaning)).toBeVisible();
   await expect(progress(page)).toContainText('1/8');
   expect(await storedList(page, 'vekozi_punchlines_solved')).toEqual(['p1']);
@@ -74,7 +77,7 @@ test('solving p1 after a wrong order: life, renumbering, solved view, progress a
   await expect(placed(page)).toHaveCount(0);
   await previous(page).click();
   await place(page, p1.segments);
-  await expect(page.getByRole('heading', { name: '🎉 PHRASE RECONSTITUÉE !' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '🎉 PHRASE RECONSTITUÉE !' })).toBeVisible();
   await expect(progress(page)).toContainText('1/8');
 });
 
@@ -90,18 +93,39 @@ test('the last punchline: no wrap-around, no next button, and the last life spen
 
   const [first, second, third, fourth] = p8.segments as [string, string, string, string];
   await place(page, [fourth, third, second, first]);
-  const dialog = page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' });
+  const dialog = page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' });
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Plus tard' }).click();
   await expect(livesCounter(page)).toContainText('0/5');
   expect(await storedItem(page, 'vekozi_daily_errors_count')).toBe('5');
 
   // With no life left the puzzle stays playable.
-  await page.getByRole('button', { name: 'Effacer tout' }).click();
+  await page.clock.runFor(1000);
   await place(page, p8.segments);
-  await expect(page.getByRole('heading', { name: '🎉 PHRASE RECONSTITUÉE !' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '🎉 PHRASE RECONSTITUÉE !' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'PUNCHLINE SUIVANTE', exact: true })).toHaveCount(0);
   await expect(progress(page)).toContainText('2/8');
   expect(await storedList(page, 'vekozi_punchlines_solved')).toEqual(['p3', 'p8']);
   expect(await storedList(page, 'vekozi_unlocked_words')).toContain('GARBA');
+});
+
+test('a wrong order is marked on its fragments, which then come back to be placed again', async ({ page }) => {
+  await openPunchlines(page);
+  const [first, second, third, fourth] = p1.segments as [string, string, string, string];
+  const caption = page.getByRole('heading', { name: /BLOCS DISPONIBLES/ });
+  await expect(caption).toBeVisible();
+  await place(page, [second, first, third, fourth]);
+  // The row shakes in red; with no block left to offer, the caption goes too.
+  await expect(page.locator('[data-area="placed"]')).toHaveAttribute('data-wrong', 'true');
+  await expect(placed(page)).toHaveCount(4);
+  for (const chip of await placed(page).all()) await expect(chip).toHaveAttribute('data-wrong', 'true');
+  await expect(caption).toHaveCount(0);
+  await expect(page.getByRole('alert')).toHaveText(/^Ce n'est pas tout à fait l'ordre culte\s?! Essaie encore 🇨🇮$/);
+  await page.clock.runFor(1000);
+  await expect(placed(page)).toHaveCount(0);
+  await expect(available(page)).toHaveCount(4);
+  await expect(caption).toBeVisible();
+  await expect(livesCounter(page)).toContainText('4/5');
+  await place(page, p1.segments);
+  await expect(page.getByRole('heading', { name: '🎉 PHRASE RECONSTITUÉE !' })).toBeVisible();
 });

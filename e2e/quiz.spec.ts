@@ -36,7 +36,7 @@ async function answer(page: Page, right: boolean): Promise<void> {
 
 test('a record quiz: streak multiplier, a wrong answer, the record stored, REJOUER keeps the best streak', async ({ page }) => {
   await openFromHome(page, /Chrono Quiz/, 'CHRONO QUIZ VEKOZI', { store: { vekozi_quiz_highscore: '300' } });
-  await expect(page.getByText('Record : 300')).toBeVisible();
+  await expect(page.getByText('Record : 300')).toBeVisible();
   await expect(status(page)).toContainText('60s');
 
   // Options are named by their letter badge and their text.
@@ -72,16 +72,16 @@ test('a record quiz: streak multiplier, a wrong answer, the record stored, REJOU
   await page.clock.runFor(PAUSE_MS);
 
   await page.clock.runFor(60_000);
-  await expect(page.getByRole('heading', { name: '🏆 NOUVEAU RECORD !' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '🏆 NOUVEAU RECORD !' })).toBeVisible();
   await expect(page.getByTestId('quiz-final-score')).toHaveText('500');
-  await expect(page.getByTestId('quiz-max-combo')).toHaveText("Max Combo : x2 (4 d'affilée)");
-  await expect(page.getByText('Record : 500')).toBeVisible();
+  await expect(page.getByTestId('quiz-max-combo')).toHaveText("Max Combo : x2 (4 d'affilée)");
+  await expect(page.getByText('Record : 500')).toBeVisible();
   expect(await storedItem(page, 'vekozi_quiz_highscore')).toBe('500');
   expect(await storedItem(page, 'vekozi_daily_errors_count')).toBe('1');
   const unlocked = await storedList(page, 'vekozi_unlocked_words');
   // The minibus question unlocks from its answer, every other one from its text.
   for (const question of asked) {
-    expect(unlocked).toContain(question === 'Quel est le surnom des minibus à Abidjan ?' ? 'LES GBAKAS' : question.toUpperCase());
+    expect(unlocked).toContain(question === 'Quel est le surnom des minibus à Abidjan ?' ? 'LES GBAKAS' : question.toUpperCase());
   }
 
   // A second quiz below the record: the time-up title, the spoken score, the best streak kept.
@@ -95,17 +95,17 @@ test('a record quiz: streak multiplier, a wrong answer, the record stored, REJOU
   await expect(page.locator('[data-result="correct"]')).toHaveCount(1);
   await expect(status(page)).toContainText('100 PTS');
   await page.clock.runFor(60_000);
-  await expect(page.getByRole('heading', { name: '⏰ TEMPS ÉCOULÉ !' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '⏰ TEMPS ÉCOULÉ !' })).toBeVisible();
   await expect(page.getByTestId('quiz-final-score')).toHaveText('100');
-  await expect(page.getByTestId('quiz-max-combo')).toHaveText("Max Combo : x2 (4 d'affilée)");
-  expect(await spoken(page)).toContain('Temps écoulé ! Ton score final est de 100 points !');
+  await expect(page.getByTestId('quiz-max-combo')).toHaveText("Max Combo : x2 (4 d'affilée)");
+  expect(await spoken(page)).toContain('Temps écoulé ! Ton score final est de 100 points !');
   expect(await storedItem(page, 'vekozi_quiz_highscore')).toBe('500');
 });
 
 test('a quiz lost with no points, on the last life', async ({ page }) => {
   await openFromHome(page, /Chrono Quiz/, 'CHRONO QUIZ VEKOZI', { store: { vekozi_daily_errors_count: '4' } });
   await options(page).nth(await optionPosition(page, false)).click();
-  const dialog = page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' });
+  const dialog = page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' });
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Plus tard' }).click();
   await expect(livesCounter(page)).toContainText('0/5');
@@ -115,9 +115,9 @@ test('a quiz lost with no points, on the last life', async ({ page }) => {
   await expect(status(page)).toContainText('1s');
   await expect(page.locator('.vk-arcade-clock--warning')).toBeVisible();
   await page.clock.runFor(1000);
-  await expect(page.getByRole('heading', { name: '⏰ TEMPS ÉCOULÉ !' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '⏰ TEMPS ÉCOULÉ !' })).toBeVisible();
   await expect(page.getByTestId('quiz-final-score')).toHaveText('0');
-  await expect(page.getByTestId('quiz-max-combo')).toHaveText("Max Combo : x1 (0 d'affilée)");
+  await expect(page.getByTestId('quiz-max-combo')).toHaveText("Max Combo : x1 (0 d'affilée)");
   expect(await storedItem(page, 'vekozi_quiz_highscore')).toBeNull();
   expect(await storedItem(page, 'vekozi_daily_errors_count')).toBe('5');
   expect(await storedList(page, 'vekozi_unlocked_words')).toEqual([]);
@@ -131,6 +131,7 @@ test('leaving during the feedback pause drops the quiz: no end, no record, only 
   await options(page).nth(await optionPosition(page, false)).click();
   await expect(livesCounter(page)).toContainText('4/5');
   await page.getByRole('button', { name: 'Retour' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'ABANDONNER' }).click();
   await expect(page.getByRole('heading', { name: 'VEKOZI WORLD' })).toBeVisible();
   await page.clock.runFor(61_000);
   expect(await storedItem(page, 'vekozi_daily_errors_count')).toBe('1');

@@ -53,7 +53,7 @@ test('two tabs at once: a daily win in one and a campaign win in the other both 
 
   await submitGuesses(second, LEVEL_ONE);
   await second.clock.runFor(CARD_DELAY_MS + 50);
-  await expect(levelResult(second)).toContainText("C'EST GÂTÉ ! VICTOIRE 🎉");
+  await expect(levelResult(second)).toContainText("C'EST GÂTÉ ! VICTOIRE 🎉");
 
   const items = await storedItems(first);
   expect(JSON.parse(items.vekozi_daily_stats!)).toEqual({
@@ -102,7 +102,7 @@ test.describe('the home left open across local midnight', () => {
 
     await topLivesCounter(page).click();
     const dialog = page.getByRole('dialog', { name: 'Recharger des Vies ❤️' });
-    await expect(dialog).toContainText("Il te reste 5 vie(s) pour aujourd'hui.");
+    await expect(dialog).toContainText("Il te reste 5 vies pour aujourd'hui.");
     await dialog.getByRole('button', { name: 'Plus tard' }).click();
     await expect(topLivesCounter(page)).toHaveText('5/5');
     expect(await storedItems(page)).toMatchObject({
@@ -119,7 +119,7 @@ test.describe('the home left open across local midnight', () => {
     await expect(topLivesCounter(page)).toHaveText('0/5');
     // Before midnight the daily card is refused.
     await page.getByRole('button', { name: /LE GBAIRAI DU JOUR/ }).click();
-    const refused = page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' });
+    const refused = page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' });
     await expect(refused).toBeVisible();
     await refused.getByRole('button', { name: 'Plus tard' }).click();
     await expect(refused).toHaveCount(0);

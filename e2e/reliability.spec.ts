@@ -106,7 +106,7 @@ test('with localStorage throwing on every call, the game runs on memory and warn
   const problems = watchProblems(page);
   await launchApp(page, { time: MORNING, initScripts: [breakStorageEverywhere] });
   await expect(topLivesCounter(page)).toHaveText('5/5');
-  await page.getByRole('button', { name: 'Passer au blanc (clair)' }).click();
+  await page.getByRole('button', { name: 'Passer au clair' }).click();
   await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
 
   await openDaily(page);

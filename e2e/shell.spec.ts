@@ -109,7 +109,7 @@ test.describe('app shell', () => {
     });
     expect(scrolled).toBeGreaterThan(0);
 
-    await page.getByRole('button', { name: 'Passer au blanc (clair)' }).click();
+    await page.getByRole('button', { name: 'Passer au clair' }).click();
     await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
     expect(await route.evaluate((el) => getComputedStyle(el).transitionDuration.split(', ').includes('0.2s'))).toBe(true);
     await page.clock.runFor(300);

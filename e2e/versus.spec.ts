@@ -32,7 +32,7 @@ async function play(page: Page, player: 1 | 2, guess: string): Promise<void> {
 }
 
 function score(page: Page): Locator {
-  return page.getByText(/^J1 :/);
+  return page.getByText(/^J1\s:/);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -43,7 +43,7 @@ test('a round won by each player: the card, the running score, the unlocked word
   await openDuel(page, 'GARBA');
   await expect(board(page, 1).getByRole('heading')).toHaveText('JOUEUR 1 (HAUT) (5 LETTRES)');
   await expect(board(page, 2).getByRole('heading')).toHaveText('JOUEUR 2 (BAS) (5 LETTRES)');
-  await expect(score(page)).toHaveText(/J1 : 0.*J2 : 0/);
+  await expect(score(page)).toHaveText(/J1\s: 0.*J2\s: 0/);
 
   // The top board faces the far side of the table: its label sits below its keyboard.
   const label = await board(page, 1).getByRole('heading').boundingBox();
@@ -53,11 +53,11 @@ test('a round won by each player: the card, the running score, the unlocked word
   await play(page, 2, 'BARRE');
   await play(page, 2, 'GA');
   await play(page, 1, 'GARBA');
-  const card = page.getByRole('dialog', { name: 'JOUEUR 1 A GAGNÉ ! 🎉' });
+  const card = page.getByRole('dialog', { name: 'JOUEUR 1 A GAGNÉ ! 🎉' });
   await expect(card).toBeVisible();
-  await expect(card).toContainText('Mot secret : GARBA');
+  await expect(card).toContainText('Mot secret : GARBA');
   await expect(card).toContainText('Attiéké');
-  await expect(score(page)).toHaveText(/J1 : 1.*J2 : 0/);
+  await expect(score(page)).toHaveText(/J1\s: 1.*J2\s: 0/);
 
   // The round is over: player 2's keys do nothing.
   await board(page, 2).getByRole('button', { name: 'R', exact: true }).dispatchEvent('click');
@@ -68,9 +68,9 @@ test('a round won by each player: the card, the running score, the unlocked word
   await expect(card).toBeHidden();
   await expect(board(page, 2).getByRole('heading')).toHaveText('JOUEUR 2 (BAS) (4 LETTRES)');
   await play(page, 2, 'MOGO');
-  const second = page.getByRole('dialog', { name: 'JOUEUR 2 A GAGNÉ ! 🎉' });
-  await expect(second).toContainText('Mot secret : MÔGÔ');
-  await expect(score(page)).toHaveText(/J1 : 1.*J2 : 1/);
+  const second = page.getByRole('dialog', { name: 'JOUEUR 2 A GAGNÉ ! 🎉' });
+  await expect(second).toContainText('Mot secret : MÔGÔ');
+  await expect(score(page)).toHaveText(/J1\s: 1.*J2\s: 1/);
 
   const unlocked = await page.evaluate(() => JSON.parse(localStorage.getItem('vekozi_unlocked_words') ?? '[]'));
   expect(unlocked).toEqual(expect.arrayContaining(['GARBA', 'MÔGÔ', 'MOGO']));
@@ -81,7 +81,7 @@ test('a round won by each player: the card, the running score, the unlocked word
   await expect(page.getByTestId('lives-counter')).toContainText('5/5');
   expect(await page.evaluate(() => localStorage.getItem('vekozi_daily_stats'))).toBeNull();
   await openDuel(page, 'BAHI');
-  await expect(score(page)).toHaveText(/J1 : 0.*J2 : 0/);
+  await expect(score(page)).toHaveText(/J1\s: 0.*J2\s: 0/);
 });
 
 test('a draw when both players use their five guesses; a guess of the wrong length spends none', async ({ page }) => {
@@ -98,10 +98,10 @@ test('a draw when both players use their five guesses; a guess of the wrong leng
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   for (const guess of wrong) await play(page, 1, guess);
-  const card = page.getByRole('dialog', { name: "ÉGALITÉ ! Personne n'a trouvé 😅" });
+  const card = page.getByRole('dialog', { name: "ÉGALITÉ ! Personne n'a trouvé 😅" });
   await expect(card).toBeVisible();
-  await expect(card).toContainText('Mot secret : GARBA');
-  await expect(score(page)).toHaveText(/J1 : 0.*J2 : 0/);
+  await expect(card).toContainText('Mot secret : GARBA');
+  await expect(score(page)).toHaveText(/J1\s: 0.*J2\s: 0/);
   expect(await page.evaluate(() => localStorage.getItem('vekozi_unlocked_words'))).toBeNull();
 });
 
@@ -114,6 +114,9 @@ test.describe('on a touch screen', () => {
       const box = (await key.boundingBox())!;
       return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     };
+    // Raw touches do not wait as a player's finger would for the taps that follow a change of
+    // screen to be taken again: wait for that first.
+    await board(page, 1).getByRole('button', { name: 'G', exact: true }).click({ trial: true });
     const top = await centre(board(page, 1).getByRole('button', { name: 'G', exact: true }));
     const bottom = await centre(board(page, 2).getByRole('button', { name: 'B', exact: true }));
     const cdp = await page.context().newCDPSession(page);

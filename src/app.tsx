@@ -6,12 +6,15 @@ import { themeModeNotifier } from './theme/theme-mode';
 import { DialogHost } from './ui/dialogs';
 import { NavigationHost } from './ui/navigation';
 import { SnackBarHost } from './ui/snack-bar';
+import { TapShield } from './ui/tap-shield';
+import { StorageNotice } from './widgets/storage-notice';
 
 export const APP_TITLE = 'Vekozi World - Maître du Tambalo';
 
 /**
- * The root: the routes (the splash first), the dialogs above them and the snack bar above all,
- * in the theme of `themeModeNotifier`, followed on every change.
+ * The root: the routes (the splash first), the dialogs above them, the snack bar, the notice
+ * that progress cannot be saved and the shield against taps that follow a change of screen too
+ * closely above all, in the theme of `themeModeNotifier`, followed on every change.
  */
 export function VekoziMotlekApp({ storage }: { storage: StorageService }) {
   useLayoutEffect(() => {
@@ -25,6 +28,8 @@ export function VekoziMotlekApp({ storage }: { storage: StorageService }) {
       <NavigationHost initialRoute={() => <SplashScreen storage={storage} />} />
       <DialogHost />
       <SnackBarHost />
+      <StorageNotice storage={storage} />
+      <TapShield />
     </>
   );
 }

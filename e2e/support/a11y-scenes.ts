@@ -57,7 +57,7 @@ export const SCENES: readonly Scene[] = [
     store: { vekozi_daily_errors_count: '5', vekozi_bonus_lives: '0' },
     open: async (page) => {
       await page.getByRole('button', { name: /^Vies/ }).click();
-      await expect(page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' })).toBeVisible();
+      await expect(page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' })).toBeVisible();
     },
   },
   {

@@ -23,7 +23,7 @@ export function missFor(answer: string, seed = 0, letters = MISS_LETTERS): strin
 }
 
 export function wordCard(page: Page, won: boolean) {
-  return page.getByRole('dialog', { name: won ? "C'EST GÂTÉ ! VICTOIRE 🎉" : "Y'A FOHI ! PERDU 😅" });
+  return page.getByRole('dialog', { name: won ? "C'EST GÂTÉ ! VICTOIRE 🎉" : "Y'A FOHI ! PERDU 😅" });
 }
 
 export const wonCard = (page: Page) => wordCard(page, true);

@@ -149,7 +149,7 @@ export async function comeBack(
     const depth = await page.evaluate(stackDepth);
     if (depth.dialogs > 0) {
       // The refill dialog at 0 lives would come back at every launch: take the life it gives.
-      const refill = page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' }).getByRole('button', { name: 'Regarder une vidéo (+1 Vie)' });
+      const refill = page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' }).getByRole('button', { name: 'Regarder une vidéo (+1 Vie)' });
       if ((await refill.count()) > 0) {
         log.push(`${step} away: refill a life`);
         await refill.click();
@@ -157,20 +157,22 @@ export async function comeBack(
         await page.clock.runFor(4_500);
         continue;
       }
-      // Any other dialog: Escape, or any of its buttons when it cannot be dismissed.
+      // A run that asks before it is left: leave it.
+      const abandon = page.getByRole('alertdialog', { name: /^Abandonner la partie/ }).getByRole('button', { name: 'ABANDONNER' });
+      if ((await abandon.count()) > 0) {
+        log.push(`${step} away: abandon the run`);
+        await abandon.click({ timeout: 2_000 }).catch(() => undefined);
+        await page.clock.runFor(400);
+        continue;
+      }
+      // Any other dialog: Escape, or any of its buttons when it cannot be dismissed. The button is
+      // clicked as a player would, once the taps that follow a change of screen are taken again.
       log.push(`${step} away: close dialog`);
       await page.keyboard.press('Escape');
       await page.clock.runFor(400);
       if ((await page.evaluate(stackDepth)).dialogs > 0) {
-        const inDialog = await page.evaluate(() => {
-          const dialogs = document.querySelectorAll('[role="dialog"], [role="alertdialog"]');
-          const top = dialogs[dialogs.length - 1];
-          const button = top?.querySelector<HTMLButtonElement>('button:not([disabled])');
-          if (!button) return undefined;
-          const box = button.getBoundingClientRect();
-          return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
-        });
-        if (inDialog) await page.mouse.click(inDialog.x, inDialog.y);
+        const button = page.locator('[role="dialog"], [role="alertdialog"]').last().locator('button:not([disabled])').first();
+        await button.click({ timeout: 2_000 }).catch(() => undefined);
         await page.clock.runFor(400);
       }
     } else if (depth.routes > 1) {

@@ -1,6 +1,7 @@
 import { punchlines } from '../../src/data/punchlines';
+import { decodeDailyGame } from '../../src/services/daily-game-record';
 
-/** The twelve keys the game may write; anything else under its prefix is a fault. */
+/** The keys the game may write; anything else under its prefix is a fault. */
 export const KNOWN_KEYS = [
   'vekozi_is_dark_mode',
   'vekozi_sound_enabled',
@@ -14,6 +15,7 @@ export const KNOWN_KEYS = [
   'vekozi_unlocked_words',
   'vekozi_campaign_progress',
   'vekozi_punchlines_solved',
+  'vekozi_daily_game',
 ] as const;
 
 const STATS_MEMBERS = ['played', 'won', 'currentStreak', 'maxStreak', 'guessDistribution'];
@@ -52,6 +54,7 @@ export function storedInvariantViolations(items: Record<string, string>): string
   for (const key of ['vekozi_last_played_date', 'vekozi_daily_lives_date']) {
     if (key in items && !DATE_TEXT.test(items[key]!)) fault(`${key} is ${items[key]}`);
   }
+  if ('vekozi_daily_game' in items && !decodeDailyGame(items.vekozi_daily_game)) fault(`daily game ${items.vekozi_daily_game}`);
   const counts: Record<string, number> = {};
   for (const key of ['vekozi_quiz_highscore', 'vekozi_garba_highscore', 'vekozi_daily_errors_count', 'vekozi_bonus_lives']) {
     if (!(key in items)) continue;

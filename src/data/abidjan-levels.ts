@@ -36,10 +36,10 @@ const ROUTE: readonly LevelRow[] = Object.freeze([
   },
   { number: 14, commune: 'Plateau', title: 'Tour Postel 2001', word: 'GBAIRAI' },
   { number: 15, commune: 'Cocody', title: 'Deux Plateaux Vallons', word: 'BOUCAN' },
-  { number: 16, commune: 'Cocody', title: 'Angré 8ème Tranche', word: 'PIPOLE' },
+  { number: 16, commune: 'Cocody', title: 'Angré 8e Tranche', word: 'PIPOLE' },
   { number: 17, commune: 'Cocody', title: 'Riviera Golf', word: 'ALLOCO' },
   { number: 18, commune: 'Marcory', title: 'Zone 4 - Nuit Blanche', word: 'DJAFOUL', isBoss: true },
-  { number: 19, commune: 'Marcory', title: 'Bietry - Le Grand Décodeur', word: 'KPAKPATO', timeLimitSeconds: 90 },
+  { number: 19, commune: 'Marcory', title: 'Biétry - Le Grand Décodeur', word: 'KPAKPATO', timeLimitSeconds: 90 },
   { number: 20, commune: 'Marcory', title: 'Anoumabo - Le Temple Magic', word: 'GARBA' },
 ]);
 

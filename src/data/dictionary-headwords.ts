@@ -20,7 +20,7 @@ export const dictionaryHeadwords: readonly VekoziHeadword[] = [
   { word: "BESCLA", category: "Technologie / Rue", phoneticVariants: ["BESKLA", "BESCLAA"], difficulty: "easy" }, // 11
   { word: "BOUCAN", category: "Frime / Dépense", phoneticVariants: [], difficulty: "easy" }, // 12
   { word: "BRAYE", category: "Habillement / Style", phoneticVariants: ["BRAILL", "BRAYER"], difficulty: "medium" }, // 13
-  { word: "BROBRO", category: "Travail / Debrouille", phoneticVariants: ["BROBROSSE", "BROSSER"], difficulty: "easy" }, // 14
+  { word: "BROBRO", category: "Travail / Débrouille", phoneticVariants: ["BROBROSSE", "BROSSER"], difficulty: "easy" }, // 14
   { word: "BROBROSSEUR", category: "Travail / Personne", phoneticVariants: ["BROSSEUR", "BROBROSSEUSE"], difficulty: "easy" }, // 15
   { word: "CALER", category: "Action / Repos", phoneticVariants: ["CALÉ", "KALE", "KALÉ"], difficulty: "easy" }, // 16
   { word: "CHAP CHAP", category: "Vitesse / Action", phoneticVariants: ["CHAPCHAP", "CHAP-CHAP", "TCHAP TCHAP"], difficulty: "easy" }, // 17
@@ -121,7 +121,7 @@ export const dictionaryHeadwords: readonly VekoziHeadword[] = [
   { word: "YAKO", category: "Politesse / Compassion", phoneticVariants: ["YAKOO"], difficulty: "easy" }, // 112
   { word: "DIGBA", category: "Taille / Forme", phoneticVariants: ["DYGBA"], difficulty: "easy" }, // 113
   { word: "RAMBA", category: "Problème / Palabre", phoneticVariants: ["RAMBAH"], difficulty: "medium" }, // 114
-  { word: "ZANGO", category: "Style / Elégance", phoneticVariants: ["ZANGÔ"], difficulty: "medium" }, // 115
+  { word: "ZANGO", category: "Style / Élégance", phoneticVariants: ["ZANGÔ"], difficulty: "medium" }, // 115
   { word: "KPATA", category: "Corps / Anatomie", phoneticVariants: ["KPATTA"], difficulty: "easy" }, // 116
   { word: "GNAGA", category: "Bagarre / Rue", phoneticVariants: ["GNAGUA"], difficulty: "easy" }, // 117
   { word: "WOUBI", category: "Langage / Argot", phoneticVariants: ["WOUBY"], difficulty: "medium" }, // 118

@@ -1,43 +1,44 @@
 import { QuizQuestion, type QuizQuestionFields } from '../models/quiz-question';
 import type { VekoziWord } from '../models/vekozi-word';
 import { shuffled } from '../services/shuffle';
+import { areNearSynonyms } from './near-synonyms';
 import { VekoziDictionary } from './vekozi-dictionary';
 
 const WRONG_ANSWERS_PER_QUESTION = 3;
 
 const WRITTEN_BANK: readonly QuizQuestionFields[] = Object.freeze([
   {
-    question: 'Que signifie « AVOIR LA SCIENCE » ?',
+    question: 'Que signifie « AVOIR LA SCIENCE » ?',
     context: 'Expression très populaire chez les jeunes à Abidjan',
     options: ['Être très intelligent / rusé', 'Avoir peur de quelque chose', 'Être malade au maquis', 'Être sans argent'],
     correctIndex: 0,
-    explanation: "La « science » (dérivé de science) désigne l'intelligence et la vivacité d'esprit.",
+    explanation: "La « science » (dérivé de science) désigne l'intelligence et la vivacité d'esprit.",
     termInQuestion: true,
   },
   {
-    question: "Que veut dire « Y'A FOY » ?",
+    question: "Que veut dire « Y'A FOY » ?",
     context: 'La réplique culte de sérénité',
     options: ['Y a la fête', 'Y a rien / Aucun problème', 'Y a une dispute', 'Y a du monde'],
     correctIndex: 1,
-    explanation: "« Foy » (ou fohi) signifie rien (du dioula foyi). « Y'a foy » = pas de problème !",
+    explanation: "« Foy » (ou fohi) signifie rien (du dioula foyi). « Y'a foy » = pas de problème !",
     termInQuestion: true,
   },
   {
-    question: 'Que signifie « ÊTRE BAHI » ou « AVOIR LA BAHI » ?',
+    question: 'Que signifie « ÊTRE BAHI » ou « AVOIR LA BAHI » ?',
     options: ['Être très riche', 'Être poisseux / malchanceux', 'Être bien habillé', 'Être en colère'],
     correctIndex: 1,
-    explanation: '« Bahi » signifie être poisseux, malchanceux ou dans une mauvaise passe.',
+    explanation: '« Bahi » signifie être poisseux, malchanceux ou dans une mauvaise passe.',
     termInQuestion: true,
   },
   {
-    question: 'Que signifie « BARAQUER » ?',
+    question: 'Que signifie « BARAQUER » ?',
     options: ['Danser le coupé-décalé', 'Construire une maison', 'Travailler dur / Bosser', 'Faire des ragots'],
     correctIndex: 2,
-    explanation: '« Bara » vient du dioula et désigne le travail. Baraquer = travailler.',
+    explanation: '« Bara » vient du dioula et désigne le travail. Baraquer = travailler.',
     termInQuestion: true,
   },
   {
-    question: "Que signifie l'expression « FAIRE DU BOUCAN » ?",
+    question: "Que signifie l'expression « FAIRE DU BOUCAN » ?",
     options: [
       'Faire sensation en dépensant avec ostentation',
       'Cuisiner du poisson braisé',
@@ -45,65 +46,70 @@ const WRITTEN_BANK: readonly QuizQuestionFields[] = Object.freeze([
       "S'endormir en classe",
     ],
     correctIndex: 0,
-    explanation: "Le « boucan » (popularisé par la Jet Set) est l'art de frimer et faire son show.",
+    explanation: "Le « boucan » (popularisé par la Jet Set) est l'art de frimer et faire son show.",
     termInQuestion: true,
   },
   {
-    question: 'Quel est le surnom des minibus à Abidjan ?',
+    question: 'Quel est le surnom des minibus à Abidjan ?',
     options: ['Les Wôrô-wôrô', 'Les Gbakas', 'Les Garbas', 'Les Mogos'],
     correctIndex: 1,
-    explanation: 'Les minibus de transport en commun populaires à Abidjan sont appelés des « Gbakas ».',
+    explanation: 'Les minibus de transport en commun populaires à Abidjan sont appelés des « Gbakas ».',
     termInQuestion: false,
   },
   {
-    question: 'Que signifie « DJAFOUL » ?',
+    question: 'Que signifie « DJAFOUL » ?',
     options: ['Devenir fou / Être surexcité', 'Manger du garba', 'Dormir profondément', 'Acheter des chaussures'],
     correctIndex: 0,
-    explanation: '« Djafoul » décrit un état de fête totale, d\'ivresse ou de surexcitation.',
+    explanation: '« Djafoul » décrit un état de fête totale, d\'ivresse ou de surexcitation.',
     termInQuestion: true,
   },
   {
-    question: 'Que désigne un « KPAKPATO » ?',
+    question: 'Que désigne un « KPAKPATO » ?',
     options: [
       'Un danseur de zouglou',
       'Un plat de foutou',
-      "Un commère / Quelqu'un qui colporte les ragots",
+      "Une commère / Quelqu'un qui colporte les ragots",
       'Un policier',
     ],
     correctIndex: 2,
-    explanation: 'Le « kpakpato » est la personne curieuse qui sait tout et raconte les scoops.',
+    explanation: 'Le « kpakpato » est la personne curieuse qui sait tout et raconte les scoops.',
     termInQuestion: true,
   },
   {
-    question: 'Que signifie « KPAFLOTER » ?',
+    question: 'Que signifie « KPAFLOTER » ?',
     options: ['Mentir / Raconter des bobards', 'Nager dans la lagune', "Payer l'addition", 'Nettoyer le maquis'],
     correctIndex: 0,
     explanation: 'Kpafloter signifie baratiner, mentir ou tromper avec de fausses promesses.',
     termInQuestion: true,
   },
   {
-    question: 'Que veut dire « DJAFFI » ?',
+    question: 'Que veut dire « DJAFFI » ?',
     options: ['Partir en voyage', 'Manger de bon cœur', 'Faire la bagarre', 'Siffler'],
     correctIndex: 1,
-    explanation: '« Djaffi » signifie déguster et dévorer un bon repas.',
+    explanation: '« Djaffi » signifie déguster et dévorer un bon repas.',
     termInQuestion: true,
   },
 ]);
 
-/** Asks for the meaning of one entry, with the definitions of three other headwords as decoys. */
+/**
+ * Whether `candidate`'s definition can serve as a wrong answer about `entry`: it belongs to another
+ * category and is no near-synonym (nor the twin of a repeated headword), so it cannot be right too.
+ */
+export function isFairDecoy(entry: VekoziWord, candidate: VekoziWord): boolean {
+  return candidate.category !== entry.category && !areNearSynonyms(candidate.word, entry.word);
+}
+
+/** Asks for the meaning of one entry, with the definitions of three entries of other categories as decoys. */
 function questionFor(entry: VekoziWord, words: readonly VekoziWord[]): QuizQuestion {
-  // Same headword, same lexeme: the twin entry of a repeated word is never a decoy.
-  const pool = words.filter((candidate) => candidate.word !== entry.word);
-  const decoys = shuffled(pool)
-    .slice(0, WRONG_ANSWERS_PER_QUESTION)
-    .map((candidate) => candidate.definition);
+  const pool = words.filter((candidate) => isFairDecoy(entry, candidate));
+  const decoys = [...new Set(shuffled(pool).map((candidate) => candidate.definition))].slice(0, WRONG_ANSWERS_PER_QUESTION);
   const options = shuffled([...decoys, entry.definition]);
   return new QuizQuestion({
-    question: `Que signifie « ${entry.word} » ?`,
-    context: `Catégorie : ${entry.category}`,
+    question: `Que signifie « ${entry.word} » ?`,
+    context: `Catégorie : ${entry.category}`,
     options,
     correctIndex: options.indexOf(entry.definition),
-    explanation: `${entry.word} : ${entry.definition}`,
+    explanation: `${entry.word} : ${entry.definition}`,
     termInQuestion: true,
   });
 }

@@ -120,7 +120,7 @@ export class GameState {
       '',
       ...this.attempts.map((attempt) => attempt.feedback.map((item) => SHARE_SYMBOLS[item.status]).join('')),
       '',
-      'Décode le Vekozi ivoirien avec Maître du Tambalo ! 🇨🇮✨',
+      'Décode le Vekozi ivoirien avec Maître du Tambalo ! 🇨🇮✨',
     ];
     return lines.map((line) => `${line}\n`).join('');
   }

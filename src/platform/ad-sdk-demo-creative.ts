@@ -55,7 +55,7 @@ export function bannerCreative(width: number, height: number): HTMLElement {
   const copy = element('div', 'demo-ad-banner__copy');
   copy.append(
     element('strong', 'demo-ad-banner__title', 'Vekozi World'),
-    element('span', 'demo-ad-banner__tagline', "Un mot d'Abidjan chaque jour !"),
+    element('span', 'demo-ad-banner__tagline', "Un mot d'Abidjan chaque jour !"),
   );
   banner.append(tilesLogo(Math.round(height * 0.5)), copy, element('span', 'demo-ad-badge', 'Publicité'));
   return banner;
@@ -66,7 +66,7 @@ export function fullScreenCreative(): HTMLElement {
   creative.append(
     tilesLogo(48),
     element('h2', 'demo-ad-screen__title', 'Vekozi World'),
-    element('p', 'demo-ad-screen__slogan', 'Deviens le Maître du Tambalo !'),
+    element('p', 'demo-ad-screen__slogan', 'Deviens le Maître du Tambalo !'),
     element(
       'p',
       'demo-ad-screen__pitch',

@@ -36,7 +36,7 @@ export function showOverlay(options: OverlayOptions): Overlay {
 
   const showCountdown = () => {
     status.textContent =
-      secondsLeft > 0 ? `Récompense dans ${secondsLeft} s` : 'Récompense obtenue ! Tu peux fermer la publicité.';
+      secondsLeft > 0 ? `Récompense dans ${secondsLeft} s` : 'Récompense obtenue ! Tu peux fermer la publicité.';
   };
 
   const remove = () => {

@@ -4,7 +4,7 @@
  * Every key of the game is read into memory once, when the store opens; reads are answered from
  * that copy, writes change it at once and are then written through. Whatever the browser does
  * (storage disabled, blocked, full), nothing here throws: the game keeps running on the memory
- * copy and one warning goes to the console.
+ * copy, one warning goes to the console, and `health` says why, for the player to be told.
  */
 
 import { parseJsonText, parseWholeNumberText } from './stored-text';
@@ -15,7 +15,15 @@ export interface StorageLike {
   key(index: number): string | null;
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
+  /** Used by the write test at open only; a store without it is taken as working. */
+  removeItem?(key: string): void;
 }
+
+/** Why the browser's storage keeps nothing: blocked or disabled, or full. */
+export type StorageProblem = 'unavailable' | 'full';
+
+/** Told of every change to the store: the keys changed, or null when everything may have. */
+export type PreferenceListener = (keys: readonly string[] | null) => void;
 
 /** Typed reads from memory and write-through writes; what the game's services need. */
 export interface PreferenceStore {
@@ -27,6 +35,17 @@ export interface PreferenceStore {
   setInt(key: string, value: number): Promise<void>;
   setString(key: string, value: string): Promise<void>;
   setStringList(key: string, value: readonly string[]): Promise<void>;
+  /**
+   * Writes several texts as one change: either all reach the storage, or none does (those already
+   * written are put back). Memory takes them all in any case. Resolves with whether they were kept.
+   */
+  setMany(entries: ReadonlyArray<readonly [key: string, text: string]>): Promise<boolean>;
+  /** Takes the storage's current text of `key` into memory, for a change made from the freshest copy. */
+  refresh(key: string): void;
+  /** Why the storage does not keep the game's progress; undefined while it does. */
+  readonly problem: StorageProblem | undefined;
+  /** Calls `listener` after every change, this tab's and other tabs'; returns the unsubscribe. */
+  subscribe(listener: PreferenceListener): () => void;
 }
 
 export interface PreferencesOptions {
@@ -40,6 +59,14 @@ export interface PreferencesOptions {
 
 /** Only the game's own keys are loaded or followed. */
 export const PREFERENCE_KEY_PREFIX = 'vekozi_';
+
+/** Written and removed once at open; outside the game's prefix, so nothing else ever sees it. */
+const PROBE_KEY = 'vk-storage-probe';
+
+function isQuotaError(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  return error.name === 'QuotaExceededError' || error.name === 'NS_ERROR_DOM_QUOTA_REACHED';
+}
 
 function defaultStorage(): StorageLike | null {
   // Merely reading `localStorage` throws in a sandboxed frame or with cookies blocked.
@@ -56,6 +83,8 @@ export class Preferences implements PreferenceStore {
   private readonly events: EventTarget | null;
   private readonly warn: (message: string, error: unknown) => void;
   private warned = false;
+  private storageProblem: StorageProblem | undefined;
+  private readonly listeners = new Set<PreferenceListener>();
   private readonly onStorageEvent = (event: Event): void => this.applyExternalChange(event);
 
   private constructor(options: PreferencesOptions) {
@@ -74,6 +103,7 @@ export class Preferences implements PreferenceStore {
   static async open(options: PreferencesOptions = {}): Promise<Preferences> {
     const preferences = new Preferences(options);
     preferences.load();
+    preferences.probe();
     preferences.events?.addEventListener('storage', preferences.onStorageEvent);
     return preferences;
   }
@@ -110,7 +140,7 @@ export class Preferences implements PreferenceStore {
 
   setInt(key: string, value: number): Promise<void> {
     if (!Number.isSafeInteger(value)) {
-      console.error(`⚠️ Valeur entière refusée pour ${key} :`, value);
+      console.error(`⚠️ Valeur entière refusée pour ${key} :`, value);
       return Promise.resolve();
     }
     return this.write(key, String(value));
@@ -122,6 +152,33 @@ export class Preferences implements PreferenceStore {
 
   setStringList(key: string, value: readonly string[]): Promise<void> {
     return this.write(key, JSON.stringify(value));
+  }
+
+  setMany(entries: ReadonlyArray<readonly [key: string, text: string]>): Promise<boolean> {
+    for (const [key, text] of entries) this.values.set(key, text);
+    const kept = this.storeAll(entries);
+    this.notify(entries.map(([key]) => key));
+    return Promise.resolve(kept);
+  }
+
+  refresh(key: string): void {
+    if (!this.storage) return;
+    try {
+      const text = this.storage.getItem(key);
+      if (text === null) this.values.delete(key);
+      else this.values.set(key, text);
+    } catch {
+      // Unreadable now: the memory copy stands.
+    }
+  }
+
+  get problem(): StorageProblem | undefined {
+    return this.storageProblem;
+  }
+
+  subscribe(listener: PreferenceListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   private load(): void {
@@ -145,15 +202,58 @@ export class Preferences implements PreferenceStore {
   }
 
   private write(key: string, text: string): Promise<void> {
-    this.values.set(key, text);
+    return this.setMany([[key, text]]).then(() => undefined);
+  }
+
+  /** Writes through; on a refusal puts back what this call had already written, and says so. */
+  private storeAll(entries: ReadonlyArray<readonly [key: string, text: string]>): boolean {
+    const storage = this.storage;
+    if (!storage) return this.storageProblem === undefined;
+    const previous: Array<[string, string | null]> = [];
     try {
-      this.storage?.setItem(key, text);
+      for (const [key, text] of entries) {
+        const before = storage.getItem(key);
+        storage.setItem(key, text);
+        previous.push([key, before]);
+      }
+      return true;
     } catch (error) {
       // Full or refusing: the memory copy stands for the rest of the run. Later writes still try,
       // as space may have been freed meanwhile.
+      this.putBack(storage, previous);
+      this.reportUnusable(error);
+      return false;
+    }
+  }
+
+  private putBack(storage: StorageLike, previous: ReadonlyArray<readonly [string, string | null]>): void {
+    for (const [key, text] of [...previous].reverse()) {
+      try {
+        if (text === null) storage.removeItem?.(key);
+        else storage.setItem(key, text);
+      } catch {
+        // Putting back an older, no longer text fails only if the storage went away.
+      }
+    }
+  }
+
+  /** One write read back: a storage that silently keeps nothing is found before the first game. */
+  private probe(): void {
+    const storage = this.storage;
+    if (!storage || typeof storage.removeItem !== 'function') return;
+    try {
+      const mark = String(Date.now());
+      storage.setItem(PROBE_KEY, mark);
+      const kept = storage.getItem(PROBE_KEY) === mark;
+      storage.removeItem(PROBE_KEY);
+      if (!kept) this.reportUnusable(new Error('storage keeps nothing'));
+    } catch (error) {
       this.reportUnusable(error);
     }
-    return Promise.resolve();
+  }
+
+  private notify(keys: readonly string[] | null): void {
+    for (const listener of [...this.listeners]) listener(keys);
   }
 
   private applyExternalChange(event: Event): void {
@@ -164,17 +264,24 @@ export class Preferences implements PreferenceStore {
     if (key === null) {
       // Another tab cleared the whole storage.
       this.values.clear();
+      this.notify(null);
       return;
     }
     if (typeof key !== 'string' || !key.startsWith(PREFERENCE_KEY_PREFIX)) return;
     const newValue = change.newValue;
     if (newValue === null || newValue === undefined) this.values.delete(key);
     else this.values.set(key, newValue);
+    this.notify([key]);
   }
 
   private reportUnusable(error: unknown): void {
+    const problem: StorageProblem = isQuotaError(error) ? 'full' : 'unavailable';
+    if (this.storageProblem !== problem) {
+      this.storageProblem = problem;
+      this.notify([]);
+    }
     if (this.warned) return;
     this.warned = true;
-    this.warn('⚠️ Stockage local indisponible : la progression est gardée en mémoire pour cette session.', error);
+    this.warn('⚠️ Stockage local indisponible : la progression est gardée en mémoire pour cette session.', error);
   }
 }

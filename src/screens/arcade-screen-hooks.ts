@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { spendLife as spendLifeIn } from '../services/life-spending';
 import type { StorageService } from '../services/storage-service';
 import { createConfetti, type ConfettiController } from '../ui/confetti';
-import { notifyLivesChanged } from '../widgets/lives-changed';
 import { OutOfLivesDialog } from '../widgets/out-of-lives-dialog';
 
 /** Orange, green, gold and white: the colours of every arcade celebration. */
@@ -26,31 +26,21 @@ export function useLatestState<T>(initial: () => T): [T, (next: T) => void, Late
   return [value, set, latest];
 }
 
-/** Draws the component again if it is still shown; the lives counters read the store themselves. */
-export function useRedraw(isMounted: { readonly current: boolean }): () => void {
-  const [, setVersion] = useState(0);
-  return useCallback(() => {
-    if (isMounted.current) setVersion((version) => version + 1);
-  }, []);
-}
-
 export interface LifeSpender {
   storage: StorageService;
   isMounted: { readonly current: boolean };
-  redraw: () => void;
 }
 
 /**
- * Spends a life for a mistake and redraws the lives counters; when none is left, offers the refill
- * dialog unless `offerRefill` says no. Resolves false when the screen has left meanwhile.
+ * Spends a life for a mistake; when none is left, offers the refill dialog unless `offerRefill`
+ * says no. Resolves false when the screen has left meanwhile.
  */
-export async function spendLife({ storage, isMounted, redraw }: LifeSpender, offerRefill: () => boolean = () => true): Promise<boolean> {
-  await storage.consumeLife();
-  notifyLivesChanged();
-  if (!isMounted.current) return false;
-  redraw();
-  if (storage.getRemainingLives() < 1 && offerRefill()) void OutOfLivesDialog.show(storage, redraw);
-  return true;
+export function spendLife({ storage, isMounted }: LifeSpender, offerRefill: () => boolean = () => true): Promise<boolean> {
+  return spendLifeIn(
+    storage,
+    { isMounted: () => isMounted.current, openOutOfLivesDialog: () => void OutOfLivesDialog.show(storage) },
+    { offerRefill },
+  );
 }
 
 export interface SecondTimer {

@@ -7,20 +7,19 @@ import { LivesCounterWidget } from '../widgets/lives-counter-widget';
 export interface ArcadeTitleBarProps {
   title: string;
   storage: StorageService;
-  onLifeAdded: () => void;
   /** The screen's own actions, after the lives. */
   children?: ComponentChildren;
 }
 
 /** The title bar of an arcade screen: back, title, the lives and the screen's own actions. */
-export function ArcadeTitleBar({ title, storage, onLifeAdded, children }: ArcadeTitleBarProps) {
+export function ArcadeTitleBar({ title, storage, children }: ArcadeTitleBarProps) {
   return (
     <TitleBar
       class="vk-arcade-title-bar"
       title={title}
       actions={
         <>
-          <LivesCounterWidget storage={storage} onLifeAdded={onLifeAdded} />
+          <LivesCounterWidget storage={storage} />
           {children}
         </>
       }
@@ -33,7 +32,7 @@ export function ArcadeRecordChip({ class: className, testId, highScore }: { clas
   return (
     <span class={`vk-arcade-chip ${className}`} data-testid={testId}>
       <Trophy size={14} aria-hidden="true" />
-      {`Record : ${highScore}`}
+      {`Record : ${highScore}`}
     </span>
   );
 }

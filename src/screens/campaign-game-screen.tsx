@@ -18,7 +18,7 @@ import { showGameRulesDialog } from '../widgets/color-legend';
 import { showDefinitionDialog } from '../widgets/definition-dialog';
 import { MotlekGrid } from '../widgets/motlek-grid';
 import { GameTitleActions, WordGameBody } from './word-game-layout';
-import { useConfetti, useRedraw } from './arcade-screen-hooks';
+import { useConfetti } from './arcade-screen-hooks';
 import { sharedGuessHooks, useGuessKeys } from './word-game-wiring';
 import './campaign-game-screen.css';
 
@@ -61,8 +61,6 @@ export function CampaignGameScreen({ storage, level }: CampaignGameScreenProps) 
 
   const replaceState = useCallback((state: GameState) => show({ ...current.current, state }), []);
 
-  const rebuild = useRedraw(mounted);
-
   /** Starts `next` afresh on this screen, with its clock when it has one. */
   const startLevel = useCallback((next: AbidjanLevel) => {
     if (!mounted.current) return;
@@ -73,7 +71,7 @@ export function CampaignGameScreen({ storage, level }: CampaignGameScreenProps) 
   }, []);
 
   const [hooks] = useState<CampaignGameHooks>(() => ({
-    ...sharedGuessHooks({ storage, mounted, confetti, replaceState, rebuild }),
+    ...sharedGuessHooks({ storage, mounted, confetti, replaceState }),
     stopClock: () => clock.stop(),
     showResultDialog: (finished) => {
       const played = current.current.level;
@@ -108,7 +106,7 @@ export function CampaignGameScreen({ storage, level }: CampaignGameScreenProps) 
   const { state, level: playing } = game;
   return (
     <div class="vk-word-game">
-      <LevelTitleBar storage={storage} level={playing} clock={clock} onLifeAdded={rebuild} />
+      <LevelTitleBar storage={storage} level={playing} clock={clock} />
       <WordGameBody
         key={game.id}
         gameState={state}
@@ -125,7 +123,7 @@ function HardcoreBanner() {
   return (
     <div class="vk-level__hardcore" role="note">
       <Zap size={18} aria-hidden="true" />
-      <span>⚡ Défi Hardcore : Aucun indice disponible sur ce niveau !</span>
+      <span>⚡ Défi Hardcore : Aucun indice disponible sur ce niveau !</span>
     </div>
   );
 }
@@ -134,10 +132,9 @@ interface LevelTitleBarProps {
   storage: StorageService;
   level: AbidjanLevel;
   clock: LevelClock;
-  onLifeAdded: () => void;
 }
 
-const LevelTitleBar = memo(function LevelTitleBar({ storage, level, clock, onLifeAdded }: LevelTitleBarProps) {
+const LevelTitleBar = memo(function LevelTitleBar({ storage, level, clock }: LevelTitleBarProps) {
   const district = level.commune.toLocaleUpperCase('fr-FR');
   return (
     <TitleBar
@@ -149,7 +146,7 @@ const LevelTitleBar = memo(function LevelTitleBar({ storage, level, clock, onLif
         </span>
       }
       actions={
-        <GameTitleActions storage={storage} onLifeAdded={onLifeAdded} onShowRules={() => void showGameRulesDialog()}>
+        <GameTitleActions storage={storage} onShowRules={() => void showGameRulesDialog()}>
           {level.timeLimitSeconds !== undefined && <ClockPill clock={clock} initial={level.timeLimitSeconds} />}
         </GameTitleActions>
       }
@@ -166,7 +163,7 @@ function ClockPill({ clock, initial }: { clock: LevelClock; initial: number }) {
     <span
       class={`vk-level__clock${runningOut ? ' vk-level__clock--running-out' : ''}`}
       role="timer"
-      aria-label={`Temps restant : ${timeLeft} secondes`}
+      aria-label={`Temps restant : ${timeLeft} secondes`}
     >
       <Timer size={15} aria-hidden="true" />
       <span aria-hidden="true">{`${timeLeft}s`}</span>

@@ -1,5 +1,5 @@
 import { Lock, Star, Timer, Zap } from 'lucide-preact';
-import { useCallback, useState } from 'preact/hooks';
+import { useCallback } from 'preact/hooks';
 import { AbidjanLevelsData } from '../data/abidjan-levels';
 import type { AbidjanLevel } from '../models/abidjan-level';
 import {
@@ -14,22 +14,20 @@ import {
 import type { StorageService } from '../services/storage-service';
 import { navigation } from '../ui/navigation';
 import { TitleBar } from '../ui/title-bar';
-import { useMountedRef } from '../ui/use-mounted';
+import { useStoredValue } from '../ui/use-stored-value';
 import { CampaignGameScreen } from './campaign-game-screen';
 import './campaign-map-screen.css';
 
 /** The campaign's map: the 20 levels by district, their locks and best stars, the star total. */
 export function CampaignMapScreen({ storage }: { storage: StorageService }) {
-  const [progress, setProgress] = useState(() => storage.getCampaignProgress());
-  const mounted = useMountedRef();
+  // Followed: a level won on the screen above, or in another tab, shows at once.
+  const progress = useStoredValue(storage, () => storage.getCampaignProgress());
   const levels = AbidjanLevelsData.levels;
   const districts = [...groupLevelsByCommune(levels)];
 
   const openLevel = useCallback(
-    async (level: AbidjanLevel) => {
-      // Resolves once, whatever closes the level screen, however many levels were played on it.
-      await navigation.push(() => <CampaignGameScreen storage={storage} level={level} />);
-      if (mounted.current) setProgress(storage.getCampaignProgress());
+    (level: AbidjanLevel) => {
+      void navigation.push(() => <CampaignGameScreen storage={storage} level={level} />);
     },
     [storage],
   );
@@ -42,7 +40,7 @@ export function CampaignMapScreen({ storage }: { storage: StorageService }) {
         class="vk-map__title-bar"
         title="MAQUIS ÉNIGMES"
         actions={
-          <span class="vk-map__total" role="img" aria-label={`Étoiles gagnées : ${total} sur ${maximum}`}>
+          <span class="vk-map__total" role="img" aria-label={`Étoiles gagnées : ${total} sur ${maximum}`}>
             <Star size={16} fill="currentColor" aria-hidden="true" />
             <span aria-hidden="true">{`${total} / ${maximum}`}</span>
           </span>
@@ -53,7 +51,7 @@ export function CampaignMapScreen({ storage }: { storage: StorageService }) {
           <span class="vk-map__intro-emoji" aria-hidden="true">
             🗺️
           </span>
-          <span>Parcours les 6 communes mythiques d'Abidjan et deviens le Maître du Tambalo suprême !</span>
+          <span>Parcours les 6 communes mythiques d'Abidjan et deviens le Maître du Tambalo suprême !</span>
         </p>
         {districts.map(([commune, communeLevels]) => (
           <CommuneSection

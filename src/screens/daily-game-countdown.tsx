@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'preact/hooks';
+import { localDateString } from '../services/local-date';
 import { nextWordCountdownText } from '../services/midnight-countdown';
+
+/** The countdown's line: the time to midnight, or, once the word's day has passed, that a new one is ready. */
+function countdownText(day: string | undefined): string {
+  const now = new Date();
+  if (day !== undefined && day < localDateString(now)) return 'Nouveau mot disponible\u202f!';
+  return nextWordCountdownText(now);
+}
 
 /** One periodic one-second timer shared by the parts of a screen that follow it. */
 export class SecondTicker {
@@ -47,14 +55,15 @@ export function useTickWhile(ticker: SecondTicker, active: boolean): number {
 
 /**
  * "Prochain mot dans HH:MM:SS", redrawn by itself at every tick so that the rest of the screen is
- * not rebuilt once a second.
+ * not rebuilt once a second. `day` is the local day of the word on screen: once it has passed, the
+ * line says that a new word is ready rather than count down again over the old one.
  */
-export function NextWordCountdown({ ticker }: { ticker: SecondTicker }) {
-  const [text, setText] = useState(() => nextWordCountdownText(new Date()));
+export function NextWordCountdown({ ticker, day }: { ticker: SecondTicker; day?: string }) {
+  const [text, setText] = useState(() => countdownText(day));
   useEffect(() => {
-    setText(nextWordCountdownText(new Date()));
-    return ticker.subscribe(() => setText(nextWordCountdownText(new Date())));
-  }, [ticker]);
+    setText(countdownText(day));
+    return ticker.subscribe(() => setText(countdownText(day)));
+  }, [ticker, day]);
   return (
     <span class="vk-daily__countdown" role="timer">
       {text}

@@ -1,4 +1,5 @@
 import { DialogSurface, showDialog } from '../ui/dialogs';
+import { LivesRule } from '../widgets/rules-dialog';
 
 /** The rules of the word of the day; a tap outside closes it like its button. */
 export function showDailyRulesDialog(): Promise<void> {
@@ -10,18 +11,19 @@ export function showDailyRulesDialog(): Promise<void> {
         title="🇨🇮 Règles du Gbairai"
         actions={
           <button type="button" class="vk-daily-rules__ok" onClick={() => close()}>
-            Compris !
+            Compris !
           </button>
         }
       >
-        <p class="vk-daily-rules__intro">Devine le mot vekozi secret en 6 essais !</p>
+        <p class="vk-daily-rules__intro">Devine le mot vekozi secret en 6 essais !</p>
         <ul class="vk-daily-rules__list">
-          <li style={{ color: '#10B981' }}>🟩 Vert : Lettre bien placée.</li>
-          <li style={{ color: '#F97316' }}>🟧 Orange : Lettre dans le mot mais mal placée.</li>
-          <li style={{ color: '#94A3B8' }}>⬛ Gris : Lettre absente du mot.</li>
-          <li>💡 Essai 3 : Débloque la catégorie du mot.</li>
-          <li>💡 Essai 5 : Débloque la phrase à trou.</li>
+          <li style={{ color: '#10B981' }}>🟩 Vert : Lettre bien placée.</li>
+          <li style={{ color: '#F97316' }}>🟧 Orange : Lettre dans le mot mais mal placée.</li>
+          <li style={{ color: '#94A3B8' }}>⬛ Gris : Lettre absente du mot.</li>
+          <li>💡 Essai 3 : Débloque la catégorie du mot.</li>
+          <li>💡 Essai 5 : Débloque la phrase à trou.</li>
         </ul>
+        <LivesRule />
       </DialogSurface>
     ),
     { dismissible: true },

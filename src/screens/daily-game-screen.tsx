@@ -1,8 +1,18 @@
 import { memo } from 'preact/compat';
-import { useCallback, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
+import { GameStatus } from '../models/game-enums';
 import type { GameState } from '../models/game-state';
 import { AudioService } from '../services/audio-service';
-import { newDailyGame, onDailyEnterTap, type DailyGameScreenHooks } from '../services/daily-game-flow';
+import {
+  newDailyGame,
+  onDailyEnterTap,
+  restoreDailyGame,
+  saveDailyInput,
+  type DailyGameScreenHooks,
+  type DailyPlay,
+} from '../services/daily-game-flow';
+import { localDateString } from '../services/local-date';
+import { timeUntilNextMidnight } from '../services/midnight-countdown';
 import type { StorageService } from '../services/storage-service';
 import { navigation } from '../ui/navigation';
 import { TitleBar } from '../ui/title-bar';
@@ -13,54 +23,122 @@ import { showDefinitionDialog } from '../widgets/definition-dialog';
 import { MotlekGrid } from '../widgets/motlek-grid';
 import { NextWordCountdown, useSecondTicker, useTickWhile, type SecondTicker } from './daily-game-countdown';
 import { showDailyRulesDialog } from './daily-game-rules';
+import { DailyStatusBanner, type DailyStatus } from './daily-game-status';
 import { GameTitleActions, WordGameBody } from './word-game-layout';
-import { useConfetti, useRedraw } from './arcade-screen-hooks';
+import { useConfetti } from './arcade-screen-hooks';
 import { sharedGuessHooks, useGuessKeys } from './word-game-wiring';
 import './daily-game-screen.css';
 
-/** The word of the day: six guesses, a life per wrong one, and the word card at the end. */
+interface DailyGame {
+  /** A new identity per game, so that a new game leaves nothing of the previous one on screen. */
+  id: number;
+  state: GameState;
+  play: DailyPlay;
+}
+
+/** Today's game as it was left (rows and typed letters), or a new one. */
+function todaysGame(storage: StorageService, id: number): DailyGame {
+  const now = new Date();
+  const record = storage.getDailyGame(now);
+  const state = (record && restoreDailyGame(record, now)) ?? newDailyGame(now);
+  return { id, state, play: { day: localDateString(now), practice: false } };
+}
+
+/** The local day, drawn again when it changes at midnight. */
+function useLocalDay(): string {
+  const [day, setDay] = useState(() => localDateString(new Date()));
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout>;
+    const schedule = () => {
+      timer = setTimeout(() => {
+        setDay(localDateString(new Date()));
+        schedule();
+      }, timeUntilNextMidnight(new Date()));
+    };
+    schedule();
+    return () => clearTimeout(timer);
+  }, []);
+  return day;
+}
+
+/**
+ * The word of the day: six guesses, a life per wrong one, and the word card at the end. The day's
+ * game is kept as it goes and shown again when the screen opens; once it has ended, a replay is
+ * practice only.
+ */
 export function DailyGameScreen({ storage }: { storage: StorageService }) {
-  // A new identity per game, so that "REJOUER" leaves nothing of the previous one on screen.
-  const [game, setGame] = useState(() => ({ id: 0, state: newDailyGame(new Date()) }));
+  const [game, setGame] = useState(() => todaysGame(storage, 0));
   const current = useRef(game);
   const mounted = useMountedRef();
   const ticker = useSecondTicker();
   const confetti = useConfetti();
+  const today = useLocalDay();
 
-  const replaceState = useCallback((state: GameState, newGame = false) => {
-    const next = { id: newGame ? current.current.id + 1 : current.current.id, state };
+  const show = useCallback((next: DailyGame) => {
     current.current = next;
     setGame(next);
   }, []);
+  const replaceState = useCallback((state: GameState) => show({ ...current.current, state }), []);
+  const typeState = useCallback((state: GameState) => {
+    replaceState(state);
+    saveDailyInput(state, storage, current.current.play);
+  }, []);
 
-  const rebuild = useRedraw(mounted);
+  const startTodaysGame = useCallback(() => {
+    if (!mounted.current) return;
+    confetti.current?.stop();
+    show(todaysGame(storage, current.current.id + 1));
+  }, []);
+
+  const startPractice = useCallback(() => {
+    if (!mounted.current) return;
+    confetti.current?.stop();
+    const { id, play } = current.current;
+    show({ id: id + 1, state: newDailyGame(new Date()), play: { day: play.day, practice: true } });
+  }, []);
+
+  /** After a game: a new day's word once the day has changed, else practice on the same word. */
+  const playAgain = useCallback(() => {
+    if (current.current.play.day !== localDateString(new Date())) startTodaysGame();
+    else startPractice();
+  }, []);
 
   const [hooks] = useState<DailyGameScreenHooks>(() => ({
-    ...sharedGuessHooks({ storage, mounted, confetti, replaceState, rebuild }),
+    ...sharedGuessHooks({ storage, mounted, confetti, replaceState }),
     showDefinitionDialog: (finished) =>
-      void showDefinitionDialog({
-        gameState: finished,
-        onPlayAgain: () => {
-          if (!mounted.current) return;
-          confetti.current?.stop();
-          replaceState(newDailyGame(new Date()), true);
-        },
-        onHome: () => navigation.pop(),
-      }),
+      void showDefinitionDialog({ gameState: finished, onPlayAgain: playAgain, onHome: () => navigation.pop() }),
     now: () => new Date(),
   }));
 
   const keys = useGuessKeys(
     () => current.current.state,
-    replaceState,
-    () => void onDailyEnterTap(current.current.state, storage, AudioService.instance, hooks),
+    typeState,
+    () => void onDailyEnterTap(current.current.state, storage, AudioService.instance, hooks, current.current.play),
   );
 
-  const { state } = game;
+  const { state, play } = game;
+  const status = dailyStatus(game, today);
   return (
     <div class="vk-word-game">
-      <DailyTitleBar storage={storage} ticker={ticker} onLifeAdded={rebuild} />
-      <WordGameBody key={game.id} gameState={state} keys={keys} banner={<ClueBanner gameState={state} />}>
+      <DailyTitleBar storage={storage} ticker={ticker} day={play.day} />
+      <WordGameBody
+        key={game.id}
+        gameState={state}
+        keys={keys}
+        banner={
+          <>
+            {status !== undefined && (
+              <DailyStatusBanner
+                status={status}
+                onPlayNewWord={startTodaysGame}
+                onShowCard={() => hooks.showDefinitionDialog(current.current.state)}
+                onPractice={startPractice}
+              />
+            )}
+            {(status === undefined || status === 'practice') && <ClueBanner gameState={state} />}
+          </>
+        }
+      >
         <ShakingGrid gameState={state} ticker={ticker} />
       </WordGameBody>
       <footer class="vk-daily__banner">
@@ -68,6 +146,12 @@ export function DailyGameScreen({ storage }: { storage: StorageService }) {
       </footer>
     </div>
   );
+}
+
+function dailyStatus({ state, play }: DailyGame, today: string): DailyStatus | undefined {
+  if (play.day < today) return 'newDay';
+  if (play.practice) return 'practice';
+  return state.status === GameStatus.playing ? undefined : 'finished';
 }
 
 /**
@@ -82,20 +166,21 @@ function ShakingGrid({ gameState, ticker }: { gameState: GameState; ticker: Seco
 interface DailyTitleBarProps {
   storage: StorageService;
   ticker: SecondTicker;
-  onLifeAdded: () => void;
+  /** The local day of the word on screen. */
+  day: string;
 }
 
-const DailyTitleBar = memo(function DailyTitleBar({ storage, ticker, onLifeAdded }: DailyTitleBarProps) {
+const DailyTitleBar = memo(function DailyTitleBar({ storage, ticker, day }: DailyTitleBarProps) {
   return (
     <TitleBar
       class="vk-daily__title-bar"
       title={
         <span class="vk-daily__title">
           <span class="vk-daily__name">LE GBAIRAI DU JOUR</span>
-          <NextWordCountdown ticker={ticker} />
+          <NextWordCountdown ticker={ticker} day={day} />
         </span>
       }
-      actions={<GameTitleActions storage={storage} onLifeAdded={onLifeAdded} onShowRules={() => void showDailyRulesDialog()} />}
+      actions={<GameTitleActions storage={storage} onShowRules={() => void showDailyRulesDialog()} />}
     />
   );
 });

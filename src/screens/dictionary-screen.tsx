@@ -1,9 +1,11 @@
 import { Check, LockOpen, Search, X } from 'lucide-preact';
 import { useMemo, useRef, useState } from 'preact/hooks';
+import { useStoredValue } from '../ui/use-stored-value';
 import { VekoziDictionary } from '../data/vekozi-dictionary';
 import type { VekoziWord } from '../models/vekozi-word';
 import { LEXICON_THEMES, ALL_THEMES, lexiconEntries } from '../services/lexicon-filter';
 import type { StorageService } from '../services/storage-service';
+import { countOf } from '../services/french-count';
 import { isEntryUnlocked } from '../services/unlocked-words';
 import { TitleBar } from '../ui/title-bar';
 import { WordCard } from './dictionary-word-card';
@@ -14,8 +16,8 @@ import './dictionary-screen.css';
  * player has found read in full and aloud; the others show their headword and theme only.
  */
 export function DictionaryScreen({ storage }: { storage: StorageService }) {
-  // Read once: what the player unlocks elsewhere shows the next time the lexicon opens.
-  const [unlockedEntries] = useState(() => {
+  // Followed: a word found in another tab opens its card here at once.
+  const unlockedEntries = useStoredValue(storage, () => {
     const unlockedWords = storage.getUnlockedWords();
     return new Set(VekoziDictionary.words.filter((entry) => isEntryUnlocked(entry, unlockedWords)));
   });
@@ -87,7 +89,7 @@ export function DictionaryScreen({ storage }: { storage: StorageService }) {
             })}
           </div>
           <div class="vk-lexicon__counter" role="status">
-            <span>{listed.length} mots trouvés</span>
+            <span>{countOf(listed.length, 'mot trouvé', 'mots trouvés')}</span>
             <span class="vk-lexicon__unlocked">
               <LockOpen size={16} aria-hidden="true" />
               {unlockedEntries.size}/{total} débloqués

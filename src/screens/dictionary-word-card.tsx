@@ -4,7 +4,7 @@ import type { VekoziWord } from '../models/vekozi-word';
 import { AudioService } from '../services/audio-service';
 import { showSnackBar } from '../ui/snack-bar';
 
-export const LOCKED_AUDIO_MESSAGE = '🔒 Mot masqué ! Trouve-le dans le jeu pour débloquer sa lecture audio.';
+export const LOCKED_AUDIO_MESSAGE = '🔒 Mot masqué ! Trouve-le dans le jeu pour débloquer sa lecture audio.';
 const LOCKED_AUDIO_MESSAGE_MS = 2000;
 
 export interface WordCardProps {
@@ -84,12 +84,12 @@ function UnlockedDetails({ entry }: { entry: VekoziWord }) {
     <>
       <p class="vk-word-card__definition">{entry.definition}</p>
       <p class="vk-word-card__origin">
-        <span class="vk-word-card__origin-label">Origine : </span>
+        <span class="vk-word-card__origin-label">Origine : </span>
         {entry.etymology}
       </p>
       <p class="vk-word-card__example">
         <MessageSquareQuote size={18} aria-hidden="true" />
-        <span>"{entry.example}"</span>
+        <span>« {entry.example} »</span>
       </p>
     </>
   );
@@ -102,8 +102,8 @@ function LockedDetails({ entry }: { entry: VekoziWord }) {
       <div>
         <h3 class="vk-word-card__locked-title">Définition masquée</h3>
         <p class="vk-word-card__locked-text">
-          Joue aux modes Mot du Jour, Campagne, Quiz ou Versus et découvre "{entry.word}" dans le jeu pour débloquer sa
-          définition et son exemple !
+          Joue aux modes Mot du Jour, Campagne, Quiz ou Versus et découvre « {entry.word} » dans le jeu pour débloquer sa
+          définition et son exemple !
         </p>
       </div>
     </div>

@@ -21,16 +21,17 @@ import type { StorageService } from '../services/storage-service';
 import { navigation, useIsTopRoute } from '../ui/navigation';
 import { showSnackBar } from '../ui/snack-bar';
 import { useMountedRef } from '../ui/use-mounted';
-import { showGameRulesDialog } from '../widgets/color-legend';
 import { usePhysicalKeyboard } from '../widgets/use-physical-keyboard';
-import { spendLife, useAnnouncer, useConfetti, useLatestState, useRedraw, useSecondTimer } from './arcade-screen-hooks';
+import { useAbandonConfirm } from './abandon-run';
+import { showGarbaRulesDialog } from './arcade-rules';
+import { spendLife, useAnnouncer, useConfetti, useLatestState, useSecondTimer } from './arcade-screen-hooks';
 import { ArcadeRecordChip, ArcadeTitleBar } from './arcade-title-bar';
 import { GarbaGameOverView, GarbaPlayingView } from './garba-express-views';
 import { GameRulesButton } from './word-game-layout';
 import './arcade-screens.css';
 import './garba-express-screen.css';
 
-const WRONG_WORD_MESSAGE = "Ce n'est pas le bon mot ! Réessaie 🍲";
+const WRONG_WORD_MESSAGE = "Ce n'est pas le bon mot ! Réessaie 🍲";
 const WRONG_WORD_MS = 900;
 const DISH_SERVED_MS = 1000;
 
@@ -41,7 +42,6 @@ function newRun(): GarbaRun {
 /** "Ruvor Ozorode": five shuffled words to rebuild against one clock. */
 export function GarbaExpressScreen({ storage }: { storage: StorageService }) {
   const mounted = useMountedRef();
-  const redraw = useRedraw(mounted);
   const [run, setRun, latest] = useLatestState(newRun);
   const [highScore, setHighScore] = useState(() => storage.getGarbaHighScore());
   const [announcement, announce] = useAnnouncer();
@@ -52,15 +52,15 @@ export function GarbaExpressScreen({ storage }: { storage: StorageService }) {
 
   const onGameOver = async () => {
     audio.playDefeat();
-    announce(`Le garba a refroidi ! Temps écoulé, ${latest.current.score} points.`);
-    await spendLife({ storage, isMounted: mounted, redraw });
+    announce(`Le garba a refroidi ! Temps écoulé, ${latest.current.score} points.`);
+    await spendLife({ storage, isMounted: mounted });
   };
 
   const timer = useSecondTimer(() => {
     const next = tickClock(latest.current);
     if (next === latest.current) return;
     setRun(next);
-    if (next.timeLeft === GarbaRules.warningSeconds - 1) announce(`Plus que ${next.timeLeft} secondes !`);
+    if (next.timeLeft === GarbaRules.warningSeconds - 1) announce(`Plus que ${next.timeLeft} secondes !`);
     if (next.status === GameStatus.lost) {
       timer.stop();
       void onGameOver();
@@ -75,14 +75,14 @@ export function GarbaExpressScreen({ storage }: { storage: StorageService }) {
     timer.stop();
     confetti.current?.play();
     audio.playVictory();
-    announce(`Garbatigui d'or ! ${won.score} points.`);
+    announce(`Garbatigui d'or ! ${won.score} points.`);
     await storage.saveGarbaHighScore(won.score);
     if (mounted.current) setHighScore((record) => Math.max(record, won.score));
   };
 
   const onWrongWord = async (wrong: GarbaRun) => {
     audio.playError();
-    if (!(await spendLife({ storage, isMounted: mounted, redraw }))) return;
+    if (!(await spendLife({ storage, isMounted: mounted }))) return;
     showSnackBar(WRONG_WORD_MESSAGE, { tone: 'error', durationMs: WRONG_WORD_MS });
     // Letters picked during the wait go with the rest, unless the word has changed meanwhile.
     const now = latest.current;
@@ -105,7 +105,7 @@ export function GarbaExpressScreen({ storage }: { storage: StorageService }) {
       void onGameWon(next);
       return;
     }
-    announce(`${found.word} trouvé ! Nouveau mot de ${[...currentWord(next).word].length} lettres.`);
+    announce(`${found.word} trouvé ! Nouveau mot de ${[...currentWord(next).word].length} lettres.`);
     showSnackBar(dishServedMessage(filled.currentRound), { tone: 'success', durationMs: DISH_SERVED_MS });
   };
 
@@ -132,7 +132,12 @@ export function GarbaExpressScreen({ storage }: { storage: StorageService }) {
       const last = latest.current.selectedIndices.at(-1);
       if (last !== undefined) onLetterTap(last);
     },
-    onEnter: () => undefined,
+  });
+
+  useAbandonConfirm({
+    isRunning: () => latest.current.status === GameStatus.playing,
+    pause: () => timer.stop(),
+    resume: () => timer.start(),
   });
 
   const restart = () => {
@@ -147,8 +152,8 @@ export function GarbaExpressScreen({ storage }: { storage: StorageService }) {
 
   return (
     <div class="vk-arcade-screen vk-garba">
-      <ArcadeTitleBar title="RUVOR OZORODE" storage={storage} onLifeAdded={redraw}>
-        <GameRulesButton class="vk-garba__help" onClick={() => void showGameRulesDialog()} />
+      <ArcadeTitleBar title="RUVOR OZORODE" storage={storage}>
+        <GameRulesButton class="vk-garba__help" onClick={() => void showGarbaRulesDialog()} />
         <ArcadeRecordChip class="vk-garba__record" testId="garba-record" highScore={highScore} />
       </ArcadeTitleBar>
       <main class="vk-arcade-screen__body vk-garba__body">

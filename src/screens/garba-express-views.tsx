@@ -41,7 +41,7 @@ export function GarbaPlayingView({ run, onLetterTap, onToggleHint, onShuffle, on
       <section class="vk-garba__card vk-garba__category">
         <div class="vk-garba__category-row">
           <UtensilsCrossed size={18} aria-hidden="true" />
-          <span class="vk-garba__category-text">{`Catégorie : ${entry.category}`}</span>
+          <span class="vk-garba__category-text">{`Catégorie : ${entry.category}`}</span>
           <button
             type="button"
             class="vk-garba__hint-toggle"
@@ -73,7 +73,7 @@ export function GarbaPlayingView({ run, onLetterTap, onToggleHint, onShuffle, on
         <p class="vk-visually-hidden">{`${run.selectedIndices.length} lettres placées sur ${slotCount}`}</p>
       </section>
 
-      <h2 class="vk-garba__caption">LETTRES EN DÉSORDRE :</h2>
+      <h2 class="vk-garba__caption">LETTRES EN DÉSORDRE :</h2>
       <div class="vk-garba__tiles" ref={tiles}>
         {run.shuffledLetters.map((letter, position) => {
           const picked = run.selectedIndices.includes(position);
@@ -120,7 +120,7 @@ export function GarbaGameOverView({ run, titleRef, onMenu, onReplay }: GameOverV
   return (
     <ArcadeEndCard
       class={won ? 'vk-garba__end--won' : 'vk-garba__end--lost'}
-      title={won ? "👑 GARBATIGUI D'OR !" : '🍲 LE GARBA A REFROIDI !'}
+      title={won ? "👑 GARBATIGUI D'OR !" : '🍲 LE GARBA A REFROIDI !'}
       titleRef={titleRef}
       score={run.score}
       scoreTestId="garba-final-score"

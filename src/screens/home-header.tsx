@@ -29,7 +29,6 @@ export interface HomeHeaderProps {
   /** Whether the logo is drawn: false once it failed to load. */
   logoShown: boolean;
   onLogoError: () => void;
-  onLifeAdded: () => void;
   onOpenStats: () => void;
   onToggleTheme: () => void;
   onToggleSound: () => void;
@@ -38,7 +37,7 @@ export interface HomeHeaderProps {
 /** The top of the home: brand, lives, the three action buttons and the strip of quick figures. */
 export function HomeHeader(props: HomeHeaderProps) {
   const { storage, figures, soundEnabled, isDarkMode, logoShown } = props;
-  const themeLabel = isDarkMode ? 'Passer au blanc (clair)' : 'Passer au sombre';
+  const themeLabel = isDarkMode ? 'Passer au clair' : 'Passer au sombre';
   return (
     <header class="vk-home__header">
       <div class="vk-home__top">
@@ -50,7 +49,7 @@ export function HomeHeader(props: HomeHeaderProps) {
           </div>
         </div>
         <div class="vk-home__actions">
-          <LivesCounterWidget storage={storage} onLifeAdded={props.onLifeAdded} />
+          <LivesCounterWidget storage={storage} />
           <button type="button" class="vk-home__action" aria-label="Statistiques" title="Statistiques" onClick={props.onOpenStats}>
             <ChartColumn size={20} color="#FFB703" aria-hidden="true" />
           </button>

@@ -20,8 +20,6 @@ export interface HomeModeCard {
   icon: Icon;
   /** False only for the lexicon, which opens whatever the lives. */
   guarded: boolean;
-  /** Whether the home reads its figures again when the mode is closed. */
-  refreshOnClose: boolean;
   section?: HomeSectionHeader;
 }
 
@@ -36,28 +34,25 @@ export const HOME_MODE_CARDS: readonly HomeModeCard[] = Object.freeze([
     color: '#FFB703',
     icon: MapIcon,
     guarded: true,
-    refreshOnClose: true,
   },
   {
     destination: 'quiz',
     section: { text: 'ARCADE & RAPIDITÉ', icon: Zap, color: '#F43F5E' },
-    title: 'Chrono Quiz : Le Vrai Vekozi',
+    title: 'Chrono Quiz : Le Vrai Vekozi',
     description: "Sprint 60 secondes pour traduire un max d'expressions et battre ton record",
     badge: 'CHRONO 60S',
     color: '#F43F5E',
     icon: Gauge,
     guarded: true,
-    refreshOnClose: true,
   },
   {
     destination: 'garbaExpress',
     title: 'Ruvor Ozorode (Anagrammes)',
-    description: '5 plats vekozi à recomposer avant que le garba ne refroidisse !',
+    description: '5 plats vekozi à recomposer avant que le garba ne refroidisse !',
     badge: 'ANAGRAMME',
     color: '#FF7900',
     icon: UtensilsCrossed,
     guarded: true,
-    refreshOnClose: true,
   },
   {
     destination: 'punchline',
@@ -67,18 +62,16 @@ export const HOME_MODE_CARDS: readonly HomeModeCard[] = Object.freeze([
     color: '#06B6D4',
     icon: Mic,
     guarded: true,
-    refreshOnClose: true,
   },
   {
     destination: 'versus',
     section: { text: 'MULTIJOUEUR LOCAL', icon: Users, color: '#009E49' },
     title: 'Duel 2 Joueurs (1v1 Local)',
-    description: 'Affronte un pote face-à-face sur le même écran !',
+    description: 'Affronte un pote face-à-face sur le même écran !',
     badge: 'ÉCRAN PARTAGÉ',
     color: '#009E49',
     icon: Swords,
     guarded: true,
-    refreshOnClose: true,
   },
   {
     destination: 'dictionary',
@@ -88,7 +81,6 @@ export const HOME_MODE_CARDS: readonly HomeModeCard[] = Object.freeze([
     color: 'var(--vk-text-sec)',
     icon: BookOpen,
     guarded: false,
-    refreshOnClose: false,
   },
 ]);
 
@@ -148,7 +140,7 @@ export function HomeList({ onOpenDaily, onOpenMode }: HomeListProps) {
 
       <footer class="vk-home__footer">
         <p>Fait avec fierté pour la culture ivoirienne 🇨🇮</p>
-        <p>« Enjaillement garanti dans le maquis ! »</p>
+        <p>« Enjaillement garanti dans le maquis ! »</p>
       </footer>
     </main>
   );

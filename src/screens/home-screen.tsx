@@ -3,8 +3,9 @@ import { AudioService } from '../services/audio-service';
 import type { StorageService } from '../services/storage-service';
 import { themeModeNotifier } from '../theme/theme-mode';
 import { navigation } from '../ui/navigation';
-import { showSnackBar } from '../ui/snack-bar';
+import { loadScreenCode } from '../ui/screen-code';
 import { useMountedRef } from '../ui/use-mounted';
+import { useStoredValue } from '../ui/use-stored-value';
 import { BannerAdWidget } from '../widgets/banner-ad-widget';
 import { OutOfLivesDialog } from '../widgets/out-of-lives-dialog';
 import { HomeHeader, readHomeFigures } from './home-header';
@@ -20,18 +21,16 @@ interface Launch {
   destination: HomeDestination;
   /** Refused at 0 lives: the out-of-lives dialog opens instead. */
   guarded: boolean;
-  /** Read the figures again once the screen is closed. */
-  refreshOnClose: boolean;
 }
 
-const DAILY_LAUNCH: Launch = { destination: 'daily', guarded: true, refreshOnClose: true };
-const STATS_LAUNCH: Launch = { destination: 'stats', guarded: false, refreshOnClose: true };
+const DAILY_LAUNCH: Launch = { destination: 'daily', guarded: true };
+const STATS_LAUNCH: Launch = { destination: 'stats', guarded: false };
 
 /** The hub: brand, lives, settings, quick figures, the daily card and one card per mode. */
 export function HomeScreen({ storage }: HomeScreenProps) {
   const [soundEnabled, setSoundEnabled] = useState(() => storage.isSoundEnabled);
   const [isDarkMode, setIsDarkMode] = useState(() => storage.isDarkMode);
-  const [figures, setFigures] = useState(() => readHomeFigures(storage));
+  const figures = useStoredValue(storage, () => readHomeFigures(storage));
   const mounted = useMountedRef();
   const launching = useRef(false);
   const [logoShown, setLogoShown] = useState(true);
@@ -40,10 +39,6 @@ export function HomeScreen({ storage }: HomeScreenProps) {
     // The start-up value; later the toggle sets the service itself.
     AudioService.instance.soundEnabled = soundEnabled;
   }, []);
-
-  const refresh = () => {
-    if (mounted.current) setFigures(readHomeFigures(storage));
-  };
 
   const toggleSound = () => {
     const next = !soundEnabled;
@@ -65,30 +60,18 @@ export function HomeScreen({ storage }: HomeScreenProps) {
       return;
     }
     // The mode does not open afterwards by itself: the player taps the card again.
-    void OutOfLivesDialog.show(storage, refresh);
+    void OutOfLivesDialog.show(storage);
   };
 
-  const openScreen = async ({ destination, refreshOnClose }: Launch) => {
-    const load = homeScreenLoaders[destination];
+  const openScreen = async ({ destination }: Launch) => {
     // One screen per tap, even if the module is still downloading when the card is tapped again.
     if (launching.current) return;
     launching.current = true;
-    let Screen;
-    try {
-      Screen = await load();
-    } catch {
-      if (mounted.current) {
-        showSnackBar("Impossible d'ouvrir ce mode. Vérifie ta connexion et réessaie.", { tone: 'error' });
-      }
-      return;
-    } finally {
-      launching.current = false;
-    }
-    if (!mounted.current) return;
-    const closed = navigation.push(() => <Screen storage={storage} />);
-    if (!refreshOnClose) return;
-    await closed;
-    refresh();
+    // No game runs while the home is on top: a new version loads at once.
+    const Screen = await loadScreenCode(homeScreenLoaders[destination]);
+    launching.current = false;
+    if (!Screen || !mounted.current) return;
+    navigation.push(() => <Screen storage={storage} />);
   };
 
   const open = (launch: Launch) => {
@@ -107,7 +90,6 @@ export function HomeScreen({ storage }: HomeScreenProps) {
         isDarkMode={isDarkMode}
         logoShown={logoShown}
         onLogoError={() => setLogoShown(false)}
-        onLifeAdded={refresh}
         onOpenStats={() => open(STATS_LAUNCH)}
         onToggleTheme={toggleTheme}
         onToggleSound={toggleSound}

@@ -1,5 +1,5 @@
 import { ArrowLeft, ArrowRight, CircleCheck, Lightbulb } from 'lucide-preact';
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { punchlines } from '../data/punchlines';
 import { AudioService } from '../services/audio-service';
 import {
@@ -7,6 +7,7 @@ import {
   clearPlaced,
   judgeOrder,
   markSolved,
+  markWrongOrder,
   nextIndex,
   placeSegment,
   previousIndex,
@@ -18,14 +19,18 @@ import type { StorageService } from '../services/storage-service';
 import { showSnackBar } from '../ui/snack-bar';
 import { useMountedRef } from '../ui/use-mounted';
 import { PunchlineChip } from '../widgets/punchline-chip';
-import { spendLife, useAnnouncer, useConfetti, useLatestState, useRedraw } from './arcade-screen-hooks';
+import { spendLife, useAnnouncer, useConfetti, useLatestState } from './arcade-screen-hooks';
+import { showPunchlineRulesDialog } from './arcade-rules';
 import { ArcadeTitleBar } from './arcade-title-bar';
 import { PunchlineAssembly, PunchlineResult } from './punchline-game-views';
+import { GameRulesButton } from './word-game-layout';
 import './arcade-screens.css';
 import './punchline-game-screen.css';
 
-const WRONG_ORDER_MESSAGE = "Ce n'est pas tout à fait l'ordre culte ! Essaie encore 🇨🇮";
+const WRONG_ORDER_MESSAGE = "Ce n'est pas tout à fait l'ordre culte ! Essaie encore 🇨🇮";
 const WRONG_ORDER_MS = 2000;
+/** How long a wrong order stays on show, shaking, before its fragments go back. */
+const WRONG_ORDER_SHOWN_MS = 700;
 
 interface ShownPuzzle {
   readonly index: number;
@@ -42,13 +47,13 @@ function puzzleAt(index: number): ShownPuzzle {
 /** "Mode Punchline": put the four fragments of a saying back in order. */
 export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
   const mounted = useMountedRef();
-  const redraw = useRedraw(mounted);
   const [shown, setShown, latest] = useLatestState(() => puzzleAt(0));
   const [solvedIds, setSolvedIds] = useState(() => storage.getSolvedPunchlines());
   const [announcement, announce] = useAnnouncer();
   const confetti = useConfetti();
   const content = useRef<HTMLDivElement>(null);
   const pendingFocus = useRef<FocusTarget | undefined>(undefined);
+  const giveBackTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const audio = AudioService.instance;
   const { index, puzzle } = shown;
   const punchline = puzzle.punchline;
@@ -78,11 +83,13 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
 
   const show = (next: ShownPuzzle) => setShown(next);
 
+  useEffect(() => () => clearTimeout(giveBackTimer.current), []);
+
   const onSolved = async (solved: ShownPuzzle) => {
     const { id, segments, text } = solved.puzzle.punchline;
     confetti.current?.play();
     audio.playVictory();
-    announce(`Phrase reconstituée ! « ${text} »`);
+    announce(`Phrase reconstituée ! « ${text} »`);
     await storage.markPunchlineSolved(id);
     await storage.unlockWords(segments);
     if (mounted.current) setSolvedIds((ids) => new Set(ids).add(id));
@@ -90,7 +97,7 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
 
   const onWrongOrder = async () => {
     audio.playError();
-    if (!(await spendLife({ storage, isMounted: mounted, redraw }))) return;
+    if (!(await spendLife({ storage, isMounted: mounted }))) return;
     showSnackBar(WRONG_ORDER_MESSAGE, { tone: 'error', durationMs: WRONG_ORDER_MS });
   };
 
@@ -98,6 +105,15 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
     const verdict = judgeOrder(placed.puzzle);
     if (verdict === 'incomplete') return;
     if (verdict === 'wrong') {
+      const wrong = { ...placed, puzzle: markWrongOrder(placed.puzzle) };
+      show(wrong);
+      clearTimeout(giveBackTimer.current);
+      giveBackTimer.current = setTimeout(() => {
+        // Unless the player has moved on meanwhile.
+        if (latest.current !== wrong) return;
+        pendingFocus.current = { area: 'available', position: 0 };
+        show({ ...wrong, puzzle: clearPlaced(wrong.puzzle) });
+      }, WRONG_ORDER_SHOWN_MS);
       void onWrongOrder();
       return;
     }
@@ -109,7 +125,7 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
 
   const onAvailableChipTap = (text: string, position: number) => {
     const current = latest.current;
-    if (current.puzzle.isSolved) return;
+    if (current.puzzle.isSolved || current.puzzle.isWrongOrder) return;
     audio.playKeyTap();
     const next = { ...current, puzzle: placeSegment(current.puzzle, text) };
     pendingFocus.current = { area: 'available', position };
@@ -119,7 +135,7 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
 
   const onPlacedChipTap = (position: number) => {
     const current = latest.current;
-    if (current.puzzle.isSolved) return;
+    if (current.puzzle.isSolved || current.puzzle.isWrongOrder) return;
     audio.playKeyTap();
     pendingFocus.current = { area: 'placed', position };
     show({ ...current, puzzle: takeBackSegment(current.puzzle, position) });
@@ -140,12 +156,14 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
   const prevPunchline = () => moveTo(previousIndex(latest.current.index));
 
   const isLast = index >= punchlines.length - 1;
+  const offered = availableSegments(puzzle);
   return (
     <div class="vk-arcade-screen vk-punchline">
-      <ArcadeTitleBar title="MODE PUNCHLINE" storage={storage} onLifeAdded={redraw}>
+      <ArcadeTitleBar title="MODE PUNCHLINE" storage={storage}>
+        <GameRulesButton class="vk-punchline__help" onClick={() => void showPunchlineRulesDialog()} />
         <span class="vk-arcade-chip vk-punchline__progress" data-testid="punchline-progress">
           <CircleCheck size={14} aria-hidden="true" />
-          <span class="vk-visually-hidden">Punchlines résolues : </span>
+          <span class="vk-visually-hidden">Punchlines résolues : </span>
           {`${solvedIds.size}/${punchlines.length}`}
         </span>
       </ArcadeTitleBar>
@@ -194,16 +212,18 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
               onNext={() => moveTo(nextIndex(index, punchlines.length), { area: 'available', position: 0 })}
             />
           ) : (
-            <section class="vk-punchline__available" aria-labelledby="vk-punchline-available">
-              <h3 id="vk-punchline-available" class="vk-punchline__caption">
-                BLOCS DISPONIBLES :
-              </h3>
-              <div class="vk-punchline__chips" data-area="available">
-                {availableSegments(puzzle).map((text, position) => (
-                  <PunchlineChip key={text} text={text} isPlaced={false} onTap={() => onAvailableChipTap(text, position)} />
-                ))}
-              </div>
-            </section>
+            offered.length > 0 && (
+              <section class="vk-punchline__available" aria-labelledby="vk-punchline-available">
+                <h3 id="vk-punchline-available" class="vk-punchline__caption">
+                  BLOCS DISPONIBLES :
+                </h3>
+                <div class="vk-punchline__chips" data-area="available">
+                  {offered.map((text, position) => (
+                    <PunchlineChip key={text} text={text} isPlaced={false} onTap={() => onAvailableChipTap(text, position)} />
+                  ))}
+                </div>
+              </section>
+            )
           )}
         </div>
         <p class="vk-visually-hidden" aria-live="polite">

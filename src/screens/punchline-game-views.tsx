@@ -19,9 +19,9 @@ export function PunchlineAssembly({ puzzle, onPlacedChipTap, onClearAll }: Assem
     >
       <div class="vk-punchline__assembly-header">
         <h3 id="vk-punchline-assembly" class="vk-punchline__assembly-title">
-          {puzzle.isSolved ? '🎉 PHRASE RECONSTITUÉE !' : "TAPPE LES BLOCS DANS L'ORDRE :"}
+          {puzzle.isSolved ? '🎉 PHRASE RECONSTITUÉE !' : "TAPE LES BLOCS DANS L'ORDRE :"}
         </h3>
-        {placed.length > 0 && !puzzle.isSolved && (
+        {placed.length > 0 && !puzzle.isSolved && !puzzle.isWrongOrder && (
           <button type="button" class="vk-punchline__clear" onClick={onClearAll}>
             Effacer tout
           </button>
@@ -30,10 +30,20 @@ export function PunchlineAssembly({ puzzle, onPlacedChipTap, onClearAll }: Assem
       {placed.length === 0 ? (
         <p class="vk-punchline__empty">Touche les mots ci-dessous pour assembler la punchline...</p>
       ) : (
-        <ol class="vk-punchline__chips vk-punchline__placed" data-area="placed">
+        <ol
+          class={`vk-punchline__chips vk-punchline__placed${puzzle.isWrongOrder ? ' vk-shake' : ''}`}
+          data-area="placed"
+          data-wrong={puzzle.isWrongOrder ? 'true' : undefined}
+        >
           {placed.map((text, position) => (
             <li key={text}>
-              <PunchlineChip text={text} isPlaced orderNumber={position + 1} onTap={() => onPlacedChipTap(position)} />
+              <PunchlineChip
+                text={text}
+                isPlaced
+                isWrong={puzzle.isWrongOrder}
+                orderNumber={position + 1}
+                onTap={() => onPlacedChipTap(position)}
+              />
             </li>
           ))}
         </ol>
@@ -60,9 +70,9 @@ export function PunchlineResult({ punchline, isLast, onSpeak, onNext }: ResultPr
           <Volume2 size={22} aria-hidden="true" />
         </button>
       </div>
-      <blockquote class="vk-punchline__quote">{`"${punchline.text}"`}</blockquote>
+      <blockquote class="vk-punchline__quote">{`« ${punchline.text} »`}</blockquote>
       <hr class="vk-punchline__divider" />
-      <h3 class="vk-punchline__meaning-title">{'Sagesse & Signification :'}</h3>
+      <h3 class="vk-punchline__meaning-title">{'Sagesse & Signification :'}</h3>
       <p class="vk-punchline__meaning">{punchline.meaning}</p>
       {!isLast && (
         <button type="button" class="vk-button vk-button--block vk-punchline__next" onClick={onNext}>

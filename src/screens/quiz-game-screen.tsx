@@ -16,9 +16,12 @@ import type { StorageService } from '../services/storage-service';
 import { navigation, useIsTopRoute } from '../ui/navigation';
 import { useMountedRef } from '../ui/use-mounted';
 import { usePhysicalKeyboard } from '../widgets/use-physical-keyboard';
-import { spendLife, useAnnouncer, useConfetti, useLatestState, useRedraw, useSecondTimer } from './arcade-screen-hooks';
+import { useAbandonConfirm } from './abandon-run';
+import { showQuizRulesDialog } from './arcade-rules';
+import { spendLife, useAnnouncer, useConfetti, useLatestState, useSecondTimer } from './arcade-screen-hooks';
 import { ArcadeRecordChip, ArcadeTitleBar } from './arcade-title-bar';
 import { QuizGameOverView, QuizPlayingView } from './quiz-game-views';
+import { GameRulesButton } from './word-game-layout';
 import './arcade-screens.css';
 import './quiz-game-screen.css';
 
@@ -27,7 +30,6 @@ const OPTION_KEYS = ['A', 'B', 'C', 'D'];
 /** "Chrono Quiz": sixty seconds of multiple-choice questions, with a streak multiplier. */
 export function QuizGameScreen({ storage }: { storage: StorageService }) {
   const mounted = useMountedRef();
-  const redraw = useRedraw(mounted);
   const [round, setRound, latest] = useLatestState(() => startQuiz(QuizData.getRandomizedQuestions()));
   const [highScore, setHighScore, latestHighScore] = useLatestState(() => storage.getQuizHighScore());
   const [announcement, announce] = useAnnouncer();
@@ -49,7 +51,7 @@ export function QuizGameScreen({ storage }: { storage: StorageService }) {
     }
     confetti.current?.play();
     audio.playVictory();
-    announce(`Nouveau record ! ${over.score} points.`);
+    announce(`Nouveau record ! ${over.score} points.`);
     await storage.saveQuizHighScore(over.score);
     if (mounted.current) setHighScore(over.score);
   };
@@ -76,12 +78,12 @@ export function QuizGameScreen({ storage }: { storage: StorageService }) {
     if (outcome.correct) {
       audio.playKeyTap();
       void storage.unlockWord(outcome.unlockText ?? '');
-      announce(`Bonne réponse ! +${outcome.points} points.`);
+      announce(`Bonne réponse ! +${outcome.points} points.`);
     } else {
       audio.playError();
-      announce(`Mauvaise réponse. La bonne réponse était : ${question.correctAnswer}.`);
+      announce(`Mauvaise réponse. La bonne réponse était : ${question.correctAnswer}.`);
       // The tap does not wait for the life to be written.
-      void spendLife({ storage, isMounted: mounted, redraw }, () => !latest.current.isGameOver);
+      void spendLife({ storage, isMounted: mounted }, () => !latest.current.isGameOver);
     }
     feedbackPause.current = setTimeout(() => {
       if (mounted.current) setRound(nextQuestion(latest.current));
@@ -96,6 +98,12 @@ export function QuizGameScreen({ storage }: { storage: StorageService }) {
     timer.start();
   };
 
+  useAbandonConfirm({
+    isRunning: () => !latest.current.isGameOver,
+    pause: () => timer.stop(),
+    resume: () => timer.start(),
+  });
+
   usePhysicalKeyboard({
     enabled: !round.isGameOver && isTop,
     onLetter: (letter) => {
@@ -103,7 +111,6 @@ export function QuizGameScreen({ storage }: { storage: StorageService }) {
       if (option >= 0 && option < currentQuestion(latest.current).options.length) onOptionTap(option);
     },
     onDelete: () => undefined,
-    onEnter: () => undefined,
   });
 
   useEffect(() => {
@@ -112,7 +119,8 @@ export function QuizGameScreen({ storage }: { storage: StorageService }) {
 
   return (
     <div class="vk-arcade-screen vk-quiz">
-      <ArcadeTitleBar title="CHRONO QUIZ VEKOZI" storage={storage} onLifeAdded={redraw}>
+      <ArcadeTitleBar title="CHRONO QUIZ VEKOZI" storage={storage}>
+        <GameRulesButton class="vk-quiz__help" onClick={() => void showQuizRulesDialog()} />
         <ArcadeRecordChip class="vk-quiz__record" testId="quiz-record" highScore={highScore} />
       </ArcadeTitleBar>
       <main class="vk-arcade-screen__body vk-quiz__body">

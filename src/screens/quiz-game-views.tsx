@@ -92,7 +92,7 @@ export function QuizGameOverView({ round, highScore, titleRef, onMenu, onReplay 
   return (
     <ArcadeEndCard
       class={record ? 'vk-quiz__end--record' : 'vk-quiz__end--time'}
-      title={record ? '🏆 NOUVEAU RECORD !' : '⏰ TEMPS ÉCOULÉ !'}
+      title={record ? '🏆 NOUVEAU RECORD !' : '⏰ TEMPS ÉCOULÉ !'}
       titleRef={titleRef}
       score={round.score}
       scoreTestId="quiz-final-score"

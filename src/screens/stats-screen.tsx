@@ -1,6 +1,6 @@
 import { CircleCheck, Flame, Lock, Trophy as TrophyIcon } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
-import { useState } from 'preact/hooks';
+import { useStoredValue } from '../ui/use-stored-value';
 import { VekoziDictionary } from '../data/vekozi-dictionary';
 import {
   CAMPAIGN_LEVEL_COUNT,
@@ -28,8 +28,8 @@ function readReport(storage: StorageService): StatsReport {
 
 /** The player's record: headline figures, progress, winning attempts and trophies. Reads only. */
 export function StatsScreen({ storage }: { storage: StorageService }) {
-  // Nothing changes the record while this screen is open: one read when it opens is enough.
-  const [report] = useState(() => readReport(storage));
+  // Followed: a game finished in another tab counts here at once.
+  const report = useStoredValue(storage, () => readReport(storage));
 
   return (
     <div class="vk-stats">
@@ -109,7 +109,7 @@ function DistributionRow({ bar }: { bar: DistributionBar }) {
     <li class="vk-stats__bar-row" data-testid="distribution-row" data-attempts={bar.attempts}>
       <span class="vk-stats__bar-label">
         {bar.attempts}
-        <span class="vk-visually-hidden">{bar.attempts === 1 ? ' essai : ' : ' essais : '}</span>
+        <span class="vk-visually-hidden">{bar.attempts === 1 ? ' essai : ' : ' essais : '}</span>
       </span>
       <span class="vk-stats__bar-track">
         <span

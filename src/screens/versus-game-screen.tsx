@@ -84,10 +84,10 @@ export function VersusGameScreen({ storage }: { storage: StorageService }) {
           <X size={22} aria-hidden="true" />
         </button>
         <p class="vk-versus__score" aria-live="polite">
-          J1 : <span class="vk-versus__score-1">{duel.score1}</span>
+          J1 : <span class="vk-versus__score-1">{duel.score1}</span>
           <span aria-hidden="true"> ⚔️ </span>
           <span class="vk-visually-hidden">, </span>
-          J2 : <span class="vk-versus__score-2">{duel.score2}</span>
+          J2 : <span class="vk-versus__score-2">{duel.score2}</span>
         </p>
         <button
           ref={nextRoundButton}
@@ -135,7 +135,7 @@ function RoundResultCard({ duel, message, onNextRound, afterClose }: RoundResult
           {message}
         </h2>
         <p class="vk-versus__result-word" id="vk-versus-result-word">
-          Mot secret : <strong>{duel.word.word}</strong>
+          Mot secret : <strong>{duel.word.word}</strong>
         </p>
         <p class="vk-versus__result-definition">{duel.word.definition}</p>
         <button ref={button} type="button" class="vk-button vk-button--block" onClick={onNextRound}>

@@ -1,6 +1,7 @@
 import type { GameState, WordAttempt } from '../models/game-state';
 import { GuessAnnouncer } from '../widgets/guess-announcer';
 import { TILE_VERDICT_LABELS } from '../widgets/verdict-labels';
+import { BoardMessage, MESSAGE_ANCHOR_CLASS, useRefusalCount } from './versus-board-message';
 import { MiniKeyboard } from './versus-mini-keyboard';
 
 export interface PlayerBoardProps {
@@ -18,6 +19,7 @@ export interface PlayerBoardProps {
 /** One half of the duel: the player's label, grid and keyboard. */
 export function PlayerBoard({ player, label, gameState, upsideDown, onKeyTap, onDelete, onEnter }: PlayerBoardProps) {
   const headingId = `vk-duel-board-${player}-title`;
+  const refusal = useRefusalCount(gameState);
   return (
     <section
       class={`vk-duel-board vk-duel-board--p${player}${upsideDown ? ' vk-duel-board--upside-down' : ''}`}
@@ -28,8 +30,9 @@ export function PlayerBoard({ player, label, gameState, upsideDown, onKeyTap, on
       <h2 class="vk-duel-board__label" id={headingId}>
         {label} ({gameState.letterCount} LETTRES)
       </h2>
-      <div class="vk-duel-board__grid-area">
-        <DuelGrid gameState={gameState} />
+      <div class={`vk-duel-board__grid-area ${MESSAGE_ANCHOR_CLASS}`}>
+        <DuelGrid gameState={gameState} refusal={refusal} />
+        <BoardMessage message={gameState.errorMessage} refusal={refusal} />
       </div>
       {/* The round's result card says who won; the rows are announced per player. */}
       <GuessAnnouncer gameState={gameState} prefix={`Joueur ${player}`} withOutcome={false} />
@@ -48,13 +51,18 @@ export function PlayerBoard({ player, label, gameState, upsideDown, onKeyTap, on
  * The player's five rows: played rows on their verdict colours, the row being typed with an
  * orange outline, then empty frames. Sized by its box, so that it fits half a phone.
  */
-function DuelGrid({ gameState }: { gameState: GameState }) {
+function DuelGrid({ gameState, refusal }: { gameState: GameState; refusal: number }) {
   const { attempts, maxAttempts, letterCount, currentInput } = gameState;
   const rows = [];
   for (let index = 0; index < maxAttempts; index++) {
     const attempt = attempts[index];
     if (attempt) rows.push(<PlayedRow key={`played-${index}`} attempt={attempt} />);
-    else if (index === attempts.length) rows.push(<TypedRow key={`current-${index}`} input={currentInput} letterCount={letterCount} />);
+    else if (index === attempts.length) {
+      const refused = gameState.errorMessage !== undefined;
+      // A new key per refusal restarts the shake.
+      const key = refused ? `current-${index}-refused-${refusal}` : `current-${index}`;
+      rows.push(<TypedRow key={key} input={currentInput} letterCount={letterCount} refused={refused} />);
+    }
     else rows.push(<EmptyRow key={`empty-${index}`} letterCount={letterCount} />);
   }
   return (
@@ -90,7 +98,7 @@ function PlayedRow({ attempt }: { attempt: WordAttempt }) {
   );
 }
 
-function TypedRow({ input, letterCount }: { input: string; letterCount: number }) {
+function TypedRow({ input, letterCount, refused }: { input: string; letterCount: number; refused: boolean }) {
   const letters = [...input];
   const tiles = [];
   for (let position = 0; position < letterCount; position++) {
@@ -107,7 +115,7 @@ function TypedRow({ input, letterCount }: { input: string; letterCount: number }
     );
   }
   return (
-    <div class="vk-duel-grid__row" data-testid="grid-row" data-kind="current">
+    <div class={refused ? 'vk-duel-grid__row vk-shake' : 'vk-duel-grid__row'} data-testid="grid-row" data-kind="current">
       {tiles}
     </div>
   );

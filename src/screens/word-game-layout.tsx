@@ -40,17 +40,16 @@ export function WordGameBody({ gameState, keys, banner, children }: WordGameBody
 
 export interface GameTitleActionsProps {
   storage: StorageService;
-  onLifeAdded: () => void;
   onShowRules: () => void;
   /** Shown between the lives and the rules button. */
   children?: ComponentChildren;
 }
 
 /** The title bar actions of a word-guessing screen: the lives, then the rules button. */
-export function GameTitleActions({ storage, onLifeAdded, onShowRules, children }: GameTitleActionsProps) {
+export function GameTitleActions({ storage, onShowRules, children }: GameTitleActionsProps) {
   return (
     <>
-      <LivesCounterWidget storage={storage} onLifeAdded={onLifeAdded} />
+      <LivesCounterWidget storage={storage} />
       {children}
       <GameRulesButton onClick={onShowRules} />
     </>

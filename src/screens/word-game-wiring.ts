@@ -6,7 +6,6 @@ import type { StorageService } from '../services/storage-service';
 import type { ConfettiController } from '../ui/confetti';
 import { useIsTopRoute } from '../ui/navigation';
 import { showSnackBar } from '../ui/snack-bar';
-import { notifyLivesChanged } from '../widgets/lives-changed';
 import { OutOfLivesDialog } from '../widgets/out-of-lives-dialog';
 import { usePhysicalKeyboard } from '../widgets/use-physical-keyboard';
 
@@ -18,8 +17,6 @@ export interface GuessScreenParts {
   confetti: { readonly current: ConfettiController | null };
   /** Shows `state` as the screen's game. */
   replaceState: (state: GameState) => void;
-  /** Redraws the screen without a new game. */
-  rebuild: () => void;
 }
 
 /** What every word-guessing flow asks of its screen, the same on each screen. */
@@ -29,18 +26,14 @@ export interface SharedGuessHooks extends GuessSubmissionHooks {
 }
 
 /** The hooks a word-guessing screen lends its flow, up to the flow's own end of game. */
-export function sharedGuessHooks({ storage, mounted, confetti, replaceState, rebuild }: GuessScreenParts): SharedGuessHooks {
+export function sharedGuessHooks({ storage, mounted, confetti, replaceState }: GuessScreenParts): SharedGuessHooks {
   return {
     setGameState: (state) => {
       if (mounted.current) replaceState(state);
     },
-    refresh: () => {
-      notifyLivesChanged();
-      rebuild();
-    },
     isMounted: () => mounted.current,
     showError: (message) => showSnackBar(message, { tone: 'error', background: '#F43F5E', durationMs: ERROR_SNACK_MS }),
-    openOutOfLivesDialog: () => void OutOfLivesDialog.show(storage, rebuild),
+    openOutOfLivesDialog: () => void OutOfLivesDialog.show(storage),
     startConfetti: () => confetti.current?.play(),
     wait: (milliseconds) => new Promise((resolve) => setTimeout(resolve, milliseconds)),
   };

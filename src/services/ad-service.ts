@@ -119,7 +119,7 @@ export class AdService {
     ad.setCallbacks({
       onDismissed: finish,
       onFailedToShow: (error) => {
-        logWarning("⚠️ Échec de l'affichage de la pub récompensée: ", error);
+        logWarning("⚠️ Échec de l'affichage de la pub récompensée : ", error);
         finish();
       },
     });
@@ -128,7 +128,7 @@ export class AdService {
         if (!closed) onRewardEarned(reward);
       });
     } catch (error) {
-      logWarning("⚠️ Échec de l'affichage de la pub récompensée: ", error);
+      logWarning("⚠️ Échec de l'affichage de la pub récompensée : ", error);
       finish();
     }
   }
@@ -146,7 +146,7 @@ export class AdService {
       this.isInitialized = true;
       logInfo('✅ SDK publicitaire initialisé');
     } catch (error) {
-      logWarning("⚠️ Échec de l'initialisation du SDK publicitaire: ", error);
+      logWarning("⚠️ Échec de l'initialisation du SDK publicitaire : ", error);
       return;
     } finally {
       clearTimeout(timer);
@@ -172,12 +172,12 @@ export class AdService {
   private interstitialFailed(error: unknown): void {
     this.isLoadingInterstitial = false;
     this.interstitialAd = null;
-    logWarning("⚠️ Échec du chargement de l'interstitiel: ", error);
+    logWarning("⚠️ Échec du chargement de l'interstitiel : ", error);
   }
 
   private rewardedFailed(error: unknown): void {
     this.rewardedAd = null;
     this.isLoadingRewarded = false;
-    logWarning('⚠️ Échec du chargement de la pub récompensée: ', error);
+    logWarning('⚠️ Échec du chargement de la pub récompensée : ', error);
   }
 }

@@ -3,12 +3,12 @@ import { cancelSpeech, findVoice, onVoicesChanged, speakText, type SpeechSetting
 
 /** The game's cheers after a win, picked by the clock. */
 export const VICTORY_PHRASES: readonly string[] = Object.freeze([
-  "C'est gâté ! Tu as la science !",
-  'Enjaillement total ! Tu as décodé le gbairai !',
-  "Bravo mon cher ! Tu n'es pas un gaou !",
+  "C'est gâté ! Tu as la science !",
+  'Enjaillement total ! Tu as décodé le gbairai !',
+  "Bravo mon cher ! Tu n'es pas un gaou !",
 ]);
 
-export const DEFEAT_PHRASE = "Aïe ! Y'a fohi, c'est deuxième gaou qui est gnata ! Recommence !";
+export const DEFEAT_PHRASE = "Aïe ! Y'a fohi, c'est deuxième gaou qui est gnata ! Recommence !";
 
 const SPEECH_LANG = 'fr-FR';
 /**
@@ -52,13 +52,13 @@ export class AudioService {
     }
   }
 
-  /** Stops any speech under way, then speaks `text`. */
+  /** Stops any speech under way, then speaks `text` (in its spoken form). */
   async speak(text: string): Promise<void> {
     if (!this.soundEnabled) return;
     try {
       cancelSpeech();
       if (!this.voice) this.pickVoice();
-      speakText(text, this.settings());
+      speakText(spokenForm(text), this.settings());
     } catch {
       // A silent word is better than a broken screen.
     }
@@ -94,4 +94,12 @@ export class AudioService {
   private settings(): SpeechSettings {
     return { lang: SPEECH_LANG, rate: SPEECH_RATE, pitch: SPEECH_PITCH, voice: this.voice };
   }
+}
+
+/**
+ * The text as the French voice should read it: the slang's Ö sounds like Ô (GBÖLOR, CHÖKÖBI), but
+ * the voice reads Ö as "eu", so it is given Ô.
+ */
+export function spokenForm(text: string): string {
+  return text.replace(/Ö/g, 'Ô').replace(/ö/g, 'ô');
 }

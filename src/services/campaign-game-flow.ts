@@ -2,6 +2,7 @@ import type { AbidjanLevel } from '../models/abidjan-level';
 import { GameStatus } from '../models/game-enums';
 import type { GameState } from '../models/game-state';
 import { starsForAttempts } from './campaign-rules';
+import { spendLife } from './life-spending';
 import {
   greetFinishedGame,
   submitGuessSpendingLife,
@@ -67,8 +68,6 @@ export async function onCampaignTimeOut(
   const lost = state.copyWith({ status: GameStatus.lost, clearError: true });
   hooks.setGameState(lost);
   cues.playDefeat();
-  await storage.consumeLife();
-  if (!hooks.isMounted()) return;
-  hooks.refresh();
+  if (!(await spendLife(storage, hooks, { offerRefill: () => false }))) return;
   hooks.showResultDialog(lost);
 }

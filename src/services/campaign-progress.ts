@@ -6,9 +6,16 @@ export function initialCampaignProgress(): Map<number, number> {
   return new Map([[1, 0]]);
 }
 
+/** The campaign's levels are numbered 1 to this. */
+export const LAST_CAMPAIGN_LEVEL = 20;
+const MAX_STARS = 3;
+
 /**
  * The best stars per level held in a stored text, in the stored order. A text that is not a JSON
- * object reads as nothing stored; a member whose name or value is not a whole number is skipped.
+ * object reads as nothing stored. Each member is read on its own: one whose name is not a level
+ * (1 to 20) or whose value is not a whole number is skipped, and stars are clamped to 0 to 3.
+ * Level 1 is always open, and so is the level after each won one, so that no damage can lock the
+ * campaign.
  */
 export function decodeCampaignProgress(text: string | undefined): Map<number, number> {
   const members = parseJsonObject(text);
@@ -16,9 +23,14 @@ export function decodeCampaignProgress(text: string | undefined): Map<number, nu
   const progress = new Map<number, number>();
   for (const [name, stars] of Object.entries(members)) {
     const level = parseWholeNumberText(name);
-    if (level !== undefined && isWholeNumber(stars)) progress.set(level, stars);
+    if (level === undefined || level < 1 || level > LAST_CAMPAIGN_LEVEL || !isWholeNumber(stars)) continue;
+    progress.set(level, Math.min(MAX_STARS, Math.max(0, stars)));
   }
-  return progress;
+  const opened = progress.has(1) ? progress : new Map([[1, 0], ...progress]);
+  for (const [level, stars] of [...opened]) {
+    if (stars > 0 && level < LAST_CAMPAIGN_LEVEL && !opened.has(level + 1)) opened.set(level + 1, 0);
+  }
+  return opened;
 }
 
 /** Compact JSON with decimal level numbers as member names, in the map's order. */

@@ -59,18 +59,23 @@ export function encodeDailyStats(stats: DailyStats): string {
   });
 }
 
+/** One more, except at the largest exact integer, where counting stops rather than go inexact. */
+export function countOneMore(count: number): number {
+  return count >= Number.MAX_SAFE_INTEGER ? Number.MAX_SAFE_INTEGER : count + 1;
+}
+
 /** The statistics after one more finished game; `stats` itself is left as it is. */
 export function withGameResult(stats: DailyStats, attempts: number, won: boolean): DailyStats {
   const guessDistribution = { ...stats.guessDistribution };
   let { won: wins, currentStreak, maxStreak } = stats;
   if (won) {
     const key = String(attempts);
-    guessDistribution[key] = (guessDistribution[key] ?? 0) + 1;
-    currentStreak += 1;
+    guessDistribution[key] = countOneMore(guessDistribution[key] ?? 0);
+    currentStreak = countOneMore(currentStreak);
     maxStreak = Math.max(maxStreak, currentStreak);
-    wins += 1;
+    wins = countOneMore(wins);
   } else {
     currentStreak = 0;
   }
-  return { played: stats.played + 1, won: wins, currentStreak, maxStreak, guessDistribution };
+  return { played: countOneMore(stats.played), won: wins, currentStreak, maxStreak, guessDistribution };
 }

@@ -25,7 +25,7 @@ export class GameLogic {
     const guess = VekoziWord.normalize(state.currentInput);
     const target = VekoziWord.normalize(state.targetWord.word);
     if (guess.length !== target.length) {
-      return state.copyWith({ errorMessage: `Le mot doit comporter ${target.length} lettres !` });
+      return state.copyWith({ errorMessage: `Le mot doit comporter ${target.length} lettres !` });
     }
 
     const attempt = new WordAttempt({ feedback: GameLogic.evaluateGuess(guess, target) });

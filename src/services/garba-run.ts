@@ -149,5 +149,5 @@ export function tickClock(run: GarbaRun): GarbaRun {
 
 /** Dish number and bonus message after word `round` (0-based) was found. */
 export function dishServedMessage(round: number): string {
-  return `Plat ${round + 1} servi ! +${GarbaRules.bonusSeconds}s bonus 🔥`;
+  return `Plat ${round + 1} servi ! +${GarbaRules.bonusSeconds}s bonus 🔥`;
 }

@@ -1,6 +1,7 @@
 import { GameStatus } from '../models/game-enums';
 import type { GameState } from '../models/game-state';
 import { GameLogic } from './game-logic';
+import { spendLife, type LifeStore } from './life-spending';
 
 /** The sound and haptic cues of a word-guessing screen. */
 export interface GuessCues {
@@ -11,17 +12,12 @@ export interface GuessCues {
 }
 
 /** The lives a wrong guess spends. */
-export interface GuessLivesStorage {
-  consumeLife(): Promise<boolean>;
-  getRemainingLives(): number;
-}
+export type GuessLivesStorage = LifeStore;
 
 /** What a word-guessing screen lends the submission of a row. */
 export interface GuessSubmissionHooks {
   /** Replaces the screen's game and redraws it. */
   setGameState(state: GameState): void;
-  /** Redraws without a new game, so the lives counter reads the store again. */
-  refresh(): void;
   /** False once the screen has left; checked after every wait. */
   isMounted(): boolean;
   showError(message: string): void;
@@ -42,6 +38,7 @@ export function deleteTap(state: GameState, cues: GuessCues): GameState {
  * Enter on a word-guessing screen, up to the end of the game: submits the typed row, shows a
  * rejection, and spends a life on an accepted wrong guess (opening the out-of-lives dialog when
  * none is left and the game goes on). A winning guess, a phonetic variant included, costs nothing.
+ * `spend`, when given, is the write that spends the life, for a screen that stores more with it.
  *
  * Resolves with the new state, or undefined when the game was already over before this press:
  * such a press changes nothing, so the end of a game is handled only once.
@@ -51,6 +48,7 @@ export async function submitGuessSpendingLife(
   storage: GuessLivesStorage,
   cues: GuessCues,
   hooks: GuessSubmissionHooks,
+  spend?: (result: GameState) => Promise<unknown>,
 ): Promise<GameState | undefined> {
   if (state.status !== GameStatus.playing) return undefined;
 
@@ -71,31 +69,38 @@ export async function submitGuessSpendingLife(
     !lastAttempt.isCorrect &&
     result.status !== GameStatus.won;
   if (acceptedWrongGuess) {
-    await storage.consumeLife();
-    if (hooks.isMounted()) hooks.refresh();
-    if (storage.getRemainingLives() < 1 && result.status === GameStatus.playing && hooks.isMounted()) {
-      hooks.openOutOfLivesDialog();
-    }
+    await spendLife(storage, hooks, {
+      offerRefill: () => result.status === GameStatus.playing,
+      spend: spend && (() => spend(result)),
+    });
   }
   return result;
 }
 
+type CelebrationHooks = Pick<GuessSubmissionHooks, 'isMounted'> & { startConfetti(): void };
+
 /**
- * The first steps once a row has ended the game: on a win, confetti (while the screen is shown),
- * the victory cue and the word unlocked; on a loss, the defeat cue. Resolves with whether it was won.
+ * The cues once a row has ended the game: on a win confetti (while the screen is shown) and the
+ * victory cue, on a loss the defeat cue. Returns whether it was won.
  */
-export async function greetFinishedGame(
-  result: GameState,
-  storage: { unlockWord(text: string): Promise<void> },
-  cues: GuessCues,
-  hooks: Pick<GuessSubmissionHooks, 'isMounted'> & { startConfetti(): void },
-): Promise<boolean> {
+export function celebrateFinishedGame(result: GameState, cues: GuessCues, hooks: CelebrationHooks): boolean {
   if (result.status !== GameStatus.won) {
     cues.playDefeat();
     return false;
   }
   if (hooks.isMounted()) hooks.startConfetti();
   cues.playVictory();
-  await storage.unlockWord(result.targetWord.word);
   return true;
+}
+
+/** The cues of a finished game, then, on a win, the word unlocked. Resolves with whether it was won. */
+export async function greetFinishedGame(
+  result: GameState,
+  storage: { unlockWord(text: string): Promise<void> },
+  cues: GuessCues,
+  hooks: CelebrationHooks,
+): Promise<boolean> {
+  const won = celebrateFinishedGame(result, cues, hooks);
+  if (won) await storage.unlockWord(result.targetWord.word);
+  return won;
 }

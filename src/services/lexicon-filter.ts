@@ -14,16 +14,22 @@ export const LEXICON_THEMES: readonly string[] = Object.freeze([
   'Nourriture',
 ]);
 
+/** Lower case, every kind of space (the texts' no-break ones included) as one ordinary space. */
+function searchable(text: string): string {
+  return text.toLowerCase().replace(/\s/g, ' ');
+}
+
 /**
  * Whether an entry answers the search: its headword holds the query, or, only once it is
- * unlocked, its definition or example does. A plain lower-case substring test: accents are not
- * folded, spaces count, and an empty query keeps everything. A locked entry's texts stay secret.
+ * unlocked, its definition or example does. A lower-case substring test: accents are not folded,
+ * spaces count whatever their kind, and an empty query keeps everything. A locked entry's texts
+ * stay secret.
  */
 export function matchesLexiconSearch(entry: VekoziWord, query: string, isUnlocked: boolean): boolean {
-  const needle = query.toLowerCase();
-  if (entry.word.toLowerCase().includes(needle)) return true;
+  const needle = searchable(query);
+  if (searchable(entry.word).includes(needle)) return true;
   if (!isUnlocked) return false;
-  return entry.definition.toLowerCase().includes(needle) || entry.example.toLowerCase().includes(needle);
+  return searchable(entry.definition).includes(needle) || searchable(entry.example).includes(needle);
 }
 
 /** Whether an entry belongs to the chosen theme: its category names it ("Argent" keeps "Monnaie / Argent"). */

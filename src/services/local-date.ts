@@ -5,3 +5,10 @@ export function localDateString(date: Date): string {
   const day = String(date.getDate()).padStart(2, '0');
   return `${year}-${month}-${day}`;
 }
+
+const LOCAL_DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Whether `text` is a date as `localDateString` writes it; such texts sort in date order. */
+export function isLocalDateString(text: string): boolean {
+  return LOCAL_DATE_TEXT.test(text);
+}

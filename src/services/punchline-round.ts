@@ -10,11 +10,29 @@ export interface PunchlinePuzzle {
   readonly placedSegments: readonly string[];
   /** Solved during this visit to the punchline. */
   readonly isSolved: boolean;
+  /** Every fragment placed, in a wrong order: shown as such until they go back together. */
+  readonly isWrongOrder: boolean;
 }
 
-/** A fresh puzzle: nothing placed, the fragments in a new order (which may be the right one). */
+/** Draws before giving up on finding an order that is not already the right one. */
+const MAX_DRAWS = 20;
+
+/**
+ * The fragments in a uniformly drawn order that is never the right one (there would be nothing
+ * to do). Should every draw come out right, the right order turned by one place is used.
+ */
+export function shuffledSegments(punchline: Punchline): string[] {
+  const segments = punchline.segments;
+  for (let draw = 0; draw < MAX_DRAWS; draw++) {
+    const order = shuffled(segments);
+    if (!punchline.isSolved(order)) return order;
+  }
+  return [...segments.slice(1), ...segments.slice(0, 1)];
+}
+
+/** A fresh puzzle: nothing placed, the fragments in a new order, never the right one. */
 export function startPuzzle(punchline: Punchline): PunchlinePuzzle {
-  return { punchline, shuffledSegments: shuffled(punchline.segments), placedSegments: [], isSolved: false };
+  return { punchline, shuffledSegments: shuffledSegments(punchline), placedSegments: [], isSolved: false, isWrongOrder: false };
 }
 
 function countOf(items: readonly string[], text: string): number {
@@ -36,19 +54,25 @@ export function availableSegments(puzzle: PunchlinePuzzle): string[] {
 
 /** Places an offered fragment at the end; ignored once solved or when the text is not offered. */
 export function placeSegment(puzzle: PunchlinePuzzle, text: string): PunchlinePuzzle {
-  if (puzzle.isSolved || !availableSegments(puzzle).includes(text)) return puzzle;
+  if (puzzle.isSolved || puzzle.isWrongOrder || !availableSegments(puzzle).includes(text)) return puzzle;
   return { ...puzzle, placedSegments: [...puzzle.placedSegments, text] };
 }
 
 /** Takes the placed fragment at `position` back; the later ones move up one place. */
 export function takeBackSegment(puzzle: PunchlinePuzzle, position: number): PunchlinePuzzle {
-  if (puzzle.isSolved || position < 0 || position >= puzzle.placedSegments.length) return puzzle;
+  if (puzzle.isSolved || puzzle.isWrongOrder || position < 0 || position >= puzzle.placedSegments.length) return puzzle;
   return { ...puzzle, placedSegments: puzzle.placedSegments.filter((_, k) => k !== position) };
 }
 
+/** Gives every placed fragment back, a wrong order included. */
 export function clearPlaced(puzzle: PunchlinePuzzle): PunchlinePuzzle {
   if (puzzle.isSolved || puzzle.placedSegments.length === 0) return puzzle;
-  return { ...puzzle, placedSegments: [] };
+  return { ...puzzle, placedSegments: [], isWrongOrder: false };
+}
+
+/** Marks a full, wrong order as such, until `clearPlaced` gives its fragments back. */
+export function markWrongOrder(puzzle: PunchlinePuzzle): PunchlinePuzzle {
+  return judgeOrder(puzzle) === 'wrong' ? { ...puzzle, isWrongOrder: true } : puzzle;
 }
 
 export type OrderVerdict = 'incomplete' | 'solved' | 'wrong';

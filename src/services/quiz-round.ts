@@ -112,11 +112,11 @@ export function comboBadgeText(combo: number): string | undefined {
 }
 
 export function maxComboText(maxCombo: number): string {
-  return `Max Combo : x${multiplierFor(maxCombo)} (${maxCombo} d'affilée)`;
+  return `Max Combo : x${multiplierFor(maxCombo)} (${maxCombo} d'affilée)`;
 }
 
 export function endSentence(score: number): string {
-  return `Temps écoulé ! Ton score final est de ${score} points !`;
+  return `Temps écoulé ! Ton score final est de ${score} points !`;
 }
 
 /** The letter badge of an option: A to D. */

@@ -73,7 +73,7 @@ export function trophies(inputs: { won: number; maxStreak: number; totalStars: n
     {
       emoji: '🐣',
       title: 'Premier Pas dans le Bitume',
-      description: 'Gagner sa 1ère partie de Vekozi',
+      description: 'Gagner sa 1re partie de Vekozi',
       unlocked: inputs.won >= 1,
     },
     {
@@ -85,7 +85,7 @@ export function trophies(inputs: { won: number; maxStreak: number; totalStars: n
     {
       emoji: '👑',
       title: 'Doyen de Selmer',
-      description: 'Récolter plus de 15 étoiles en campagne Abidjan',
+      description: 'Récolter 15 étoiles en campagne Abidjan',
       unlocked: inputs.totalStars >= 15,
     },
     {

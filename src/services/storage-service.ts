@@ -1,14 +1,18 @@
 import { dictionaryHeadwords } from '../data/dictionary-headwords';
-import { Preferences, type PreferenceStore } from '../platform/preferences';
+import { Preferences, type PreferenceStore, type StorageProblem } from '../platform/preferences';
 import { decodeCampaignProgress, encodeCampaignProgress, withLevelResult } from './campaign-progress';
-import { decodeDailyStats, encodeDailyStats, withGameResult, type DailyStats } from './daily-stats';
-import { localDateString } from './local-date';
+import { decodeDailyGame, encodeDailyGame, type DailyGameRecord } from './daily-game-record';
+import { countOneMore, decodeDailyStats, encodeDailyStats, withGameResult, type DailyStats } from './daily-stats';
+import { isLocalDateString, localDateString } from './local-date';
 import { countUnlockedEntries, formsUnlockedBy, isEntryUnlocked } from './unlocked-words';
+import { wordsShownBefore } from './unlocked-words-migration';
 
 export type { DailyStats } from './daily-stats';
+export type { DailyGameRecord } from './daily-game-record';
+export type { StorageProblem } from '../platform/preferences';
 export { isEntryUnlocked };
 
-/** The twelve stored keys; nothing else is read or written. */
+/** The stored keys; nothing else is read or written. */
 export const StorageKeys = Object.freeze({
   isDarkMode: 'vekozi_is_dark_mode',
   soundEnabled: 'vekozi_sound_enabled',
@@ -22,22 +26,49 @@ export const StorageKeys = Object.freeze({
   unlockedWords: 'vekozi_unlocked_words',
   campaignProgress: 'vekozi_campaign_progress',
   punchlinesSolved: 'vekozi_punchlines_solved',
+  dailyGame: 'vekozi_daily_game',
 });
+
+type Entry = readonly [key: string, text: string];
+
+/** The end of a word of the day's game, for `saveDailyGame`. */
+export interface DailyGameEnd {
+  attempts: number;
+  won: boolean;
+}
 
 /** Lives granted every day, before bonus lives. */
 export const DAILY_LIVES = 5;
 
 /**
  * Everything the game keeps between runs. Every read goes to the preferences store's memory copy
- * and every change is written back at once; a read-modify-write never waits between its read and
- * its write, so operations started without awaiting each other all count.
+ * and every change is written back at once; a read-modify-write takes the storage's latest text
+ * first (another tab may have written it) and never waits between its read and its write, so
+ * operations started without awaiting each other, here or in another tab, all count.
  */
 export class StorageService {
   private constructor(private readonly preferences: PreferenceStore) {}
 
   /** The one service of the app, over the page's storage unless a store is given (tests). */
   static async init(preferences?: PreferenceStore): Promise<StorageService> {
-    return new StorageService(preferences ?? (await Preferences.open()));
+    const service = new StorageService(preferences ?? (await Preferences.open()));
+    await service.keepEntriesShownBefore();
+    return service;
+  }
+
+  /** Calls `listener` after every change of the stored data, this tab's or another tab's. */
+  subscribe(listener: () => void): () => void {
+    return this.preferences.subscribe(() => listener());
+  }
+
+  /** Why progress is not being kept on this device; undefined while it is. */
+  get storageProblem(): StorageProblem | undefined {
+    return this.preferences.problem;
+  }
+
+  /** Takes the storage's latest texts of `keys` into memory, before they are changed. */
+  private refresh(...keys: string[]): void {
+    for (const key of keys) this.preferences.refresh(key);
   }
 
   // Settings
@@ -65,14 +96,52 @@ export class StorageService {
   }
 
   recordGameResult(attempts: number, won: boolean): Promise<void> {
-    const stats = withGameResult(this.getDailyStats(), attempts, won);
-    return this.preferences.setString(StorageKeys.dailyStats, encodeDailyStats(stats));
+    this.refresh(StorageKeys.dailyStats);
+    return this.preferences.setString(StorageKeys.dailyStats, this.statsWith(attempts, won));
   }
 
-  /** Records a finished daily game, then the local date it was played on. */
-  async recordDailyResult(attempts: number, date: Date, won: boolean): Promise<void> {
-    await this.recordGameResult(attempts, won);
-    await this.preferences.setString(StorageKeys.lastPlayedDate, localDateString(date));
+  /**
+   * Records a finished word of the day with the local date it was played on, if it is the first
+   * finished game of that day: a replay counts neither in the statistics nor in the streak.
+   */
+  recordDailyResult(attempts: number, date: Date, won: boolean): Promise<void> {
+    return this.preferences.setMany(this.dailyResultEntries(attempts, localDateString(date), won)).then(() => undefined);
+  }
+
+  private statsWith(attempts: number, won: boolean): string {
+    return encodeDailyStats(withGameResult(this.getDailyStats(), attempts, won));
+  }
+
+  private dailyResultEntries(attempts: number, day: string, won: boolean): Entry[] {
+    this.refresh(StorageKeys.dailyStats, StorageKeys.lastPlayedDate);
+    const lastPlayed = this.preferences.getString(StorageKeys.lastPlayedDate);
+    if (lastPlayed !== undefined && isLocalDateString(lastPlayed) && lastPlayed >= day) return [];
+    return [
+      [StorageKeys.dailyStats, this.statsWith(attempts, won)],
+      [StorageKeys.lastPlayedDate, day],
+    ];
+  }
+
+  // The word of the day's game
+
+  /** The word of the day's game kept for `date`'s local day; undefined when none (or a damaged one) is. */
+  getDailyGame(date: Date): DailyGameRecord | undefined {
+    const record = decodeDailyGame(this.preferences.getString(StorageKeys.dailyGame));
+    return record?.date === localDateString(date) ? record : undefined;
+  }
+
+  /**
+   * Keeps the day's game after a key, a row or its end, in one write with what that step costs or
+   * records: the life a wrong row spends, and at the end the result (first game of the day only)
+   * and the word it unlocks. Resolves false when the storage refused it, with nothing half-written.
+   */
+  saveDailyGame(record: DailyGameRecord, step: { spendLife?: boolean; end?: DailyGameEnd; unlock?: string } = {}): Promise<boolean> {
+    const entries: Entry[] = [];
+    if (step.spendLife) entries.push(...this.lifeSpentEntries());
+    entries.push([StorageKeys.dailyGame, encodeDailyGame(record)]);
+    if (step.end) entries.push(...this.dailyResultEntries(step.end.attempts, record.date, step.end.won));
+    if (step.unlock !== undefined) entries.push(...this.unlockEntries(step.unlock));
+    return this.preferences.setMany(entries);
   }
 
   getQuizHighScore(): number {
@@ -92,6 +161,7 @@ export class StorageService {
   }
 
   private saveHighScore(key: string, score: number): Promise<void> {
+    this.refresh(key);
     if (score <= (this.preferences.getInt(key) ?? 0)) return Promise.resolve();
     return this.preferences.setInt(key, score);
   }
@@ -101,38 +171,73 @@ export class StorageService {
   /** Lives left today: the daily allowance plus today's bonus lives, less those spent; never below 0. */
   getRemainingLives(): number {
     this.checkAndResetDailyLives();
-    return Math.max(0, DAILY_LIVES - this.spentLives() + this.bonusLives());
+    const { spent, bonus } = this.livesToday();
+    return Math.max(0, DAILY_LIVES - spent + bonus);
   }
 
   /** Spends a life; false, with nothing written, when none is left. */
   async consumeLife(): Promise<boolean> {
-    this.checkAndResetDailyLives();
-    if (this.getRemainingLives() < 1) return false;
-    await this.preferences.setInt(StorageKeys.dailyErrorsCount, this.spentLives() + 1);
+    const entries = this.lifeSpentEntries();
+    if (entries.length === 0) return false;
+    await this.preferences.setMany(entries);
     return true;
   }
 
   addBonusLife(): Promise<void> {
-    this.checkAndResetDailyLives();
-    return this.preferences.setInt(StorageKeys.bonusLives, this.bonusLives() + 1);
+    this.refreshLives();
+    const { spent, bonus } = this.livesToday();
+    return this.preferences.setMany(this.livesEntries(spent, countOneMore(bonus))).then(() => undefined);
   }
 
-  private spentLives(): number {
-    return this.preferences.getInt(StorageKeys.dailyErrorsCount) ?? 0;
+  /** The writes that spend one life from the freshest counters; none when no life is left. */
+  private lifeSpentEntries(): Entry[] {
+    this.refreshLives();
+    if (this.getRemainingLives() < 1) return [];
+    const { spent, bonus } = this.livesToday();
+    return this.livesEntries(countOneMore(spent), bonus);
   }
 
-  private bonusLives(): number {
-    return this.preferences.getInt(StorageKeys.bonusLives) ?? 0;
+  private refreshLives(): void {
+    this.refresh(StorageKeys.dailyLivesDate, StorageKeys.dailyErrorsCount, StorageKeys.bonusLives);
   }
 
-  /** The counters belong to one local day; the first lives operation of another day empties them. */
+  /**
+   * Today's counters as they count. They belong to one local day: those of an earlier day, and
+   * counters no day can reach (more lives spent than there were), count as a new day's zeros.
+   * A day stored ahead of the clock counts as today, so that setting the clock back and forth
+   * again gives no new lives.
+   */
+  private livesToday(): { spent: number; bonus: number; newDay: boolean } {
+    const storedDay = this.livesDay();
+    if (storedDay === undefined || storedDay < StorageService.getTodayString()) return { spent: 0, bonus: 0, newDay: true };
+    const spent = Math.max(0, this.preferences.getInt(StorageKeys.dailyErrorsCount) ?? 0);
+    const bonus = Math.max(0, this.preferences.getInt(StorageKeys.bonusLives) ?? 0);
+    if (spent > DAILY_LIVES + bonus) return { spent: 0, bonus: 0, newDay: true };
+    return { spent, bonus, newDay: false };
+  }
+
+  /** The first lives operation of a new day stores that day's empty counters. */
   private checkAndResetDailyLives(): void {
-    const today = StorageService.getTodayString();
-    if (this.preferences.getString(StorageKeys.dailyLivesDate) === today) return;
+    if (!this.livesToday().newDay) return;
     // Not awaited: the memory copy already holds the new values for the reads that follow.
-    void this.preferences.setString(StorageKeys.dailyLivesDate, today);
-    void this.preferences.setInt(StorageKeys.dailyErrorsCount, 0);
-    void this.preferences.setInt(StorageKeys.bonusLives, 0);
+    void this.preferences.setMany(this.livesEntries(0, 0));
+  }
+
+  private livesDay(): string | undefined {
+    const stored = this.preferences.getString(StorageKeys.dailyLivesDate);
+    return stored !== undefined && isLocalDateString(stored) ? stored : undefined;
+  }
+
+  /** The three counters as one change, under the later of the stored day and today. */
+  private livesEntries(spent: number, bonus: number): Entry[] {
+    const today = StorageService.getTodayString();
+    const storedDay = this.livesDay();
+    const day = storedDay !== undefined && storedDay > today ? storedDay : today;
+    return [
+      [StorageKeys.dailyLivesDate, day],
+      [StorageKeys.dailyErrorsCount, String(spent)],
+      [StorageKeys.bonusLives, String(bonus)],
+    ];
   }
 
   private static getTodayString(): string {
@@ -148,11 +253,31 @@ export class StorageService {
 
   /** Unlocks a found word or phrase, and every dictionary entry it names. A blank text is ignored. */
   unlockWord(text: string): Promise<void> {
+    const entries = this.unlockEntries(text);
+    if (entries.length === 0) return Promise.resolve();
+    return this.preferences.setMany(entries).then(() => undefined);
+  }
+
+  private unlockEntries(text: string): Entry[] {
     const forms = formsUnlockedBy(text, dictionaryHeadwords);
-    if (forms.length === 0) return Promise.resolve();
+    if (forms.length === 0) return [];
+    this.refresh(StorageKeys.unlockedWords);
     const unlocked = this.getUnlockedWords();
     for (const form of forms) unlocked.add(form);
-    return this.preferences.setStringList(StorageKeys.unlockedWords, [...unlocked]);
+    return [[StorageKeys.unlockedWords, JSON.stringify([...unlocked])]];
+  }
+
+  /**
+   * Found used to count every entry whose letters occurred in a found word; it now needs the whole
+   * word. The entries the earlier rule showed as found are written into the set, so none is lost.
+   * Writes only when something is missing, so from the second start on it writes nothing.
+   */
+  private keepEntriesShownBefore(): Promise<void> {
+    const stored = this.preferences.getStringList(StorageKeys.unlockedWords);
+    if (stored === undefined) return Promise.resolve();
+    const missing = wordsShownBefore(stored, dictionaryHeadwords);
+    if (missing.length === 0) return Promise.resolve();
+    return this.preferences.setStringList(StorageKeys.unlockedWords, [...new Set([...stored, ...missing])]);
   }
 
   async unlockWords(texts: readonly string[]): Promise<void> {
@@ -173,6 +298,7 @@ export class StorageService {
 
   /** Keeps the best stars of a level and, on a win, opens the next one. Always written. */
   saveLevelResult(level: number, stars: number): Promise<void> {
+    this.refresh(StorageKeys.campaignProgress);
     const progress = withLevelResult(this.getCampaignProgress(), level, stars);
     return this.preferences.setString(StorageKeys.campaignProgress, encodeCampaignProgress(progress));
   }
@@ -188,6 +314,7 @@ export class StorageService {
   }
 
   markPunchlineSolved(id: string): Promise<void> {
+    this.refresh(StorageKeys.punchlinesSolved);
     const solved = this.getSolvedPunchlines();
     solved.add(id);
     return this.preferences.setStringList(StorageKeys.punchlinesSolved, [...solved]);

@@ -8,10 +8,10 @@ export const DUEL_MAX_ATTEMPTS = 5;
 
 export type DuelPlayer = 1 | 2;
 
-export const DUEL_DRAW_MESSAGE = "ÉGALITÉ ! Personne n'a trouvé 😅";
+export const DUEL_DRAW_MESSAGE = "ÉGALITÉ ! Personne n'a trouvé 😅";
 
 export function duelWinMessage(player: DuelPlayer): string {
-  return `JOUEUR ${player} A GAGNÉ ! 🎉`;
+  return `JOUEUR ${player} A GAGNÉ ! 🎉`;
 }
 
 /** One round of the duel and the running score. Never changes: every move builds a new one. */

@@ -1,6 +1,6 @@
 import { createContext, type ComponentChildren, type CSSProperties } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
-import type { DialogEntry, DialogOptions } from './layer-stack';
+import { closesOnBack, type DialogEntry, type DialogOptions } from './layer-stack';
 import { focusableIn, trapTab } from './focus';
 import { layerStack, useLayerStack } from './navigation';
 
@@ -9,7 +9,8 @@ export type { DialogOptions, DialogRole } from './layer-stack';
 /**
  * Opens a modal dialog above everything and adds a history entry. `render` gets the function that
  * closes the dialog with a result; the promise resolves with it, or with undefined when the dialog
- * is dismissed (Escape, a tap outside, the back action: only when `dismissible`) or when the route
+ * is dismissed (Escape, a tap outside, the back action: only when `dismissible`; Escape and the
+ * back action also with `backCloses`) or when the route
  * that opened it closes. Focus moves into the dialog, stays there, and returns to the opener.
  */
 export function showDialog<T>(
@@ -101,14 +102,14 @@ function DialogFrame({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
       if (!el) return;
       if (event.key === 'Escape') {
         event.preventDefault();
-        if (options.dismissible) entry.close();
+        if (closesOnBack(options)) entry.close();
         return;
       }
       trapTab(event, el);
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
-  }, [isTop, entry, options.dismissible]);
+  }, [isTop, entry, options]);
 
   const named = options.labelledBy
     ? { 'aria-labelledby': options.labelledBy }

@@ -22,6 +22,8 @@ export interface DialogOptions {
   describedBy?: string;
   /** Whether Escape, a tap outside and the back action close it. */
   dismissible: boolean;
+  /** Lets Escape and the back action close a dialog that a tap outside leaves open. */
+  backCloses?: boolean;
   role?: DialogRole;
   /** Extra class on the dialog box (for a wider or borderless dialog). */
   className?: string;
@@ -37,12 +39,23 @@ export interface DialogEntry {
   readonly close: (result?: unknown) => void;
 }
 
+/**
+ * Consulted by the back action before it pops a route: true when the route takes the action over
+ * (it asks before leaving, say) and stays.
+ */
+export type BackGuard = () => boolean;
+
 interface Pending {
   settle(result: unknown): void;
 }
 
 /** How long to wait for the browser to report a traversal the stack asked for. */
 const TRAVERSE_TIMEOUT_MS = 800;
+
+/** Whether Escape and the back action close a dialog with these options. */
+export function closesOnBack(options: DialogOptions): boolean {
+  return options.dismissible || options.backCloses === true;
+}
 
 function activeElement(): HTMLElement | null {
   if (typeof document === 'undefined') return null;
@@ -62,6 +75,7 @@ export class LayerStack {
   private dialogList: DialogEntry[] = [];
   private readonly pending = new Map<number, Pending>();
   private readonly listeners = new Set<() => void>();
+  private readonly backGuards = new Map<number, BackGuard>();
   private historyDepth: number;
   private awaitingTraverse = false;
   private followingTraverse = false;
@@ -104,6 +118,7 @@ export class LayerStack {
     const entry = this.newRoute(render, enter, replaced?.opener ?? null);
     this.routeList = [...this.routeList.slice(0, -1), entry];
     if (replaced) {
+      this.backGuards.delete(replaced.id);
       this.closeDialogsOf(replaced.id);
       this.settle(replaced.id, undefined);
     }
@@ -115,6 +130,7 @@ export class LayerStack {
     if (this.routeList.length <= 1) return false;
     const top = this.routeList[this.routeList.length - 1];
     this.routeList = this.routeList.slice(0, -1);
+    this.backGuards.delete(top.id);
     this.closeDialogsOf(top.id);
     this.settle(top.id, result);
     this.changed();
@@ -145,15 +161,28 @@ export class LayerStack {
     this.changed();
   }
 
-  /** The back action: closes the top dismissible dialog, or pops the top route. */
+  /**
+   * The back action: closes the top dialog if the back action may close it, or pops the top route
+   * unless that route's guard takes the action over.
+   */
   back(): boolean {
     const topDialog = this.dialogList.at(-1);
     if (topDialog) {
-      if (!topDialog.options.dismissible) return false;
+      if (!closesOnBack(topDialog.options)) return false;
       this.closeDialog(topDialog.id);
       return true;
     }
+    const top = this.routeList.at(-1);
+    if (top && this.routeList.length > 1 && this.backGuards.get(top.id)?.()) return false;
     return this.pop();
+  }
+
+  /** Lets the route `routeId` take over the back action while it is on top; gives the undo. */
+  guardBack(routeId: number, guard: BackGuard): () => void {
+    this.backGuards.set(routeId, guard);
+    return () => {
+      if (this.backGuards.get(routeId) === guard) this.backGuards.delete(routeId);
+    };
   }
 
   private newRoute(render: () => ComponentChildren, enter: RouteEnter, opener = activeElement()): RouteEntry {

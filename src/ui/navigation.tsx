@@ -1,7 +1,7 @@
 import { createContext, type ComponentChildren } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { browserHistoryPort } from './history-port';
-import { LayerStack, type RouteEnter, type RouteEntry } from './layer-stack';
+import { LayerStack, type BackGuard, type RouteEnter, type RouteEntry } from './layer-stack';
 
 let stack: LayerStack | undefined;
 
@@ -43,7 +43,10 @@ export const navigation = Object.freeze({
   pop(result?: unknown): boolean {
     return layerStack().pop(result);
   },
-  /** What the back action does: closes the top dismissible dialog, or else pops the top route. */
+  /**
+   * What the back action does (the browser's back, a title bar's "Retour"): closes the top
+   * dismissible dialog, or else pops the top route unless the route asks first (`useBackGuard`).
+   */
   back(): boolean {
     return layerStack().back();
   },
@@ -71,6 +74,19 @@ const RouteContext = createContext<RouteInfo>({ id: 0, isTop: true });
 /** Whether the calling screen's route is on top, for screens that pause while covered. */
 export function useIsTopRoute(): boolean {
   return useContext(RouteContext).isTop;
+}
+
+/**
+ * Lets the calling screen take over the back action (the browser's back and its title bar's
+ * "Retour") while `guard` returns true, to ask before leaving. A direct `navigation.pop` still
+ * closes it.
+ */
+export function useBackGuard(guard: BackGuard): void {
+  const { id } = useContext(RouteContext);
+  const latest = useRef(guard);
+  latest.current = guard;
+  // In place from the first paint: a back right after the screen opens is asked about too.
+  useLayoutEffect(() => layerStack().guardBack(id, () => latest.current()), [id]);
 }
 
 function RouteView({ route, isTop, sectionRef }: { route: RouteEntry; isTop: boolean; sectionRef: (el: HTMLElement | null) => void }) {

@@ -4,7 +4,7 @@ import { navigation } from './navigation';
 
 export interface TitleBarProps {
   title: ComponentChildren;
-  /** What the back button does; pops the screen's route unless given. */
+  /** What the back button does; the back action (which pops the screen's route) unless given. */
   onBack?: () => void;
   /** Hides the back button (a screen that leaves by its own controls). */
   hideBack?: boolean;
@@ -31,7 +31,7 @@ export function TitleBar({ title, onBack, hideBack, actions, fixedDark, class: c
             class="vk-icon-button"
             aria-label="Retour"
             title="Retour"
-            onClick={onBack ?? (() => navigation.pop())}
+            onClick={onBack ?? (() => navigation.back())}
           >
             <ArrowLeft size={24} aria-hidden="true" />
           </button>

@@ -19,7 +19,7 @@ export function BannerAdWidget({ adSize = STANDARD_BANNER }: BannerAdWidgetProps
     let held: BannerAd | null = null;
     let onScreen = true;
     const failed = (error: unknown) => {
-      console.warn('⚠️ Échec du chargement de la bannière AdMob: ' + describeAdError(error));
+      console.warn('⚠️ Échec du chargement de la bannière AdMob : ' + describeAdError(error));
       held?.dispose();
       held = null;
     };

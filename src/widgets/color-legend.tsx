@@ -1,5 +1,6 @@
 import { CircleHelp } from 'lucide-preact';
 import { DialogSurface, showDialog } from '../ui/dialogs';
+import { LivesRule } from './rules-dialog';
 import './color-legend.css';
 
 const CORRECT = '#10B981';
@@ -13,9 +14,9 @@ const LEGEND_ITEMS: readonly { color: string; label: string }[] = Object.freeze(
 ]);
 
 const RULE_ROWS: readonly { color: string; title: string; description: string }[] = Object.freeze([
-  { color: CORRECT, title: 'Vert : Bien placé', description: 'La lettre est bonne et se trouve à la bonne position.' },
-  { color: PRESENT, title: 'Orange : Mal placé', description: 'La lettre fait partie du mot mais est mal placée.' },
-  { color: ABSENT, title: 'Gris : Absent', description: 'La lettre ne figure pas du tout dans le mot mystère.' },
+  { color: CORRECT, title: 'Vert : Bien placé', description: 'La lettre est bonne et se trouve à la bonne position.' },
+  { color: PRESENT, title: 'Orange : Mal placé', description: 'La lettre fait partie du mot mais est mal placée.' },
+  { color: ABSENT, title: 'Gris : Absent', description: 'La lettre ne figure pas du tout dans le mot mystère.' },
 ]);
 
 /** One dark line naming the three tile colours; dark in both themes. */
@@ -49,14 +50,15 @@ export function showGameRulesDialog(): Promise<void> {
         title="Règles du Jeu"
         actions={
           <button type="button" class="vk-text-button" onClick={() => close()}>
-            J'AI COMPRIS !
+            J'AI COMPRIS !
           </button>
         }
       >
-        <p class="vk-rules__intro">Devine le mot Vekozi mystère en 6 essais max !</p>
+        <p class="vk-rules__intro">Devine le mot Vekozi mystère en 6 essais max !</p>
         {RULE_ROWS.map((row) => (
           <RuleRow key={row.title} color={row.color} title={row.title} description={row.description} />
         ))}
+        <LivesRule />
       </DialogSurface>
     ),
     { dismissible: true },

@@ -24,7 +24,7 @@ import { useMountedRef } from '../ui/use-mounted';
 import { shareResult } from './share-result';
 import './definition-dialog.css';
 
-export const COPIED_MESSAGE = "Résultat copié ! Partage-le sur WhatsApp ou X 🇨🇮";
+export const COPIED_MESSAGE = "Résultat copié ! Partage-le sur WhatsApp ou X 🇨🇮";
 const COPY_FAILED_MESSAGE = 'Impossible de copier le résultat sur cet appareil.';
 const SHARE_FAILED_MESSAGE = 'Impossible de partager ou de copier le résultat sur cet appareil.';
 const CAPTURE_PIXEL_RATIO = 3;
@@ -43,7 +43,7 @@ export interface DefinitionDialogProps {
 /** The text the speaker button reads: the word, its meaning and its example. */
 export function spokenText(gameState: GameState): string {
   const { word, definition, example } = gameState.targetWord;
-  return `${word} ! En vekozi : ${definition}. Exemple : ${example}`;
+  return `${word} ! En vekozi : ${definition.replace(/\.$/, '')}. Exemple : ${example}`;
 }
 
 const WON_ACCENT = '#10B981';
@@ -110,7 +110,7 @@ export function DefinitionDialog({ gameState, onPlayAgain, onNext, onHome, badge
       <div class="vk-word-card__sheet" ref={sheetRef}>
       <div class="vk-word-card__badge" id={badgeId ?? fallbackBadgeId}>
         {won ? <Trophy size={20} aria-hidden="true" /> : <Frown size={20} aria-hidden="true" />}
-        {won ? "C'EST GÂTÉ ! VICTOIRE 🎉" : "Y'A FOHI ! PERDU 😅"}
+        {won ? "C'EST GÂTÉ ! VICTOIRE 🎉" : "Y'A FOHI ! PERDU 😅"}
       </div>
 
       <div class="vk-word-card__word-line">
@@ -127,7 +127,7 @@ export function DefinitionDialog({ gameState, onPlayAgain, onNext, onHome, badge
         </button>
       </div>
 
-      <p class="vk-word-card__category">Catégorie : {entry.category}</p>
+      <p class="vk-word-card__category">Catégorie : {entry.category}</p>
       <hr class="vk-word-card__divider" />
 
       <InfoSection icon={<BookOpen size={16} aria-hidden="true" />} title="Signification exacte" tone="gold">
@@ -142,7 +142,7 @@ export function DefinitionDialog({ gameState, onPlayAgain, onNext, onHome, badge
         tone="example"
         italic
       >
-        {`"${entry.example}"`}
+        {`« ${entry.example} »`}
       </InfoSection>
       </div>
 
@@ -227,8 +227,9 @@ export interface DefinitionDialogOptions {
 let badgeCount = 0;
 
 /**
- * Opens the word card over the screen. It closes only through its buttons: each closes the card,
- * then runs the screen's callback. Resolves with the choice made.
+ * Opens the word card over the screen. Each of its buttons closes the card, then runs the
+ * screen's callback; the back action (and Escape) closes it onto the finished grid, but a stray tap
+ * outside does not. Resolves with the choice made, or undefined when closed by the back action.
  */
 export function showDefinitionDialog(options: DefinitionDialogOptions): Promise<DefinitionDialogChoice | undefined> {
   const badgeId = `vk-word-card-badge-${++badgeCount}`;
@@ -249,6 +250,6 @@ export function showDefinitionDialog(options: DefinitionDialogOptions): Promise<
         />
       );
     },
-    { labelledBy: badgeId, dismissible: false, className: 'vk-word-card-dialog' },
+    { labelledBy: badgeId, dismissible: false, backCloses: true, className: 'vk-word-card-dialog' },
   );
 }

@@ -6,13 +6,13 @@ import { TILE_VERDICT_LABELS } from './verdict-labels';
 /** What a screen reader says of a played row: "Essai 2 : A bien placé, B absent, C mal placé." */
 export function describeAttempt(attempt: WordAttempt, number: number): string {
   const letters = attempt.feedback.map((item) => `${item.letter} ${TILE_VERDICT_LABELS[item.status]}`);
-  return `Essai ${number} : ${letters.join(', ')}.`;
+  return `Essai ${number} : ${letters.join(', ')}.`;
 }
 
 /** The end of a game as it is announced, or undefined while it goes on. */
 export function describeOutcome(state: GameState): string | undefined {
-  if (state.status === GameStatus.won) return `Gagné ! Le mot était ${state.targetWord.word}.`;
-  if (state.status === GameStatus.lost) return `Perdu ! Le mot était ${state.targetWord.word}.`;
+  if (state.status === GameStatus.won) return `Gagné ! Le mot était ${state.targetWord.word}.`;
+  if (state.status === GameStatus.lost) return `Perdu ! Le mot était ${state.targetWord.word}.`;
   return undefined;
 }
 
@@ -64,7 +64,7 @@ export function GuessAnnouncer({ gameState, prefix, withOutcome = true }: GuessA
     next = {
       attempts: gameState.attempts.length,
       status: gameState.status,
-      message: text && prefix ? `${prefix} : ${text}` : text || previous.message,
+      message: text && prefix ? `${prefix} : ${text}` : text || previous.message,
     };
   } else {
     next = previous;

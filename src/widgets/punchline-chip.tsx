@@ -8,15 +8,19 @@ export interface PunchlineChipProps {
   onTap: () => void;
   /** Position shown in front of a placed fragment, from 1. */
   orderNumber?: number;
+  /** Part of a full order that is wrong: drawn in red. */
+  isWrong?: boolean;
 }
 
 /** One fragment of a saying: offered below, or placed (and numbered) in the assembly area. */
-export function PunchlineChip({ text, isPlaced, onTap, orderNumber }: PunchlineChipProps) {
+export function PunchlineChip({ text, isPlaced, onTap, orderNumber, isWrong = false }: PunchlineChipProps) {
+  const look = isWrong ? ' vk-punchline-chip--wrong' : isPlaced ? ' vk-punchline-chip--placed' : '';
   return (
     <button
       type="button"
-      class={isPlaced ? 'vk-punchline-chip vk-punchline-chip--placed' : 'vk-punchline-chip'}
+      class={`vk-punchline-chip${look}`}
       data-placed={String(isPlaced)}
+      data-wrong={isWrong ? 'true' : undefined}
       onClick={onTap}
     >
       {orderNumber !== undefined && (

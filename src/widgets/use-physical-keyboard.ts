@@ -4,16 +4,17 @@ import { VekoziWord } from '../models/vekozi-word';
 export interface PhysicalKeyboardHandlers {
   onLetter: (letter: string) => void;
   onDelete: () => void;
-  onEnter: () => void;
+  /**
+   * Given on the word games, where Enter always plays the row, even with a button focused (the
+   * rules' "?" gets the focus back when the rules close). Without it Enter is left to the page.
+   */
+  onEnter?: () => void;
   /** False while the game should not listen (defaults to true). */
   enabled?: boolean;
 }
 
 const OPEN_DIALOG = '[role="dialog"], [role="alertdialog"], dialog[open]';
 const TEXT_FIELD = 'input, textarea, select, [contenteditable]:not([contenteditable="false"])';
-// Controls that Enter should keep activating; the on-screen keys are left out on purpose.
-const OTHER_CONTROL = 'button, a[href], [role="button"], [role="link"], summary';
-const ON_SCREEN_KEYBOARD = '.vk-keyboard';
 
 /** The capital A to Z a key press stands for, folded like the game folds words; else undefined. */
 export function letterOfKey(key: string): string | undefined {
@@ -27,9 +28,9 @@ function isInside(target: EventTarget | null, selector: string): boolean {
 }
 
 /**
- * Lets a physical keyboard play like the on-screen one: letters, Backspace and Enter.
- * Ignored while disabled, while a dialog is open, while typing in a text field and with
- * Ctrl, Meta or Alt held, so browser shortcuts keep working.
+ * Lets a physical keyboard play like the on-screen one: letters, Backspace and Enter, whatever
+ * control has the focus. Ignored while disabled, while a dialog is open, while typing in a text
+ * field and with Ctrl, Meta or Alt held, so browser shortcuts keep working.
  */
 export function usePhysicalKeyboard(handlers: PhysicalKeyboardHandlers): void {
   const latest = useRef(handlers);
@@ -47,9 +48,8 @@ export function usePhysicalKeyboard(handlers: PhysicalKeyboardHandlers): void {
       const { onLetter, onDelete, onEnter } = latest.current;
 
       if (event.key === 'Enter') {
-        // Enter on another focused control belongs to that control.
-        if (isInside(target, OTHER_CONTROL) && !isInside(target, ON_SCREEN_KEYBOARD)) return;
-        // Keeps a focused on-screen key from also being clicked by the same press.
+        if (onEnter === undefined) return;
+        // Keeps a focused button (an on-screen key, "?") from also being clicked by the same press.
         event.preventDefault();
         if (!event.repeat) onEnter();
         return;

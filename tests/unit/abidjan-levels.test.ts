@@ -19,10 +19,10 @@ const ROUTE: [number, string, string, string, number, number, number | undefined
   [13, 'Plateau', 'Cité Administrative', 'KPAFLOTAGE', 64, 10, 120, false],
   [14, 'Plateau', 'Tour Postel 2001', 'GBAIRAI', 45, 7, undefined, false],
   [15, 'Cocody', 'Deux Plateaux Vallons', 'BOUCAN', 12, 6, undefined, false],
-  [16, 'Cocody', 'Angré 8ème Tranche', 'PIPOLE', 81, 6, undefined, false],
+  [16, 'Cocody', 'Angré 8e Tranche', 'PIPOLE', 81, 6, undefined, false],
   [17, 'Cocody', 'Riviera Golf', 'ALLOCO', 2, 6, undefined, false],
   [18, 'Marcory', 'Zone 4 - Nuit Blanche', 'DJAFOUL', 27, 7, undefined, true],
-  [19, 'Marcory', 'Bietry - Le Grand Décodeur', 'KPAKPATO', 65, 8, 90, false],
+  [19, 'Marcory', 'Biétry - Le Grand Décodeur', 'KPAKPATO', 65, 8, 90, false],
   [20, 'Marcory', 'Anoumabo - Le Temple Magic', 'GARBA', 41, 5, undefined, false],
 ];
 

@@ -63,7 +63,7 @@ describe('AdService without an ad network', () => {
     const ads = await serviceWith('none');
     await ads.init();
     expect(logged()).toEqual([
-      "⚠️ Échec de l'initialisation du SDK publicitaire: aucune régie publicitaire dans cette version",
+      "⚠️ Échec de l'initialisation du SDK publicitaire : aucune régie publicitaire dans cette version",
     ]);
 
     const onLoaded = vi.fn();
@@ -73,7 +73,7 @@ describe('AdService without an ad network', () => {
     expect(onLoaded).not.toHaveBeenCalled();
     expect(ads.rewardedAd).toBeNull();
     expect(logged()).toContain(
-      '⚠️ Échec du chargement de la pub récompensée: aucune régie publicitaire dans cette version',
+      '⚠️ Échec du chargement de la pub récompensée : aucune régie publicitaire dans cette version',
     );
   });
 
@@ -105,7 +105,7 @@ describe('AdService start-up time limit', () => {
     await vi.advanceTimersByTimeAsync(1);
     await started;
 
-    expect(logged()).toEqual(["⚠️ Échec de l'initialisation du SDK publicitaire: délai de 3 secondes dépassé"]);
+    expect(logged()).toEqual(["⚠️ Échec de l'initialisation du SDK publicitaire : délai de 3 secondes dépassé"]);
     expect(rewardedRequests).toHaveLength(0);
     expect(sdk.loadInterstitial).not.toHaveBeenCalled();
 
@@ -217,6 +217,6 @@ describe('AdService over the house-ad SDK', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(onLoaded).not.toHaveBeenCalled();
     expect(ads.rewardedAd).toBeNull();
-    expect(logged()).toEqual(['⚠️ Échec du chargement de la pub récompensée: pas de connexion réseau']);
+    expect(logged()).toEqual(['⚠️ Échec du chargement de la pub récompensée : pas de connexion réseau']);
   });
 });

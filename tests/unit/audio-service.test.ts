@@ -59,9 +59,18 @@ describe('AudioService speech', () => {
     await audio.init();
 
     await audio.speak('Gbê est mieux que drap');
-    await audio.speak('On dit quoi ?');
+    await audio.speak('On dit quoi ?');
+    // The voice reads Ö as "eu": the slang's Ö is spoken as Ô.
+    await audio.speak('GBÖLOR, il a gbölor');
 
-    expect(engine.log).toEqual(['cancel', 'speak Gbê est mieux que drap', 'cancel', 'speak On dit quoi ?']);
+    expect(engine.log).toEqual([
+      'cancel',
+      'speak Gbê est mieux que drap',
+      'cancel',
+      'speak On dit quoi ?',
+      'cancel',
+      'speak GBÔLOR, il a gbôlor',
+    ]);
     const last = engine.spoken[1];
     expect(last).toMatchObject({ lang: 'fr-FR', pitch: 1 });
     expect(last.rate).toBeCloseTo(0.96);
@@ -114,9 +123,9 @@ describe('AudioService speech', () => {
 
 describe('AudioService cues', () => {
   it.each([
-    [0, "C'est gâté ! Tu as la science !"],
-    [301, 'Enjaillement total ! Tu as décodé le gbairai !'],
-    [2, "Bravo mon cher ! Tu n'es pas un gaou !"],
+    [0, "C'est gâté ! Tu as la science !"],
+    [301, 'Enjaillement total ! Tu as décodé le gbairai !'],
+    [2, "Bravo mon cher ! Tu n'es pas un gaou !"],
   ])('a win at millisecond %i vibrates medium and cheers "%s"', async (millisecond, phrase) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2025, 2, 8, 18, 30, 12, millisecond));
@@ -134,7 +143,7 @@ describe('AudioService cues', () => {
     audio.playKeyTap();
     audio.playError();
     expect(vibrate.mock.calls).toEqual([[40], [10], [40]]);
-    expect(engine.log).toEqual(['cancel', "speak Aïe ! Y'a fohi, c'est deuxième gaou qui est gnata ! Recommence !"]);
+    expect(engine.log).toEqual(['cancel', "speak Aïe ! Y'a fohi, c'est deuxième gaou qui est gnata ! Recommence !"]);
   });
 
   it('is on until told otherwise, and with sound off gives neither vibration nor speech', async () => {

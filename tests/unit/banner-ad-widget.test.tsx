@@ -41,7 +41,7 @@ describe('BannerAdWidget', () => {
     expect(slot.dataset.loaded).toBe('false');
     expect(slot.childElementCount).toBe(0);
     expect(warn).toHaveBeenCalledWith(
-      '⚠️ Échec du chargement de la bannière AdMob: aucune régie publicitaire dans cette version',
+      '⚠️ Échec du chargement de la bannière AdMob : aucune régie publicitaire dans cette version',
     );
   });
 

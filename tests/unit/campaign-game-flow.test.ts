@@ -106,7 +106,7 @@ describe('Enter on a campaign level', () => {
     await h.enter(level(2), newLevelGame(level(2)), ...six);
     expect(h.state.status).toBe(GameStatus.lost);
     expect(h.storage.getRemainingLives()).toBe(1);
-    expect(h.log.slice(-6)).toEqual(['state:lost:6', 'refresh', 'stop-clock', 'defeat', 'wait:900', 'card:lost']);
+    expect(h.log.slice(-5)).toEqual(['state:lost:6', 'stop-clock', 'defeat', 'wait:900', 'card:lost']);
     expect(h.log).not.toContain('out-of-lives');
     expect(h.memory.getItem('vekozi_campaign_progress')).toBeNull();
     expect(JSON.parse(h.memory.getItem('vekozi_daily_stats')!)).toMatchObject({ played: 1, won: 0 });
@@ -115,17 +115,17 @@ describe('Enter on a campaign level', () => {
   it('on the last life a wrong guess opens the out-of-lives dialog and play goes on, asking again', async () => {
     const h = await harness(TODAY_WITH_ONE_LIFE);
     const game = await h.enter(level(2), newLevelGame(level(2)), WRONG_4);
-    expect(h.log).toEqual(['tap', 'state:playing:1', 'refresh', 'out-of-lives']);
+    expect(h.log).toEqual(['tap', 'state:playing:1', 'out-of-lives']);
     h.log.length = 0;
     await h.enter(level(2), game, WRONG_4);
-    expect(h.log).toEqual(['tap', 'state:playing:2', 'refresh', 'out-of-lives']);
+    expect(h.log).toEqual(['tap', 'state:playing:2', 'out-of-lives']);
     expect(h.storage.getRemainingLives()).toBe(0);
   });
 
   it('a wrong length is refused with the red message and costs nothing', async () => {
     const h = await harness();
     await h.enter(level(13), newLevelGame(level(13)), 'KPA');
-    expect(h.log).toEqual(['error-cue', 'snack:Le mot doit comporter 10 lettres !', 'state:playing:0']);
+    expect(h.log).toEqual(['error-cue', 'snack:Le mot doit comporter 10 lettres !', 'state:playing:0']);
     expect(h.storage.getRemainingLives()).toBe(5);
   });
 
@@ -168,7 +168,7 @@ describe('time-out of a level', () => {
     const h = await harness();
     const game = GameLogic.submitGuess(newLevelGame(level(13)).copyWith({ currentInput: 'ABCDEFGHIJ' }));
     await onCampaignTimeOut(game, h.storage, h.cues, h.hooks);
-    expect(h.log).toEqual(['state:lost:1', 'defeat', 'refresh', 'card:lost']);
+    expect(h.log).toEqual(['state:lost:1', 'defeat', 'card:lost']);
     expect(h.storage.getRemainingLives()).toBe(4);
     expect(h.memory.getItem('vekozi_daily_stats')).toBeNull();
     expect(h.memory.getItem('vekozi_campaign_progress')).toBeNull();

@@ -13,7 +13,7 @@ afterEach(cleanup);
 const ANNOUNCEMENT = '💡 Indices culturels débloqués aux essais 3 et 5';
 const entry = wordEntry('GBÊ', {
   contextHint: 'Se dit de quelqu’un qui se fait avoir au marché.',
-  fillBlankHint: 'Il a payé trois fois le prix, il est [____] !',
+  fillBlankHint: 'Il a payé trois fois le prix, il est [____] !',
 });
 
 describe('ClueBanner', () => {
@@ -33,7 +33,7 @@ describe('ClueBanner', () => {
     expect(text.includes('INDICE ESSAI 3 • CONTEXTE')).toBe(expected.context);
     expect(text.includes(entry.contextHint)).toBe(expected.context);
     expect(text.includes('INDICE ESSAI 5 • PHRASE À TROU')).toBe(expected.sentence);
-    expect(text.includes('Il a payé trois fois le prix, il est [____] !')).toBe(expected.sentence);
+    expect(text.includes('Il a payé trois fois le prix, il est [____] !')).toBe(expected.sentence);
     expect(container.querySelector('[data-accent]')?.getAttribute('data-accent') ?? null).toBe(expected.accent);
     if (expected.sentence) {
       // The sentence comes below the context clue.
@@ -75,18 +75,18 @@ describe('colour legend and rules dialog', () => {
     render(<DialogHost />);
     let closed = showGameRulesDialog();
     const dialog = await screen.findByRole('dialog', { name: 'Règles du Jeu' });
-    expect(dialog.textContent).toContain('Devine le mot Vekozi mystère en 6 essais max !');
+    expect(dialog.textContent).toContain('Devine le mot Vekozi mystère en 6 essais max !');
     for (const text of [
-      'Vert : Bien placé',
+      'Vert : Bien placé',
       'La lettre est bonne et se trouve à la bonne position.',
-      'Orange : Mal placé',
+      'Orange : Mal placé',
       'La lettre fait partie du mot mais est mal placée.',
-      'Gris : Absent',
+      'Gris : Absent',
       'La lettre ne figure pas du tout dans le mot mystère.',
     ]) {
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(dialog.textContent).toContain(text);
     }
-    fireEvent.click(screen.getByRole('button', { name: "J'AI COMPRIS !" }));
+    fireEvent.click(screen.getByRole('button', { name: "J'AI COMPRIS !" }));
     await act(() => closed);
     expect(screen.queryByRole('dialog')).toBeNull();
 

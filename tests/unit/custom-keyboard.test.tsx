@@ -151,28 +151,34 @@ describe('usePhysicalKeyboard', () => {
     expect(handlers.onLetter.mock.calls).toEqual([['A']]);
   });
 
-  it('submits once when Enter lands on a focused on-screen key, and leaves Enter to other buttons', () => {
+  it('submits once when Enter lands on any focused button of a word game, and leaves Enter alone elsewhere', () => {
     const onKeyTap = vi.fn();
+    const onHelp = vi.fn();
     const handlers = { onLetter: vi.fn(), onDelete: vi.fn(), onEnter: vi.fn() };
-    function Screen() {
-      usePhysicalKeyboard(handlers);
+    function Screen({ withEnter }: { withEnter: boolean }) {
+      usePhysicalKeyboard(withEnter ? handlers : { onLetter: handlers.onLetter, onDelete: handlers.onDelete });
       return (
         <>
-          <button type="button">Aide</button>
+          <button type="button" onClick={onHelp}>
+            Aide
+          </button>
           <CustomKeyboard keyboardStatus={new Map()} onKeyTap={onKeyTap} onDelete={() => {}} onEnter={handlers.onEnter} />
         </>
       );
     }
-    render(<Screen />);
+    const view = render(<Screen withEnter />);
     // The browser clicks a focused button on Enter unless the keydown is cancelled.
-    const onKey = press('Enter', {}, screen.getByRole('button', { name: 'Q' }));
-    expect(onKey.defaultPrevented).toBe(true);
-    expect(handlers.onEnter).toHaveBeenCalledTimes(1);
-
-    const onHelp = press('Enter', {}, screen.getByRole('button', { name: 'Aide' }));
-    expect(onHelp.defaultPrevented).toBe(false);
-    expect(handlers.onEnter).toHaveBeenCalledTimes(1);
+    for (const name of ['Q', 'Aide']) {
+      expect(press('Enter', {}, screen.getByRole('button', { name })).defaultPrevented).toBe(true);
+    }
+    expect(handlers.onEnter).toHaveBeenCalledTimes(2);
     expect(onKeyTap).not.toHaveBeenCalled();
+    expect(onHelp).not.toHaveBeenCalled();
+
+    // A screen that plays nothing on Enter (the quiz, the anagrams) leaves it to the focused control.
+    view.rerender(<Screen withEnter={false} />);
+    expect(press('Enter', {}, screen.getByRole('button', { name: 'Aide' })).defaultPrevented).toBe(false);
+    expect(handlers.onEnter).toHaveBeenCalledTimes(2);
   });
 
   it('stops listening once unmounted', async () => {

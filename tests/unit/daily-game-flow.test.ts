@@ -102,7 +102,7 @@ describe('Enter on the daily screen', () => {
     const h = harness();
     const { service } = await h.storage();
     await onDailyEnterTap(typed(alloco(), 'ALL'), service, h.cues, h.hooks);
-    expect(h.log).toEqual(['error-cue', 'snack:Le mot doit comporter 6 lettres !', 'state:playing:0']);
+    expect(h.log).toEqual(['error-cue', 'snack:Le mot doit comporter 6 lettres !', 'state:playing:0']);
     expect(h.state?.currentInput).toBe('ALL');
     expect(service.getRemainingLives()).toBe(5);
   });
@@ -112,7 +112,7 @@ describe('Enter on the daily screen', () => {
     const { service } = await h.storage();
     const game = typed(alloco(), 'BANANE');
     await onDailyEnterTap(game, service, h.cues, h.hooks);
-    expect(h.log).toEqual(['tap', 'state:playing:1', 'refresh']);
+    expect(h.log).toEqual(['tap', 'state:playing:1']);
     expect(service.getRemainingLives()).toBe(4);
   });
 
@@ -121,13 +121,13 @@ describe('Enter on the daily screen', () => {
     const { service } = await h.storage();
     const game = typed(alloco(), 'BANANE');
     await onDailyEnterTap(game, service, h.cues, h.hooks);
-    expect(h.log).toEqual(['tap', 'state:playing:1', 'refresh', 'out-of-lives']);
+    expect(h.log).toEqual(['tap', 'state:playing:1', 'out-of-lives']);
     expect(service.getRemainingLives()).toBe(0);
 
     // With no life left the next wrong guess spends nothing and asks again.
     h.log.length = 0;
     await onDailyEnterTap(typed(h.state!, 'BANANE'), service, h.cues, h.hooks);
-    expect(h.log).toEqual(['tap', 'state:playing:2', 'refresh', 'out-of-lives']);
+    expect(h.log).toEqual(['tap', 'state:playing:2', 'out-of-lives']);
   });
 
   it('wins, celebrates, unlocks, records and shows the card after 900 ms, in that order', async () => {
@@ -160,7 +160,7 @@ describe('Enter on the daily screen', () => {
     let game = alloco();
     for (let i = 0; i < 5; i++) game = GameLogic.submitGuess(typed(game, 'BANANE'));
     await onDailyEnterTap(typed(game, 'BANANE'), service, h.cues, h.hooks);
-    expect(h.log).toEqual(['tap', 'state:lost:6', 'refresh', 'defeat', 'wait:900', 'card:lost']);
+    expect(h.log).toEqual(['tap', 'state:lost:6', 'defeat', 'wait:900', 'card:lost']);
     expect(service.getRemainingLives()).toBe(0);
     expect(service.getUnlockedWords().size).toBe(0);
     expect(JSON.parse(memory.getItem('vekozi_daily_stats')!)).toMatchObject({ played: 1, won: 0, currentStreak: 0 });

@@ -7,8 +7,9 @@ import { DialogHost } from '../../src/ui/dialogs';
 import { LayerStack } from '../../src/ui/layer-stack';
 import { setLayerStackForTesting } from '../../src/ui/navigation';
 import { hideSnackBar, SnackBarHost } from '../../src/ui/snack-bar';
-import { COPIED_MESSAGE, DefinitionDialog, showDefinitionDialog } from '../../src/widgets/definition-dialog';
+import { COPIED_MESSAGE, DefinitionDialog, showDefinitionDialog, spokenText } from '../../src/widgets/definition-dialog';
 import { newGame, play, wordEntry } from './support/game-fixture';
+import { anySpace } from './support/any-space';
 
 const toBlob = vi.hoisted(() => vi.fn<(node: HTMLElement, options: object) => Promise<Blob | null>>());
 vi.mock('html-to-image', () => ({ toBlob }));
@@ -62,9 +63,9 @@ function renderCard(state: GameState, callbacks: { onNext?: () => void } = {}) {
 describe('the word card', () => {
   it('teaches the word: as written, its category, meaning, origin and the example in quotes', () => {
     renderCard(won());
-    expect(screen.getByText("C'EST GÂTÉ ! VICTOIRE 🎉")).toBeTruthy();
+    expect(screen.getByText(anySpace("C'EST GÂTÉ ! VICTOIRE 🎉"))).toBeTruthy();
     expect(screen.getByText('ANITCHÉ')).toBeTruthy();
-    expect(screen.getByText('Catégorie : Conflits')).toBeTruthy();
+    expect(screen.getByText(anySpace('Catégorie : Conflits'))).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Signification exacte' }).nextElementSibling?.textContent).toBe(
       'Bagarre, grosse dispute',
     );
@@ -73,17 +74,22 @@ describe('the word card', () => {
     );
     // Quoted even though the example already ends with a full stop.
     expect(screen.getByRole('heading', { name: 'Exemple dans le Maquis / Rue' }).nextElementSibling?.textContent).toBe(
-      `"Y'a eu anitché au maquis hier soir."`,
+      "«\u202FY'a eu anitché au maquis hier soir.\u202F»",
     );
+  });
+
+  it('reads a definition that ends with a period without a second one', () => {
+    const game = newGame(wordEntry('GBÖLOR', { definition: 'Donner des coups de poing.', example: 'Il a gbôlôr.' }));
+    expect(spokenText(game)).toBe('GBÖLOR\u202F! En vekozi\u00A0: Donner des coups de poing. Exemple\u00A0: Il a gbôlôr.');
   });
 
   it('speaks the word, its meaning and its example, accents kept', () => {
     const speak = vi.spyOn(AudioService.instance, 'speak').mockResolvedValue(undefined);
     renderCard(lost());
-    expect(screen.getByText("Y'A FOHI ! PERDU 😅")).toBeTruthy();
+    expect(screen.getByText(anySpace("Y'A FOHI ! PERDU 😅"))).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: "Écouter la prononciation et l'exemple" }));
     expect(speak).toHaveBeenCalledWith(
-      "ANITCHÉ ! En vekozi : Bagarre, grosse dispute. Exemple : Y'a eu anitché au maquis hier soir.",
+      "ANITCHÉ ! En vekozi : Bagarre, grosse dispute. Exemple : Y'a eu anitché au maquis hier soir.",
     );
   });
 
@@ -111,14 +117,13 @@ describe('showDefinitionDialog', () => {
   });
   afterEach(() => setLayerStackForTesting(undefined));
 
-  it('opens a card named by its result badge that only its buttons close, before running the callback', async () => {
+  it('opens a card named by its result badge that a tap outside leaves open, running the callback after closing', async () => {
     render(<DialogHost />);
     const openDialogsSeen: number[] = [];
     const onPlayAgain = vi.fn(() => openDialogsSeen.push(stack.dialogs.length));
     const choice = showDefinitionDialog({ gameState: lost(), onPlayAgain, onHome: vi.fn() });
-    const dialog = await screen.findByRole('dialog', { name: "Y'A FOHI ! PERDU 😅" });
+    const dialog = await screen.findByRole('dialog', { name: "Y'A FOHI ! PERDU 😅" });
 
-    fireEvent.keyDown(dialog, { key: 'Escape' });
     fireEvent.click(document.querySelector('.vk-dialog-scrim')!);
     expect(screen.getByRole('dialog')).toBe(dialog);
 
@@ -129,6 +134,22 @@ describe('showDefinitionDialog', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(onPlayAgain).toHaveBeenCalledTimes(1);
     expect(openDialogsSeen).toEqual([0]);
+  });
+
+  it.each<[string, () => void]>([
+    ['the back action', () => void stack.back()],
+    ['Escape', () => fireEvent.keyDown(document, { key: 'Escape' })],
+  ])('closes onto the screen by %s, running none of its callbacks', async (_name, goBack) => {
+    render(<DialogHost />);
+    const callbacks = { onPlayAgain: vi.fn(), onHome: vi.fn(), onNext: vi.fn() };
+    const choice = showDefinitionDialog({ gameState: lost(), ...callbacks });
+    await screen.findByRole('dialog');
+    act(goBack);
+    await act(async () => {
+      expect(await choice).toBeUndefined();
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    for (const callback of Object.values(callbacks)) expect(callback).not.toHaveBeenCalled();
   });
 });
 

@@ -22,7 +22,7 @@ const FIXED: readonly FixedFields[] = [
   ["BESCLA", "easy", "Technologie / Rue", ["BESKLA", "BESCLAA"]], // 11
   ["BOUCAN", "easy", "Frime / Dépense", []], // 12
   ["BRAYE", "medium", "Habillement / Style", ["BRAILL", "BRAYER"]], // 13
-  ["BROBRO", "easy", "Travail / Debrouille", ["BROBROSSE", "BROSSER"]], // 14
+  ["BROBRO", "easy", "Travail / Débrouille", ["BROBROSSE", "BROSSER"]], // 14
   ["BROBROSSEUR", "easy", "Travail / Personne", ["BROSSEUR", "BROBROSSEUSE"]], // 15
   ["CALER", "easy", "Action / Repos", ["CALÉ", "KALE", "KALÉ"]], // 16
   ["CHAP CHAP", "easy", "Vitesse / Action", ["CHAPCHAP", "CHAP-CHAP", "TCHAP TCHAP"]], // 17
@@ -123,7 +123,7 @@ const FIXED: readonly FixedFields[] = [
   ["YAKO", "easy", "Politesse / Compassion", ["YAKOO"]], // 112
   ["DIGBA", "easy", "Taille / Forme", ["DYGBA"]], // 113
   ["RAMBA", "medium", "Problème / Palabre", ["RAMBAH"]], // 114
-  ["ZANGO", "medium", "Style / Elégance", ["ZANGÔ"]], // 115
+  ["ZANGO", "medium", "Style / Élégance", ["ZANGÔ"]], // 115
   ["KPATA", "easy", "Corps / Anatomie", ["KPATTA"]], // 116
   ["GNAGA", "easy", "Bagarre / Rue", ["GNAGUA"]], // 117
   ["WOUBI", "medium", "Langage / Argot", ["WOUBY"]], // 118
@@ -147,7 +147,7 @@ const FIXED: readonly FixedFields[] = [
   ["BOUROU", "easy", "Nourriture / Repas", ["BURU", "BOUROUX"]], // 136
 ]
 
-// Entries stored in full from the start; their texts are kept exactly as they are.
+// Entries stored in full from the start; their texts are kept as they are, in the money form of the list.
 const GIVEN: ReadonlyArray<readonly [position: number, fields: VekoziWordFields]> = [
   [
     0,
@@ -195,11 +195,11 @@ const GIVEN: ReadonlyArray<readonly [position: number, fields: VekoziWordFields]
     130,
     {
       word: 'KÉ',
-      definition: 'Billet de 5000 Francs CFA.',
+      definition: 'Billet de 5\u202F000 FCFA.',
       example: "Il a sorti un ké pour régler l'addition du groupe.",
       category: 'Monnaie / Argent',
-      etymology: 'Argot financier vekozi pour la coupure de 5000 FCFA.',
-      contextHint: 'Désigne le billet de 5000 FCFA.',
+      etymology: 'Argot financier vekozi pour la coupure de 5\u202F000 FCFA.',
+      contextHint: 'Désigne le billet de 5\u202F000 FCFA.',
       fillBlankHint: 'Il a changé son billet de [____] à la boutique.',
       phoneticVariants: ['KE', 'KÊ'],
       difficulty: 'medium',

@@ -50,7 +50,7 @@ describe('DictionaryScreen', () => {
     expect(screen.getByRole('button', { name: 'Nourriture' }).getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByRole('button', { name: 'Tous' }).getAttribute('aria-pressed')).toBe('false');
     // Both the search and the theme apply.
-    expect(counter()).toMatch(/^1 mots trouvés/);
+    expect(counter()).toMatch(/^1 mot trouvé\d/);
     expect(cards()[0]!.textContent).toContain('GBÖR');
 
     fireEvent.click(screen.getByRole('button', { name: 'Effacer la recherche' }));
@@ -62,7 +62,8 @@ describe('DictionaryScreen', () => {
     await renderLexicon(['RAMBA', 'GO']);
     const ramba = cards().filter((card) => card.querySelector('.vk-word-card__word')?.textContent === 'RAMBA');
     expect(ramba.map((card) => card.dataset.unlocked)).toEqual(['true', 'true']);
-    // GO unlocks itself and every headword holding it: GOMBO, GOMON, GOUMIN, KOUNGOLO, TOGO, ZANGO.
+    // Stored under the earlier rule, GO showed every headword holding it (GOMBO, GOMON, GOUMIN,
+    // KOUNGOLO, TOGO, ZANGO); the first start carries them over.
     expect(counter()).toContain('9/137 débloqués');
   });
 
@@ -74,7 +75,7 @@ describe('DictionaryScreen', () => {
     const toggle = within(alloco).getByRole('button', { expanded: false });
     fireEvent.click(toggle);
     expect(toggle.getAttribute('aria-expanded')).toBe('true');
-    expect(alloco.textContent).toContain('Origine : ');
+    expect(alloco.textContent).toContain('Origine : ');
     fireEvent.click(within(alloco).getByRole('button', { name: 'Écouter' }));
     expect(speak).toHaveBeenCalledTimes(1);
     expect(speak.mock.calls[0]![0]).toMatch(/^ALLOCO\. \S/);
@@ -84,7 +85,7 @@ describe('DictionaryScreen', () => {
     fireEvent.click(within(garba).getByRole('button', { expanded: false }));
     expect(garba.textContent).toContain('Définition masquée');
     expect(garba.textContent).toContain(
-      'Joue aux modes Mot du Jour, Campagne, Quiz ou Versus et découvre "GARBA" dans le jeu pour débloquer sa définition et son exemple !',
+      'Joue aux modes Mot du Jour, Campagne, Quiz ou Versus et découvre «\u202FGARBA\u202F» dans le jeu pour débloquer sa définition et son exemple\u202F!',
     );
     expect(garba.textContent).not.toContain('Origine');
     expect(within(garba).queryByRole('button', { name: 'Écouter' })).toBeNull();

@@ -69,8 +69,8 @@ describe('typing into the row', () => {
 
   it('clears a rejection message on an accepted key, not on an ignored one', () => {
     const rejected = GameLogic.submitGuess(newGame(entry('BARA')));
-    expect(rejected.errorMessage).toBe('Le mot doit comporter 4 lettres !');
-    expect(GameLogic.removeLetter(rejected).errorMessage).toBe('Le mot doit comporter 4 lettres !');
+    expect(rejected.errorMessage).toBe('Le mot doit comporter 4 lettres !');
+    expect(GameLogic.removeLetter(rejected).errorMessage).toBe('Le mot doit comporter 4 lettres !');
     const typed = GameLogic.addLetter(rejected, 'B');
     expect(typed.errorMessage).toBeUndefined();
     const rejectedAgain = GameLogic.submitGuess(typed);
@@ -85,7 +85,7 @@ describe('GameLogic.submitGuess', () => {
     ['ANITCHÉ', 'ANITCHEE', 7],
   ])('rejects a guess of the wrong length for %s, keeping the row', (word, typed, letters) => {
     const state = GameLogic.submitGuess(play(newGame(entry(word))).copyWith({ currentInput: typed }));
-    expect(state.errorMessage).toBe(`Le mot doit comporter ${letters} lettres !`);
+    expect(state.errorMessage).toBe(`Le mot doit comporter ${letters} lettres !`);
     expect(state.attempts).toEqual([]);
     expect(state.currentInput).toBe(typed);
     expect(state.status).toBe(GameStatus.playing);
@@ -242,7 +242,7 @@ describe('GameState.generateShareGrid', () => {
         '🟩🟧🟧🟩\n' +
         '🟩🟩🟩🟩\n' +
         '\n' +
-        'Décode le Vekozi ivoirien avec Maître du Tambalo ! 🇨🇮✨\n',
+        'Décode le Vekozi ivoirien avec Maître du Tambalo ! 🇨🇮✨\n',
     );
   });
 
@@ -256,7 +256,7 @@ describe('GameState.generateShareGrid', () => {
 
   it('shows 0 guesses before the first one', () => {
     expect(newGame(entry('BARA')).generateShareGrid()).toBe(
-      'Maître du Tambalo 0/6\n\n\nDécode le Vekozi ivoirien avec Maître du Tambalo ! 🇨🇮✨\n',
+      'Maître du Tambalo 0/6\n\n\nDécode le Vekozi ivoirien avec Maître du Tambalo ! 🇨🇮✨\n',
     );
   });
 });

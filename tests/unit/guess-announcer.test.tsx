@@ -35,14 +35,14 @@ describe('GuessAnnouncer', () => {
     const first = play(fresh, 'ABBA');
     expect(announcements([fresh, first, type(first, 'RA')])).toEqual([
       '',
-      'Essai 1 : A mal placé, B mal placé, B absent, A bien placé.',
-      'Essai 1 : A mal placé, B mal placé, B absent, A bien placé.',
+      'Essai 1 : A mal placé, B mal placé, B absent, A bien placé.',
+      'Essai 1 : A mal placé, B mal placé, B absent, A bien placé.',
     ]);
   });
 
   it.each<[string, GameState, GameState, string]>([
-    ['a win', play(newGame('BARA'), 'RARA'), play(newGame('BARA'), 'RARA', 'BARA'), 'Essai 2 : B bien placé, A bien placé, R bien placé, A bien placé. Gagné ! Le mot était BARA.'],
-    ['a loss on the last row', play(newGame('BARA', 2), 'ZZZZ'), play(newGame('BARA', 2), 'ZZZZ', 'ZZZZ'), 'Essai 2 : Z absent, Z absent, Z absent, Z absent. Perdu ! Le mot était BARA.'],
+    ['a win', play(newGame('BARA'), 'RARA'), play(newGame('BARA'), 'RARA', 'BARA'), 'Essai 2 : B bien placé, A bien placé, R bien placé, A bien placé. Gagné ! Le mot était BARA.'],
+    ['a loss on the last row', play(newGame('BARA', 2), 'ZZZZ'), play(newGame('BARA', 2), 'ZZZZ', 'ZZZZ'), 'Essai 2 : Z absent, Z absent, Z absent, Z absent. Perdu ! Le mot était BARA.'],
   ])('announces the result after the row of %s', (_name, before, after, expected) => {
     expect(announcements([before, after]).at(-1)).toBe(expected);
   });
@@ -50,14 +50,14 @@ describe('GuessAnnouncer', () => {
   it('announces a loss by the clock, with no new row', () => {
     const playing = play(newGame('BARA'), 'ZZZZ');
     const timedOut = playing.copyWith({ status: GameStatus.lost });
-    expect(announcements([playing, timedOut]).at(-1)).toBe('Perdu ! Le mot était BARA.');
+    expect(announcements([playing, timedOut]).at(-1)).toBe('Perdu ! Le mot était BARA.');
   });
 
   it('names the player and leaves the result to the screen when told', () => {
     const before = play(newGame('BARA'), 'RARA');
     const won = play(before, 'BARA');
     expect(announcements([before, won], { prefix: 'Joueur 2', withOutcome: false }).at(-1)).toBe(
-      'Joueur 2 : Essai 2 : B bien placé, A bien placé, R bien placé, A bien placé.',
+      'Joueur 2 : Essai 2 : B bien placé, A bien placé, R bien placé, A bien placé.',
     );
   });
 
@@ -65,7 +65,7 @@ describe('GuessAnnouncer', () => {
     const played = play(newGame('BARA'), 'ABBA', 'RARA');
     expect(announcements([newGame('BARA'), played, newGame('GBAIRAI')])).toEqual([
       '',
-      'Essai 1 : A mal placé, B mal placé, B absent, A bien placé. Essai 2 : R absent, A bien placé, R bien placé, A bien placé.',
+      'Essai 1 : A mal placé, B mal placé, B absent, A bien placé. Essai 2 : R absent, A bien placé, R bien placé, A bien placé.',
       '',
     ]);
   });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LayerStack } from '../../src/ui/layer-stack';
 import { FakeHistory, settle } from './support/fake-history';
 
@@ -147,5 +147,56 @@ describe('LayerStack dialogs', () => {
     expect(stack.dialogs.map((dialog) => dialog.render(() => undefined))).toEqual(['lives']);
     stack.dialogs[0].close(7);
     await expect(lower).resolves.toBe(7);
+  });
+});
+
+describe('LayerStack back guards', () => {
+  it('closes on back a dialog that only a tap outside leaves open', async () => {
+    const { stack, history } = started();
+    void stack.push(screen('daily'));
+    const card = stack.openDialog(() => 'card', { dismissible: false, backCloses: true });
+    history.pressBack();
+    await expect(card).resolves.toBeUndefined();
+    await settle();
+    expect(names(stack)).toEqual(['home', 'daily']);
+    expect(history.trail).toEqual([0, 1]);
+  });
+
+  it('lets the top route ask before back pops it, keeps its entry, and forgets the guard once popped', async () => {
+    const { stack, history } = started();
+    void stack.push(screen('quiz'));
+    const quiz = stack.routes[1].id;
+    let asking = true;
+    const asked: string[] = [];
+    stack.guardBack(quiz, () => {
+      asked.push('asked');
+      return asking;
+    });
+    history.pressBack();
+    await settle();
+    expect(names(stack)).toEqual(['home', 'quiz']);
+    expect(history.trail).toEqual([0, 1]);
+    expect(stack.back()).toBe(false);
+    expect(asked).toHaveLength(2);
+
+    // A dialog on top is closed first, without asking.
+    void stack.openDialog(() => 'lives', { dismissible: true });
+    expect(stack.back()).toBe(true);
+    expect(asked).toHaveLength(2);
+
+    asking = false;
+    expect(stack.back()).toBe(true);
+    expect(names(stack)).toEqual(['home']);
+    void stack.push(screen('quiz again'));
+    expect(stack.back()).toBe(true);
+    expect(asked).toHaveLength(3);
+  });
+
+  it('never asks on the first route, which back does not pop anyway', () => {
+    const { stack } = started();
+    const guard = vi.fn(() => true);
+    stack.guardBack(stack.routes[0].id, guard);
+    expect(stack.back()).toBe(false);
+    expect(guard).not.toHaveBeenCalled();
   });
 });

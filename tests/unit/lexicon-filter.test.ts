@@ -72,6 +72,9 @@ describe('lexicon search', () => {
     const unlocked = (entry: VekoziWord): boolean => entry === secret;
     expect(lexiconEntries(fixture, 'JUSTICIER', ALL_THEMES, unlocked)).toEqual([secret]);
     expect(lexiconEntries(fixture, 'hier soir', ALL_THEMES, unlocked)).toEqual([secret]);
+    // The texts write « c'est zo\u202F! » with a no-break space; a typed ordinary one finds it.
+    const zo = word('ZO', 'Joli, beau.', "Ta coiffure, c'est zo\u202F!");
+    expect(lexiconEntries([zo], "c'est zo !", ALL_THEMES, () => true)).toEqual([zo]);
     // Both tests apply: a found text outside the theme is not listed.
     expect(lexiconEntries(fixture, 'justicier', 'Argent', unlocked)).toEqual([]);
   });

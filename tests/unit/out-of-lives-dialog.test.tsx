@@ -6,9 +6,9 @@ import { DialogHost } from '../../src/ui/dialogs';
 import { LayerStack } from '../../src/ui/layer-stack';
 import { setLayerStackForTesting } from '../../src/ui/navigation';
 import { hideSnackBar, SnackBarHost } from '../../src/ui/snack-bar';
-import { notifyLivesChanged } from '../../src/widgets/lives-changed';
 import { LivesCounterWidget } from '../../src/widgets/lives-counter-widget';
 import { OutOfLivesDialog } from '../../src/widgets/out-of-lives-dialog';
+import { anySpace } from './support/any-space';
 
 /** The ad service as the dialog sees it, driven by hand: loads and ads end when the test says. */
 const ads = vi.hoisted(() => ({
@@ -36,12 +36,19 @@ const ads = vi.hoisted(() => ({
 vi.mock('../../src/services/ad-service', () => ({ AdService: { instance: ads } }));
 
 function livesStore(lives: number) {
+  const listeners = new Set<() => void>();
   const store = {
     lives,
     getRemainingLives: () => store.lives,
     addBonusLife: vi.fn(async () => {
       store.lives += 1;
+      store.changed();
     }),
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    changed: () => listeners.forEach((listener) => listener()),
   };
   return store;
 }
@@ -91,14 +98,15 @@ describe('OutOfLivesDialog texts', () => {
   it.each([
     [
       0,
-      'Plus de Vies ! ❤️',
-      'Tu as épuisé tes 5 erreurs quotidiennes ! Regarde une courte vidéo publicitaire pour débloquer +1 vie immédiatement.',
+      'Plus de Vies ! ❤️',
+      'Tu as épuisé tes 5 erreurs quotidiennes ! Regarde une courte vidéo publicitaire pour débloquer +1 vie immédiatement.',
     ],
-    [3, 'Recharger des Vies ❤️', "Il te reste 3 vie(s) pour aujourd'hui. Regarde une vidéo pour faire le plein !"],
+    [3, 'Recharger des Vies ❤️', "Il te reste 3 vies pour aujourd'hui. Regarde une vidéo pour faire le plein\u202F!"],
+    [1, 'Recharger des Vies ❤️', "Il te reste 1 vie pour aujourd'hui. Regarde une vidéo pour faire le plein\u202F!"],
   ])('with %i lives it is named "%s" and says so', (lives, title, message) => {
     openDialog(lives);
     expect(screen.getByRole('dialog', { name: title })).toBeTruthy();
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText(anySpace(message))).toBeTruthy();
     expect(watchButton().textContent).toBe('Regarder une vidéo (+1 Vie)');
   });
 });
@@ -114,7 +122,7 @@ describe('OutOfLivesDialog fallback life', () => {
     await wait(1);
 
     expect(storage.lives).toBe(1);
-    expect(screen.getByRole('status').textContent).toBe('❤️ +1 Vie ajoutée avec succès !');
+    expect(screen.getByRole('status').textContent).toBe('❤️ +1 Vie ajoutée avec succès !');
     expect(onLifeAdded).toHaveBeenCalledTimes(1);
     expect(isClosed()).toBe(true);
     await wait(10_000);
@@ -154,7 +162,7 @@ describe('OutOfLivesDialog fallback life', () => {
     await wait(0);
     expect(storage.addBonusLife).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('status').textContent).toBe(
-      '🎉 Félicitations ! Vous avez gagné +1 Vie supplémentaire ! ❤️',
+      '🎉 Félicitations\u202F! Tu as gagné +1 vie supplémentaire\u202F! ❤️',
     );
     expect(onLifeAdded).toHaveBeenCalledTimes(1);
     expect(isClosed()).toBe(true);
@@ -171,7 +179,7 @@ describe('OutOfLivesDialog rewarded advertisement', () => {
     expect(storage.addBonusLife).not.toHaveBeenCalled();
     expect(onLifeAdded).not.toHaveBeenCalled();
     expect(screen.getByRole('alert').textContent).toBe(
-      "⚠️ Vous devez regarder la vidéo jusqu'au bout pour débloquer +1 Vie.",
+      "⚠️ Tu dois regarder la vidéo jusqu'au bout pour débloquer +1 vie.",
     );
     expect(isClosed()).toBe(false);
     expect(watchButton().disabled).toBe(false);
@@ -201,7 +209,7 @@ describe('LivesCounterWidget', () => {
     [3, '3/5', false],
     [7, '7/5', false],
   ])('with %i lives reads %s', (lives, text, red) => {
-    render(<LivesCounterWidget storage={livesStore(lives)} onLifeAdded={() => {}} />);
+    render(<LivesCounterWidget storage={livesStore(lives)} />);
     const counter = screen.getByTestId('lives-counter');
     expect(counter.textContent).toBe(text);
     expect(counter.getAttribute('aria-label')).toMatch(/^Vies/);
@@ -212,12 +220,12 @@ describe('LivesCounterWidget', () => {
     const storage = livesStore(3);
     render(
       <>
-        <LivesCounterWidget storage={storage} onLifeAdded={() => {}} />
+        <LivesCounterWidget storage={storage} />
         <DialogHost />
       </>,
     );
     storage.lives = 2;
-    act(() => notifyLivesChanged());
+    act(() => storage.changed());
     expect(screen.getByTestId('lives-counter').textContent).toBe('2/5');
 
     await press(screen.getByRole('button', { name: /^Vies/ }));

@@ -171,3 +171,83 @@ describe('Preferences: changes made by another tab', () => {
     expect(preferences.getInt('vekozi_a')).toBe(1);
   });
 });
+
+describe('Preferences: changes as one, listeners and the freshest copy', () => {
+  it('several texts written as one: a refusal puts back those already written, and says why', async () => {
+    const storage = new MemoryStorage({ vekozi_a: '1', vekozi_b: '2' });
+    Object.assign(storage, { removeItem: (key: string) => storage.items.delete(key) });
+    const setItem = storage.setItem.bind(storage);
+    vi.spyOn(storage, 'setItem').mockImplementation((key, value) => {
+      if (key === 'vekozi_c') throw new QuotaExceededError('quota exceeded');
+      setItem(key, value);
+    });
+    const preferences = await open(storage);
+    const listener = vi.fn();
+    preferences.subscribe(listener);
+    expect(preferences.problem).toBeUndefined();
+
+    const kept = await preferences.setMany([
+      ['vekozi_a', '10'],
+      ['vekozi_new', 'x'],
+      ['vekozi_c', '3'],
+    ]);
+    expect(kept).toBe(false);
+    expect(storage.snapshot()).toEqual({ vekozi_a: '1', vekozi_b: '2' });
+    expect([preferences.getInt('vekozi_a'), preferences.getInt('vekozi_c')]).toEqual([10, 3]);
+    expect(preferences.problem).toBe('full');
+    expect(listener).toHaveBeenCalled();
+    expect(await preferences.setMany([['vekozi_b', '20']])).toBe(true);
+  });
+
+  it('tells its listeners of its own writes and of other tabs\' changes, until unsubscribed', async () => {
+    const storage = new MemoryStorage();
+    const events = new EventTarget();
+    const preferences = await open(storage, events);
+    const listener = vi.fn();
+    const unsubscribe = preferences.subscribe(listener);
+    await preferences.setInt('vekozi_a', 1);
+    events.dispatchEvent(storageEvent({ key: 'vekozi_b', newValue: '2', storageArea: storage }));
+    events.dispatchEvent(storageEvent({ key: null, storageArea: storage }));
+    expect(listener.mock.calls).toEqual([[['vekozi_a']], [['vekozi_b']], [null]]);
+    unsubscribe();
+    await preferences.setInt('vekozi_a', 2);
+    expect(listener).toHaveBeenCalledTimes(3);
+  });
+
+  it('refresh takes what another tab wrote before its event has come', async () => {
+    const storage = new MemoryStorage({ vekozi_a: '1' });
+    const preferences = await open(storage);
+    storage.items.set('vekozi_a', '5');
+    storage.items.set('vekozi_b', '7');
+    expect(preferences.getInt('vekozi_a')).toBe(1);
+    preferences.refresh('vekozi_a');
+    preferences.refresh('vekozi_b');
+    storage.items.delete('vekozi_a');
+    expect([preferences.getInt('vekozi_a'), preferences.getInt('vekozi_b')]).toEqual([5, 7]);
+    preferences.refresh('vekozi_a');
+    expect(preferences.getInt('vekozi_a')).toBeUndefined();
+  });
+
+  const keepsNothing = (): void => undefined;
+  const refuses = (): void => {
+    throw new Error('SecurityError');
+  };
+  it.each([
+    ['keeps nothing', keepsNothing, 'unavailable'],
+    ['refuses the write', refuses, 'unavailable'],
+  ] as const)('a storage that %s is found by the write test at open', async (_case, answer, problem) => {
+    const storage = new MemoryStorage();
+    const writes: string[] = [];
+    Object.assign(storage, {
+      removeItem: () => undefined,
+      setItem: (key: string) => {
+        writes.push(key);
+        answer();
+      },
+      getItem: () => null,
+    });
+    const preferences = await open(storage);
+    expect(preferences.problem).toBe(problem);
+    expect(writes.every((key) => !key.startsWith('vekozi_'))).toBe(true);
+  });
+});

@@ -5,6 +5,7 @@ import {
   clearPlaced,
   judgeOrder,
   markSolved,
+  markWrongOrder,
   nextIndex,
   placeSegment,
   previousIndex,
@@ -54,18 +55,56 @@ describe('judging', () => {
     expect(availableSegments(puzzle)).toEqual([]);
   });
 
-  it('solves a shuffle that came out in the right order, placed as offered', () => {
-    // 0.99 keeps every Fisher–Yates swap in place.
-    vi.spyOn(Math, 'random').mockReturnValue(0.99);
-    const puzzle = startPuzzle(p1);
-    expect(puzzle.shuffledSegments).toEqual(p1.segments);
-    expect(judgeOrder(placed(puzzle, availableSegments(puzzle)))).toBe('solved');
-  });
-
   it('ignores fragment taps once solved', () => {
     const solved = markSolved(placed(startPuzzle(p1), [...p1.segments]));
     expect(takeBackSegment(solved, 0)).toBe(solved);
     expect(clearPlaced(solved)).toBe(solved);
+  });
+});
+
+describe('a wrong order', () => {
+  it('is marked, holds its fragments until they are given back together, and is offered again', () => {
+    const full = placed(startPuzzle(p1), [SECOND, FIRST, THIRD, FOURTH]);
+    const wrong = markWrongOrder(full);
+    expect(wrong.isWrongOrder).toBe(true);
+    expect(takeBackSegment(wrong, 0)).toBe(wrong);
+    const back = clearPlaced(wrong);
+    expect(back.isWrongOrder).toBe(false);
+    expect(availableSegments(back)).toEqual(back.shuffledSegments);
+  });
+
+  it('is never marked on an order that is right or not full', () => {
+    const right = placed(startPuzzle(p1), [...p1.segments]);
+    const partial = placed(startPuzzle(p1), [SECOND]);
+    expect(markWrongOrder(right)).toBe(right);
+    expect(markWrongOrder(partial)).toBe(partial);
+  });
+});
+
+describe('the shuffle', () => {
+  it('never offers the fragments already in the right order', () => {
+    // 0.99 keeps every Fisher–Yates swap in place: each draw is the right order.
+    vi.spyOn(Math, 'random').mockReturnValue(0.99);
+    for (const punchline of punchlines) {
+      const offered = startPuzzle(punchline).shuffledSegments;
+      expect(punchline.isSolved(offered)).toBe(false);
+      expect([...offered].sort()).toEqual([...punchline.segments].sort());
+    }
+  });
+
+  it('draws again after a draw in the right order', () => {
+    // First draw: three swaps in place (the right order); second: the last and the first swapped.
+    const draws = [0.99, 0.99, 0.99, 0, 0.99, 0.99];
+    vi.spyOn(Math, 'random').mockImplementation(() => draws.shift() ?? 0.5);
+    expect(startPuzzle(p1).shuffledSegments).toEqual([FOURTH, SECOND, THIRD, FIRST]);
+    expect(draws).toEqual([]);
+  });
+
+  it('offers every other order, and only those', () => {
+    const seen = new Set<string>();
+    for (let round = 0; round < 3000; round++) seen.add(startPuzzle(p1).shuffledSegments.join('|'));
+    expect(seen.has(p1.segments.join('|'))).toBe(false);
+    expect(seen.size).toBe(23);
   });
 });
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { areNearSynonyms } from '../../src/data/near-synonyms';
 import { QuizData } from '../../src/data/quiz-data';
 import { VekoziDictionary } from '../../src/data/vekozi-dictionary';
 import type { QuizQuestion } from '../../src/models/quiz-question';
@@ -8,37 +9,37 @@ import { shuffled } from '../../src/services/shuffle';
 // question, right answer, correctIndex, context, termInQuestion
 const WRITTEN: [string, string, number, string | undefined, boolean][] = [
   [
-    'Que signifie « AVOIR LA SCIENCE » ?',
+    'Que signifie « AVOIR LA SCIENCE » ?',
     'Être très intelligent / rusé',
     0,
     'Expression très populaire chez les jeunes à Abidjan',
     true,
   ],
-  ["Que veut dire « Y'A FOY » ?", 'Y a rien / Aucun problème', 1, 'La réplique culte de sérénité', true],
-  ['Que signifie « ÊTRE BAHI » ou « AVOIR LA BAHI » ?', 'Être poisseux / malchanceux', 1, undefined, true],
-  ['Que signifie « BARAQUER » ?', 'Travailler dur / Bosser', 2, undefined, true],
+  ["Que veut dire « Y'A FOY » ?", 'Y a rien / Aucun problème', 1, 'La réplique culte de sérénité', true],
+  ['Que signifie « ÊTRE BAHI » ou « AVOIR LA BAHI » ?', 'Être poisseux / malchanceux', 1, undefined, true],
+  ['Que signifie « BARAQUER » ?', 'Travailler dur / Bosser', 2, undefined, true],
   [
-    "Que signifie l'expression « FAIRE DU BOUCAN » ?",
+    "Que signifie l'expression « FAIRE DU BOUCAN » ?",
     'Faire sensation en dépensant avec ostentation',
     0,
     undefined,
     true,
   ],
-  ['Quel est le surnom des minibus à Abidjan ?', 'Les Gbakas', 1, undefined, false],
-  ['Que signifie « DJAFOUL » ?', 'Devenir fou / Être surexcité', 0, undefined, true],
-  ['Que désigne un « KPAKPATO » ?', "Un commère / Quelqu'un qui colporte les ragots", 2, undefined, true],
-  ['Que signifie « KPAFLOTER » ?', 'Mentir / Raconter des bobards', 0, undefined, true],
-  ['Que veut dire « DJAFFI » ?', 'Manger de bon cœur', 1, undefined, true],
+  ['Quel est le surnom des minibus à Abidjan ?', 'Les Gbakas', 1, undefined, false],
+  ['Que signifie « DJAFOUL » ?', 'Devenir fou / Être surexcité', 0, undefined, true],
+  ['Que désigne un « KPAKPATO » ?', "Une commère / Quelqu'un qui colporte les ragots", 2, undefined, true],
+  ['Que signifie « KPAFLOTER » ?', 'Mentir / Raconter des bobards', 0, undefined, true],
+  ['Que veut dire « DJAFFI » ?', 'Manger de bon cœur', 1, undefined, true],
 ];
 
 function isGenerated(question: QuizQuestion): boolean {
-  return question.context?.startsWith('Catégorie : ') ?? false;
+  return question.context?.startsWith('Catégorie : ') ?? false;
 }
 
 /** The generated question of one entry; twins share a question text but not a category. */
 function questionOf(questions: QuizQuestion[], entry: VekoziWord): QuizQuestion {
   const found = questions.filter(
-    (q) => q.question === `Que signifie « ${entry.word} » ?` && q.context === `Catégorie : ${entry.category}`,
+    (q) => q.question === `Que signifie « ${entry.word} » ?` && q.context === `Catégorie : ${entry.category}`,
   );
   expect(found).toHaveLength(1);
   return found[0]!;
@@ -74,7 +75,7 @@ describe('QuizData.getRandomizedQuestions', () => {
       });
       expect(question.termInQuestion).toBe(termInQuestion);
     }
-    expect(byText.get('Quel est le surnom des minibus à Abidjan ?')!.options).toEqual([
+    expect(byText.get('Quel est le surnom des minibus à Abidjan ?')!.options).toEqual([
       'Les Wôrô-wôrô',
       'Les Gbakas',
       'Les Garbas',
@@ -88,14 +89,14 @@ describe('QuizData.getRandomizedQuestions', () => {
     for (const entry of VekoziDictionary.words) {
       const question = questionOf(questions, entry);
       expect(question.correctAnswer).toBe(entry.definition);
-      expect(question.explanation).toBe(`${entry.word} : ${entry.definition}`);
+      expect(question.explanation).toBe(`${entry.word} : ${entry.definition}`);
       expect(question.termInQuestion).toBe(true);
       expect(new Set(question.options).size).toBe(4);
       for (const option of question.options) expect(definitions.has(option)).toBe(true);
     }
     const affairage = questionOf(questions, VekoziDictionary.words[0]!);
-    expect(affairage.question).toBe('Que signifie « AFFAIRAGE » ?');
-    expect(affairage.context).toBe('Catégorie : Commérage / Discussion');
+    expect(affairage.question).toBe('Que signifie « AFFAIRAGE » ?');
+    expect(affairage.context).toBe('Catégorie : Commérage / Discussion');
   });
 
   it('never offers the twin entry of a repeated headword as a wrong answer', () => {
@@ -109,7 +110,25 @@ describe('QuizData.getRandomizedQuestions', () => {
         expect(questionOf(questions, second).options).not.toContain(first.definition);
       }
     }
-  });
+  }, 30_000);
+
+  it('over many draws, no wrong answer shares the right answer\'s category or is a near-synonym of it', () => {
+    const words = VekoziDictionary.words;
+    const byDefinition = new Map(words.map((entry) => [entry.definition, entry]));
+    for (let round = 0; round < 12; round++) {
+      const questions = QuizData.getRandomizedQuestions();
+      for (const entry of words) {
+        const wrong = questionOf(questions, entry).options.filter((option) => option !== entry.definition);
+        for (const option of wrong) {
+          const decoy = byDefinition.get(option)!;
+          expect(decoy.category, `${entry.word} / ${decoy.word}`).not.toBe(entry.category);
+          expect(areNearSynonyms(entry.word, decoy.word), `${entry.word} / ${decoy.word}`).toBe(false);
+        }
+      }
+    }
+    // The near-synonyms this rule keeps apart cross categories: SAPER and ZANGO, BOUCAN and FAROTER.
+    expect(areNearSynonyms('SAPER', 'ZANGO') && areNearSynonyms('FAROTER', 'BOUCAN')).toBe(true);
+  }, 30_000);
 
   it('takes the decoys from a shuffled pool of the other headwords', () => {
     // With the last index always drawn, every shuffle keeps its order: the decoys of entry 0

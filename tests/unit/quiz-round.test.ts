@@ -24,7 +24,7 @@ function question(text: string, correctIndex: number, termInQuestion = true): Qu
   });
 }
 
-const QUESTIONS = Array.from({ length: 12 }, (_, k) => question(`Que signifie « MOT${k} » ?`, k % 4));
+const QUESTIONS = Array.from({ length: 12 }, (_, k) => question(`Que signifie « MOT${k} » ?`, k % 4));
 
 /** Answers the question shown, right or wrong, then moves on as the pause would. */
 function play(round: QuizRound, right: boolean): { round: QuizRound; points: number } {
@@ -66,7 +66,7 @@ describe('the streak multiplier', () => {
     expect(points).toEqual([100, 100, 100, 200, 200, 0, 100]);
     expect(round.combo).toBe(1);
     expect(round.maxCombo).toBe(5);
-    expect(maxComboText(round.maxCombo)).toBe("Max Combo : x2 (5 d'affilée)");
+    expect(maxComboText(round.maxCombo)).toBe("Max Combo : x2 (5 d'affilée)");
   });
 
   it('carries the best streak into a replay', () => {
@@ -95,8 +95,8 @@ describe('answering', () => {
 
   it('unlocks from the question text, or from the right answer for the minibus question', () => {
     const bank = QuizData.getRandomizedQuestions();
-    const minibus = bank.find((q) => q.question === 'Quel est le surnom des minibus à Abidjan ?')!;
-    const science = bank.find((q) => q.question === 'Que signifie « AVOIR LA SCIENCE » ?')!;
+    const minibus = bank.find((q) => q.question === 'Quel est le surnom des minibus à Abidjan ?')!;
+    const science = bank.find((q) => q.question === 'Que signifie « AVOIR LA SCIENCE » ?')!;
     expect(answerQuestion(startQuiz([minibus]), minibus.correctIndex)!.unlockText).toBe('Les Gbakas');
     expect(answerQuestion(startQuiz([science]), science.correctIndex)!.unlockText).toBe(science.question);
     expect(answerQuestion(startQuiz([science]), (science.correctIndex + 1) % 4)!.unlockText).toBeUndefined();

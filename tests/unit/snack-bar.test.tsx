@@ -26,14 +26,14 @@ describe('showSnackBar', () => {
     [{}, 'status', '#009E49'],
     [{ tone: 'success' as const, background: '#10B981' }, 'status', '#10B981'],
   ])('shows %o as role %s on %s', (options, role, background) => {
-    act(() => showSnackBar('Le mot doit comporter 5 lettres !', options));
+    act(() => showSnackBar('Le mot doit comporter 5 lettres !', options));
     const snack = screen.getByRole(role);
-    expect(snack.textContent).toBe('Le mot doit comporter 5 lettres !');
+    expect(snack.textContent).toBe('Le mot doit comporter 5 lettres !');
     expect(snack.style.background.toUpperCase()).toContain(background);
   });
 
   it('stays 2.5 s unless told otherwise', () => {
-    act(() => showSnackBar('❤️ +1 Vie ajoutée avec succès !'));
+    act(() => showSnackBar('❤️ +1 Vie ajoutée avec succès !'));
     advance(2400);
     expect(screen.getByRole('status')).toBeTruthy();
     advance(400);

@@ -114,6 +114,31 @@ describe('statistics', () => {
   });
 });
 
+describe('the word of the day', () => {
+  it('only the first finished game of a day counts; a later day counts again, an earlier one never', async () => {
+    const { service } = await setup();
+    await service.recordDailyResult(2, new Date(2025, 2, 7, 9, 0), true);
+    await service.recordDailyResult(1, new Date(2025, 2, 7, 21, 0), true);
+    await service.recordDailyResult(3, new Date(2025, 2, 6, 21, 0), false);
+    expect(service.getDailyStats()).toMatchObject({ played: 1, won: 1, currentStreak: 1 });
+    await service.recordDailyResult(4, new Date(2025, 2, 8, 9, 0), true);
+    expect(service.getDailyStats()).toMatchObject({ played: 2, won: 2, currentStreak: 2 });
+  });
+
+  it('a row, its life and the end of the game are written as one; a game of another day reads as none', async () => {
+    const { storage, service } = await setup();
+    const record = { date: '2025-03-07', guesses: ['ZZZZZ', 'ALLOCO'], input: '' };
+    expect(await service.saveDailyGame(record, { spendLife: true, end: { attempts: 2, won: false } })).toBe(true);
+    expect(storage.snapshot()).toMatchObject({
+      vekozi_daily_errors_count: '1',
+      vekozi_daily_game: '{"date":"2025-03-07","guesses":["ZZZZZ","ALLOCO"],"input":""}',
+      vekozi_last_played_date: '2025-03-07',
+    });
+    expect(service.getDailyGame(new Date(2025, 2, 7, 23, 0))).toEqual(record);
+    expect(service.getDailyGame(new Date(2025, 2, 8, 0, 0))).toBeUndefined();
+  });
+});
+
 describe('lives', () => {
   it('a fresh install has 5 lives and stores today\'s counters', async () => {
     const { storage, service } = await setup();
@@ -181,7 +206,6 @@ describe('lives', () => {
   });
 
   it.each([
-    ['more spent than allowance and bonus', '9', '2', 0],
     ['a spent count that is not a number', 'abc', '1', 6],
     ['a bonus count with a fraction', '1', '1.5', 4],
   ])('%s', async (_case, spent, bonus, remaining) => {
@@ -192,6 +216,57 @@ describe('lives', () => {
     });
     expect(service.getRemainingLives()).toBe(remaining);
     expect(storage.writes).toBe(0);
+  });
+
+  it.each([
+    ['more spent than allowance and bonus', '9', '2', 5],
+    ['a negative spent count', '-999999999999', '0', 5],
+    ['a negative bonus', '5', '-3', 0],
+    ['a negative bonus with more spent than the allowance', '6', '-3', 5],
+  ])('%s: counters read as at least 0, an impossible day as a new one', async (_case, spent, bonus, remaining) => {
+    const { service } = await setup({
+      vekozi_daily_lives_date: '2025-03-07',
+      vekozi_daily_errors_count: spent,
+      vekozi_bonus_lives: bonus,
+    });
+    expect(service.getRemainingLives()).toBe(remaining);
+  });
+
+  it('only a later day is a new one: the clock set back and forward again gives no lives', async () => {
+    const { storage, service } = await setup({
+      vekozi_daily_lives_date: '2025-03-07',
+      vekozi_daily_errors_count: '5',
+      vekozi_bonus_lives: '0',
+    });
+    vi.setSystemTime(new Date(2025, 2, 6, 20, 0));
+    expect(service.getRemainingLives()).toBe(0);
+    await service.addBonusLife();
+    await service.consumeLife();
+    expect(storage.items.get(StorageKeys.dailyLivesDate)).toBe('2025-03-07');
+    vi.setSystemTime(new Date(2025, 2, 7, 9, 0));
+    expect(service.getRemainingLives()).toBe(0);
+    vi.setSystemTime(new Date(2025, 2, 8, 0, 0, 1));
+    expect(service.getRemainingLives()).toBe(5);
+  });
+
+  it('a counter at the largest exact integer stays there', async () => {
+    const max = String(Number.MAX_SAFE_INTEGER);
+    const { storage, service } = await setup({
+      vekozi_daily_lives_date: '2025-03-07',
+      vekozi_daily_errors_count: '0',
+      vekozi_bonus_lives: max,
+      vekozi_daily_stats: `{"played":${max},"won":${max},"currentStreak":${max},"maxStreak":${max},"guessDistribution":{"1":${max}}}`,
+    });
+    await service.addBonusLife();
+    await service.recordGameResult(1, true);
+    expect(storage.items.get(StorageKeys.bonusLives)).toBe(max);
+    expect(service.getDailyStats()).toEqual({
+      played: Number.MAX_SAFE_INTEGER,
+      won: Number.MAX_SAFE_INTEGER,
+      currentStreak: Number.MAX_SAFE_INTEGER,
+      maxStreak: Number.MAX_SAFE_INTEGER,
+      guessDistribution: { '1': Number.MAX_SAFE_INTEGER },
+    });
   });
 });
 
@@ -207,7 +282,7 @@ describe('unlocked words', () => {
       ['GBÉ'],
     ],
     // The apostrophe inside the guillemets does not close them: no lone Y is kept.
-    ['a quoted part holding an apostrophe', "« Y'A FOY »", ["« Y'A FOY »", 'YAFOY', "Y'A FOY", 'FOY'], ['FOY']],
+    ['a quoted part holding an apostrophe', "« Y'A FOY »", ["« Y'A FOY »", 'YAFOY', "Y'A FOY", 'FOY'], ['FOY']],
     ['a part between double quotes', 'il a dit "gbaka" là', ['IL A DIT "GBAKA" LÀ', 'ILADITGBAKALA', 'GBAKA'], ['GBAKA']],
     ['only punctuation: no empty form is kept', '?!', ['?!'], []],
   ])('%s', async (_case, text, stored, unlocked) => {
@@ -219,6 +294,21 @@ describe('unlocked words', () => {
       unlocked,
     );
     expect(service.getUnlockedDictionaryCount()).toBe(unlocked.length);
+  });
+
+  it('the first start under the whole-word rule keeps every entry a stored set showed, and writes once', async () => {
+    // What finding ZANGO stored before: ZANGO also named GO, and GO then showed GOMBO, TOGO…
+    const { storage, service } = await setup({ vekozi_unlocked_words: '["ZANGO","GO"]' });
+    const shown = ['GO', 'GOMBO', 'GOMON', 'GOUMIN', 'KOUNGOLO', 'TOGO', 'ZANGO'];
+    expect(JSON.parse(storage.items.get(StorageKeys.unlockedWords)!)).toEqual(['ZANGO', 'GO', 'GOMBO', 'GOMON', 'GOUMIN', 'KOUNGOLO', 'TOGO']);
+    expect(service.getUnlockedDictionaryCount()).toBe(7);
+    const set = service.getUnlockedWords();
+    expect(VekoziDictionary.words.filter((word) => isEntryUnlocked(word, set)).map((word) => word.word).sort()).toEqual(shown);
+    expect(storage.writes).toBe(1);
+
+    const again = await StorageService.init(await Preferences.open({ storage, events: null }));
+    expect(again.getUnlockedDictionaryCount()).toBe(7);
+    expect(storage.writes).toBe(1);
   });
 
   it('a blank text writes nothing', async () => {
@@ -240,7 +330,8 @@ describe('unlocked words', () => {
     ['the normalised word', ['BEHOU'], true],
     ['a spelling in lower case', ['behouer'], true],
     ['a phrase containing it', ['IL A BÉHOU'], true],
-    ['a piece of the word', ['ÉHO'], true],
+    ['a piece of the word', ['ÉHO'], false],
+    ['a longer word holding it', ['BÉHOUTÉ'], false],
     ['an unrelated word', ['ALLOCO'], false],
     ['an empty form', [''], false],
   ])('the rule: BÉHOU is unlocked by %s: %s', (_case, forms, expected) => {
@@ -303,15 +394,21 @@ describe('damaged stored values', () => {
     ...['[1]', '"x"', 'null', '{'].map(
       (text) => [StorageKeys.campaignProgress, text, (s: StorageService) => s.getCampaignProgress(), new Map([[1, 0]])] as const,
     ),
-    [
-      StorageKeys.campaignProgress,
-      '{"1":3,"x":2,"2":1.5,"3":"1","4":0}',
-      (s: StorageService) => s.getCampaignProgress(),
-      new Map([
-        [1, 3],
-        [4, 0],
-      ]),
-    ],
+    ...(
+      [
+        // Each member read on its own; the level after a won one is open.
+        ['{"1":3,"x":2,"2":1.5,"3":"1","4":0}', [[1, 3], [4, 0], [2, 0]]],
+        // Level 1 is open whatever the damage, so that the campaign can always be played.
+        ['{}', [[1, 0]]],
+        ['{"99999":0}', [[1, 0]]],
+        ['{"1":"3"}', [[1, 0]]],
+        ['{"__proto__":{"1":3},"0":2,"21":3,"-4":1}', [[1, 0]]],
+        // Stars clamped to 0 to 3.
+        ['{"1":1000000000,"2":-7}', [[1, 3], [2, 0]]],
+        ['{"5":2}', [[1, 0], [5, 2], [6, 0]]],
+        ['{"20":3}', [[1, 0], [20, 3]]],
+      ] as const
+    ).map(([text, levels]) => [StorageKeys.campaignProgress, text, (s: StorageService) => s.getCampaignProgress(), new Map(levels)] as const),
     [StorageKeys.unlockedWords, '["ALLOCO",1]', (s: StorageService) => s.getUnlockedWords(), new Set()],
     [StorageKeys.unlockedWords, 'ALLOCO', (s: StorageService) => s.getUnlockedDictionaryCount(), 0],
     [StorageKeys.punchlinesSolved, '{"p1":true}', (s: StorageService) => s.getSolvedPunchlines(), new Set()],

@@ -83,7 +83,7 @@ describe('duel round', () => {
     expect(win.outcome).toEqual({ kind: 'won', player: 1 });
     state = win.state;
     expect([state.score1, state.score2]).toEqual([1, 0]);
-    expect(state.resultMessage).toBe('JOUEUR 1 A GAGNÉ ! 🎉');
+    expect(state.resultMessage).toBe('JOUEUR 1 A GAGNÉ ! 🎉');
 
     // Player 2 was half-way through a word: nothing reaches either board any more.
     expect(duelAddLetter(state, 2, 'G')).toBe(state);
@@ -111,7 +111,7 @@ describe('duel round', () => {
     const { state, outcome } = play(startDuelRound(entry('BAHI')), 2, 'BAHI');
     expect(outcome).toEqual({ kind: 'won', player: 2 });
     expect([state.score1, state.score2]).toEqual([0, 1]);
-    expect(state.resultMessage).toBe('JOUEUR 2 A GAGNÉ ! 🎉');
+    expect(state.resultMessage).toBe('JOUEUR 2 A GAGNÉ ! 🎉');
   });
 
   it('keeps a guess of the wrong length in its row, spending no attempt', () => {
@@ -119,7 +119,7 @@ describe('duel round', () => {
     expect(outcome).toBeUndefined();
     expect(state.player1.attempts).toHaveLength(0);
     expect(state.player1.currentInput).toBe('GAR');
-    expect(state.player1.errorMessage).toBe('Le mot doit comporter 5 lettres !');
+    expect(state.player1.errorMessage).toBe('Le mot doit comporter 5 lettres !');
   });
 
   it('accepts the plain spelling of an accented word', () => {

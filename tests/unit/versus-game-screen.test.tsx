@@ -89,9 +89,9 @@ describe('VersusGameScreen rounds', () => {
     type(2, 'BARRE');
     type(1, 'GARBA');
 
-    const card = screen.getByRole('dialog', { name: 'JOUEUR 1 A GAGNÉ ! 🎉' });
-    expect(card.textContent).toContain('Mot secret : GARBA');
-    expect(screen.getByText(/^J1 :/).textContent).toMatch(/J1 : 1.*J2 : 0/);
+    const card = screen.getByRole('dialog', { name: 'JOUEUR 1 A GAGNÉ ! 🎉' });
+    expect(card.textContent).toContain('Mot secret : GARBA');
+    expect(screen.getByText(/^J1\s:/).textContent).toMatch(/J1\s: 1.*J2\s: 0/);
     await act(async () => undefined);
     expect(storage.getUnlockedWords()).toContain('GARBA');
 
@@ -103,7 +103,7 @@ describe('VersusGameScreen rounds', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(board(1).getByRole('heading').textContent).toBe('JOUEUR 1 (HAUT) (4 LETTRES)');
     expect(screen.getByTestId('player-board-2').querySelectorAll('[data-kind="played"]')).toHaveLength(0);
-    expect(screen.getByText(/^J1 :/).textContent).toMatch(/J1 : 1.*J2 : 0/);
+    expect(screen.getByText(/^J1\s:/).textContent).toMatch(/J1\s: 1.*J2\s: 0/);
   });
 
   it('drops the round under way, without a point, from the bar’s new-round button', async () => {
@@ -112,6 +112,6 @@ describe('VersusGameScreen rounds', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Manche suivante' }));
     expect(screen.getByTestId('player-board-1').querySelectorAll('[data-kind="played"]')).toHaveLength(0);
     expect(board(1).getByRole('heading').textContent).toContain('(4 LETTRES)');
-    expect(screen.getByText(/^J1 :/).textContent).toMatch(/J1 : 0.*J2 : 0/);
+    expect(screen.getByText(/^J1\s:/).textContent).toMatch(/J1\s: 0.*J2\s: 0/);
   });
 });

@@ -21,7 +21,6 @@ export function guessFlowLog() {
       state = next;
       log.push(`state:${next.status}:${next.attempts.length}`);
     },
-    refresh: () => log.push('refresh'),
     isMounted: () => mounted,
     showError: (message: string) => log.push(`snack:${message}`),
     openOutOfLivesDialog: () => log.push('out-of-lives'),

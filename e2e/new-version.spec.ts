@@ -1,0 +1,54 @@
+import { expect, test, type Page } from '@playwright/test';
+import { SPLASH_MS, homeHeading, launchApp } from './support/app-launch';
+
+const MORNING = new Date(2025, 5, 14, 10, 0, 0);
+const CONNECTION_MESSAGE = /Vérifie ta connexion/;
+
+// The offline copy would keep serving the old build's files; these cases are about a page that
+// has not got one yet.
+test.use({ serviceWorkers: 'block' });
+
+/**
+ * From now on the site serves the other build of the suite (the one with demo ads, built from
+ * the same sources with other settings, so every file name differs): a release under the open page.
+ */
+async function releaseNewBuild(page: Page, baseURL: string): Promise<void> {
+  const oldOrigin = new URL(baseURL).origin;
+  const newOrigin = `${new URL(baseURL).protocol}//${new URL(baseURL).hostname}:${Number(new URL(baseURL).port) + 1}`;
+  await page.route(`${oldOrigin}/**`, async (route) => {
+    const response = await route.fetch({ url: route.request().url().replace(oldOrigin, newOrigin) });
+    await route.fulfill({ response });
+  });
+}
+
+const lexiconCard = (page: Page) => page.getByRole('button', { name: /Lexique & Dictionnaire/ });
+const lexiconHeading = (page: Page) => page.getByRole('heading', { name: /LEXIQUE/ });
+
+test('a mode whose code is gone after a release opens on the new version, without blaming the connection', async ({ page, baseURL }) => {
+  await launchApp(page, { time: MORNING });
+  const oldEntry = await page.locator('script[type="module"][src]').first().getAttribute('src');
+  await releaseNewBuild(page, baseURL!);
+
+  const reloaded = page.waitForEvent('load');
+  await lexiconCard(page).click();
+  await reloaded;
+  await expect(page.locator('#app > .vk-routes')).toBeAttached();
+  await page.clock.runFor(SPLASH_MS + 100);
+  await expect(homeHeading(page)).toBeVisible();
+  expect(await page.locator('script[type="module"][src]').first().getAttribute('src')).not.toBe(oldEntry);
+
+  await lexiconCard(page).click();
+  await expect(lexiconHeading(page)).toBeVisible();
+  await expect(page.getByRole('alert').filter({ hasText: CONNECTION_MESSAGE })).toHaveCount(0);
+});
+
+test('with the network down, the connection message stays, and the mode opens once it is back', async ({ page, context }) => {
+  await launchApp(page, { time: MORNING });
+  await context.setOffline(true);
+  await lexiconCard(page).click();
+  await expect(page.getByRole('alert').filter({ hasText: CONNECTION_MESSAGE })).toBeVisible();
+  await context.setOffline(false);
+  await page.clock.runFor(5_000);
+  await lexiconCard(page).click();
+  await expect(lexiconHeading(page)).toBeVisible();
+});
