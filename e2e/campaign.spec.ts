@@ -218,7 +218,7 @@ test('from 12 through SUIVANT to 13 (clock on) and 14 (clock off); back to the m
 test('level 18 shows the hardcore banner in place of the clues, even after two guesses', async ({ page }) => {
   await openMap(page, { vekozi_campaign_progress: progressUpTo(18) });
   await openLevel(page, 18, /MARCORY • NV\. 18/);
-  const banner = page.getByText('⚡ Défi Hardcore : Aucun indice disponible sur ce niveau !');
+  const banner = page.getByText(/^Défi Hardcore\s:\sAucun indice disponible sur ce niveau\s!$/);
   await expect(banner).toBeVisible();
   await submitGuesses(page, wrongGuess(18), wrongGuess(18));
   await expect(banner).toBeVisible();

@@ -187,7 +187,7 @@ test.describe('the daily word screen', () => {
     await expect(gridRows(page, 'played')).toHaveCount(0);
     await expect(gridRows(page, 'current').getByTestId('tile')).toHaveCount(word.length);
     await expect(page.getByRole('button', { name: 'A', exact: true })).not.toHaveAttribute('data-status');
-    await expect(page.getByText('💡 Indices culturels débloqués aux essais 3 et 5')).toBeVisible();
+    await expect(page.getByText(/^Indices culturels débloqués aux essais 3 et 5$/)).toBeVisible();
     await expect(topScreen(page).getByText(/Entraînement\s: ne compte pas/)).toBeVisible();
     await submitWithKeys(page, word);
     await page.clock.runFor(950);

@@ -5,7 +5,6 @@ const ORANGE = '#ff7900';
 const GOLD = '#ffb703';
 const RED = '#f43f5e';
 const GREEN = '#009e49';
-const EMERALD = '#10b981';
 const CYAN = '#06b6d4';
 const LIGHT_BG = '#f8fafc';
 
@@ -18,9 +17,9 @@ const LIGHT_BG = '#f8fafc';
 export const DESIGN_CONTRAST_EXCEPTIONS: readonly (ContrastException & { ratio: number })[] = [
   // Elevated buttons: white on the brand orange or green, in both themes.
   { what: 'elevated button', selector: '.vk-button', fg: WHITE, bg: ORANGE, ratio: 2.62 },
-  { what: 'word card REJOUER / SUIVANT', selector: '.vk-word-card__button--next', fg: WHITE, bg: ORANGE, ratio: 2.62 },
-  { what: 'word card PARTAGER', selector: '.vk-word-card__button--share', fg: WHITE, bg: GREEN, ratio: 3.5 },
-  { what: 'daily rules "Compris !"', selector: '.vk-daily-rules__ok', fg: WHITE, bg: ORANGE, ratio: 2.62 },
+  { what: 'word card REJOUER / SUIVANT', selector: '.vk-end-card__button--next', fg: WHITE, bg: ORANGE, ratio: 2.62 },
+  { what: 'word card PARTAGER', selector: '.vk-end-card__button--share', fg: WHITE, bg: GREEN, ratio: 3.5 },
+  { what: 'daily rules "Compris !"', selector: '.vk-daily-rules__ok', fg: WHITE, bg: ORANGE, ratio: 2.62 },
   { what: 'refill dialog watch button', selector: '.vk-out-of-lives__watch, .vk-out-of-lives__watch *', fg: WHITE, bg: ORANGE, ratio: 2.62 },
 
   // Light theme: brand colours on the light page or card.
@@ -37,7 +36,7 @@ export const DESIGN_CONTRAST_EXCEPTIONS: readonly (ContrastException & { ratio: 
   { what: 'campaign district name', selector: '.vk-map__commune-name', fg: GOLD, bg: LIGHT_BG, ratio: 1.66 },
   { what: 'anagram dish counter', selector: '.vk-garba__dish', fg: ORANGE, bg: LIGHT_BG, ratio: 2.51 },
   { what: 'punchline number', selector: '.vk-punchline__label', fg: GOLD, bg: LIGHT_BG, ratio: 1.66 },
-  { what: 'word card headword', selector: '.vk-word-card__word', fg: GOLD, bg: WHITE, ratio: 1.74 },
+  { what: 'word card headword', selector: '.vk-end-card__word', fg: GOLD, bg: WHITE, ratio: 1.74 },
   { what: 'word card meaning title', selector: '.vk-info--gold .vk-info__title', fg: GOLD, bg: '#f1f5f9', ratio: 1.59 },
   { what: 'word card origin title', selector: '.vk-info--origin .vk-info__title', fg: '#0284c7', bg: '#f1f5f9', ratio: 3.73 },
   { what: 'word card example title', selector: '.vk-info--example .vk-info__title', fg: '#d97706', bg: '#f1f5f9', ratio: 2.9 },
@@ -51,10 +50,6 @@ export const DESIGN_CONTRAST_EXCEPTIONS: readonly (ContrastException & { ratio: 
   // A colour on its own tint: the arcade chips.
   { what: 'anagram record chip', selector: '.vk-garba__record', fg: GOLD, bg: '#f9edca', ratio: 1.49 },
   { what: 'punchline progress chip', selector: '.vk-punchline__progress', fg: RED, bg: '#f7dee4', ratio: 2.88 },
-  { what: 'solved punchline heading', selector: '.vk-punchline__assembly-title', fg: EMERALD, bg: '#dcf2ed', ratio: 2.17 },
-  { what: 'placed punchline fragment', selector: '.vk-punchline-chip--placed .vk-punchline-chip__text', fg: WHITE, bg: '#b0e1cc', ratio: 1.44 },
-  { what: 'answered quiz option, right', selector: '.vk-quiz__option--correct .vk-quiz__option-text', fg: WHITE, bg: '#beeadd', ratio: 1.31 },
-  { what: 'answered quiz option, wrong pick', selector: '.vk-quiz__option--wrong .vk-quiz__option-text', fg: WHITE, bg: '#f7cbd5', ratio: 1.45 },
 
   // Muted greys and fixed dark panels.
   { what: 'home footer', selector: '.vk-home__footer p', fg: '#64748b', bg: '#0b0f19', ratio: 4.02 },

@@ -27,7 +27,12 @@ export function ArcadeTitleBar({ title, storage, children }: ArcadeTitleBarProps
   );
 }
 
-/** The best score of an arcade mode, as a chip in its title bar. */
+/** The chips of a run (record, progress), at the top of the screen's body: the title bar keeps its room. */
+export function ArcadeChips({ children }: { children: ComponentChildren }) {
+  return <div class="vk-arcade-screen__chips">{children}</div>;
+}
+
+/** The best score of an arcade mode, as a chip. */
 export function ArcadeRecordChip({ class: className, testId, highScore }: { class: string; testId: string; highScore: number }) {
   return (
     <span class={`vk-arcade-chip ${className}`} data-testid={testId}>

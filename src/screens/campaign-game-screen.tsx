@@ -106,12 +106,17 @@ export function CampaignGameScreen({ storage, level }: CampaignGameScreenProps) 
   const { state, level: playing } = game;
   return (
     <div class="vk-word-game">
-      <LevelTitleBar storage={storage} level={playing} clock={clock} />
+      <LevelTitleBar storage={storage} level={playing} />
       <WordGameBody
         key={game.id}
         gameState={state}
         keys={keys}
-        banner={playing.isBoss ? <HardcoreBanner /> : <ClueBanner gameState={state} />}
+        banner={
+          <div class="vk-level__banner-row">
+            {playing.isBoss ? <HardcoreBanner /> : <ClueBanner gameState={state} />}
+            {playing.timeLimitSeconds !== undefined && <ClockPill clock={clock} initial={playing.timeLimitSeconds} />}
+          </div>
+        }
       >
         <MotlekGrid gameState={state} />
       </WordGameBody>
@@ -123,7 +128,7 @@ function HardcoreBanner() {
   return (
     <div class="vk-level__hardcore" role="note">
       <Zap size={18} aria-hidden="true" />
-      <span>⚡ Défi Hardcore : Aucun indice disponible sur ce niveau !</span>
+      <span>Défi Hardcore : Aucun indice disponible sur ce niveau !</span>
     </div>
   );
 }
@@ -131,10 +136,9 @@ function HardcoreBanner() {
 interface LevelTitleBarProps {
   storage: StorageService;
   level: AbidjanLevel;
-  clock: LevelClock;
 }
 
-const LevelTitleBar = memo(function LevelTitleBar({ storage, level, clock }: LevelTitleBarProps) {
+const LevelTitleBar = memo(function LevelTitleBar({ storage, level }: LevelTitleBarProps) {
   const district = level.commune.toLocaleUpperCase('fr-FR');
   return (
     <TitleBar
@@ -146,9 +150,7 @@ const LevelTitleBar = memo(function LevelTitleBar({ storage, level, clock }: Lev
         </span>
       }
       actions={
-        <GameTitleActions storage={storage} onShowRules={() => void showGameRulesDialog()}>
-          {level.timeLimitSeconds !== undefined && <ClockPill clock={clock} initial={level.timeLimitSeconds} />}
-        </GameTitleActions>
+        <GameTitleActions storage={storage} onShowRules={() => void showGameRulesDialog()} />
       }
     />
   );

@@ -37,7 +37,6 @@ export function CampaignMapScreen({ storage }: { storage: StorageService }) {
   return (
     <div class="vk-map">
       <TitleBar
-        class="vk-map__title-bar"
         title="MAQUIS ÉNIGMES"
         actions={
           <span class="vk-map__total" role="img" aria-label={`Étoiles gagnées : ${total} sur ${maximum}`}>

@@ -25,7 +25,7 @@ import { usePhysicalKeyboard } from '../widgets/use-physical-keyboard';
 import { useAbandonConfirm } from './abandon-run';
 import { showGarbaRulesDialog } from './arcade-rules';
 import { spendLife, useAnnouncer, useConfetti, useLatestState, useSecondTimer } from './arcade-screen-hooks';
-import { ArcadeRecordChip, ArcadeTitleBar } from './arcade-title-bar';
+import { ArcadeChips, ArcadeRecordChip, ArcadeTitleBar } from './arcade-title-bar';
 import { GarbaGameOverView, GarbaPlayingView } from './garba-express-views';
 import { GameRulesButton } from './word-game-layout';
 import './arcade-screens.css';
@@ -154,9 +154,11 @@ export function GarbaExpressScreen({ storage }: { storage: StorageService }) {
     <div class="vk-arcade-screen vk-garba">
       <ArcadeTitleBar title="RUVOR OZORODE" storage={storage}>
         <GameRulesButton class="vk-garba__help" onClick={() => void showGarbaRulesDialog()} />
-        <ArcadeRecordChip class="vk-garba__record" testId="garba-record" highScore={highScore} />
       </ArcadeTitleBar>
       <main class="vk-arcade-screen__body vk-garba__body">
+        <ArcadeChips>
+          <ArcadeRecordChip class="vk-garba__record" testId="garba-record" highScore={highScore} />
+        </ArcadeChips>
         {playing ? (
           <GarbaPlayingView
             run={run}

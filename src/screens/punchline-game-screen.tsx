@@ -21,7 +21,7 @@ import { useMountedRef } from '../ui/use-mounted';
 import { PunchlineChip } from '../widgets/punchline-chip';
 import { spendLife, useAnnouncer, useConfetti, useLatestState } from './arcade-screen-hooks';
 import { showPunchlineRulesDialog } from './arcade-rules';
-import { ArcadeTitleBar } from './arcade-title-bar';
+import { ArcadeChips, ArcadeTitleBar } from './arcade-title-bar';
 import { PunchlineAssembly, PunchlineResult } from './punchline-game-views';
 import { GameRulesButton } from './word-game-layout';
 import './arcade-screens.css';
@@ -161,13 +161,15 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
     <div class="vk-arcade-screen vk-punchline">
       <ArcadeTitleBar title="MODE PUNCHLINE" storage={storage}>
         <GameRulesButton class="vk-punchline__help" onClick={() => void showPunchlineRulesDialog()} />
-        <span class="vk-arcade-chip vk-punchline__progress" data-testid="punchline-progress">
-          <CircleCheck size={14} aria-hidden="true" />
-          <span class="vk-visually-hidden">Punchlines résolues : </span>
-          {`${solvedIds.size}/${punchlines.length}`}
-        </span>
       </ArcadeTitleBar>
       <main class="vk-arcade-screen__body">
+        <ArcadeChips>
+          <span class="vk-arcade-chip vk-punchline__progress" data-testid="punchline-progress">
+            <CircleCheck size={14} aria-hidden="true" />
+            <span class="vk-visually-hidden">Punchlines résolues : </span>
+            {`${solvedIds.size}/${punchlines.length}`}
+          </span>
+        </ArcadeChips>
         <div class="vk-punchline__content" ref={content}>
           <nav class="vk-punchline__nav" aria-label="Punchlines" data-area="nav">
             <button

@@ -19,7 +19,7 @@ import { usePhysicalKeyboard } from '../widgets/use-physical-keyboard';
 import { useAbandonConfirm } from './abandon-run';
 import { showQuizRulesDialog } from './arcade-rules';
 import { spendLife, useAnnouncer, useConfetti, useLatestState, useSecondTimer } from './arcade-screen-hooks';
-import { ArcadeRecordChip, ArcadeTitleBar } from './arcade-title-bar';
+import { ArcadeChips, ArcadeRecordChip, ArcadeTitleBar } from './arcade-title-bar';
 import { QuizGameOverView, QuizPlayingView } from './quiz-game-views';
 import { GameRulesButton } from './word-game-layout';
 import './arcade-screens.css';
@@ -121,9 +121,11 @@ export function QuizGameScreen({ storage }: { storage: StorageService }) {
     <div class="vk-arcade-screen vk-quiz">
       <ArcadeTitleBar title="CHRONO QUIZ VEKOZI" storage={storage}>
         <GameRulesButton class="vk-quiz__help" onClick={() => void showQuizRulesDialog()} />
-        <ArcadeRecordChip class="vk-quiz__record" testId="quiz-record" highScore={highScore} />
       </ArcadeTitleBar>
       <main class="vk-arcade-screen__body vk-quiz__body">
+        <ArcadeChips>
+          <ArcadeRecordChip class="vk-quiz__record" testId="quiz-record" highScore={highScore} />
+        </ArcadeChips>
         {round.isGameOver ? (
           <QuizGameOverView
             round={round}

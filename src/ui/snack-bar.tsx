@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 
 export type SnackBarTone = 'error' | 'success' | 'info';
 
@@ -26,6 +26,24 @@ const TONE_BACKGROUND: Record<SnackBarTone, string> = {
   success: '#009E49',
   info: '#334155',
 };
+
+/**
+ * Marks a block of controls (an on-screen keyboard) that messages are shown above rather than
+ * over, while it is on the screen in front and no dialog is open.
+ */
+export const SNACK_BAR_FLOOR = { 'data-snack-bar-floor': '' } as const;
+const GAP_ABOVE_FLOOR_PX = 8;
+
+/** How far above the window's bottom a message must stand to leave the controls below it clear. */
+function floorOffset(): number {
+  if (document.querySelector('.vk-dialog-layer')) return 0;
+  let top = Infinity;
+  for (const floor of document.querySelectorAll('section[data-route-id]:not([data-covered]) [data-snack-bar-floor]')) {
+    const box = floor.getBoundingClientRect();
+    if (box.height > 0) top = Math.min(top, box.top);
+  }
+  return Number.isFinite(top) ? Math.max(0, window.innerHeight - top + GAP_ABOVE_FLOOR_PX) : 0;
+}
 
 let current: SnackBar | undefined;
 let nextId = 1;
@@ -70,6 +88,7 @@ export function hideSnackBar(): void {
 /** Draws the current message; placed once at the root of the app, above the dialogs. */
 export function SnackBarHost() {
   const [snack, setSnack] = useState<SnackBar | undefined>(current);
+  const host = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const listener = () => setSnack(current);
     listeners.add(listener);
@@ -78,10 +97,18 @@ export function SnackBarHost() {
       listeners.delete(listener);
     };
   }, []);
+  // Placed before the message is painted, from where the controls are when it comes.
+  const snackId = snack?.id;
+  useLayoutEffect(() => {
+    if (snackId === undefined || !host.current) return;
+    const offset = floorOffset();
+    host.current.style.setProperty('--vk-snack-bar-floor', `${offset}px`);
+    host.current.toggleAttribute('data-above-floor', offset > 0);
+  }, [snackId]);
   // The host stays in the page, a live region of its own, so that a message put into it is read
   // out even where a role added along with its text would go unnoticed.
   return (
-    <div class="vk-snackbars" aria-live="polite">
+    <div class="vk-snackbars" aria-live="polite" ref={host}>
       {snack && (
         <div
           key={snack.id}

@@ -15,7 +15,7 @@ export function ClueBanner({ gameState }: ClueBannerProps) {
     return (
       <div class="vk-clue vk-clue--announce">
         <Lightbulb size={16} aria-hidden="true" class="vk-clue__bulb" />
-        <span>💡 Indices culturels débloqués aux essais 3 et 5</span>
+        <span>Indices culturels débloqués aux essais 3 et 5</span>
       </div>
     );
   }

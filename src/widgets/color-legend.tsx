@@ -7,10 +7,11 @@ const CORRECT = '#10B981';
 const PRESENT = '#F97316';
 const ABSENT = '#334155';
 
+// The tiles' own colours, those of the page's theme: light grey absent tiles in the light theme.
 const LEGEND_ITEMS: readonly { color: string; label: string }[] = Object.freeze([
-  { color: CORRECT, label: 'Bien placé' },
-  { color: PRESENT, label: 'Mal placé' },
-  { color: ABSENT, label: 'Absent' },
+  { color: 'var(--vk-tile-correct)', label: 'Bien placé' },
+  { color: 'var(--vk-tile-present)', label: 'Mal placé' },
+  { color: 'var(--vk-tile-absent)', label: 'Absent' },
 ]);
 
 const RULE_ROWS: readonly { color: string; title: string; description: string }[] = Object.freeze([
@@ -19,10 +20,10 @@ const RULE_ROWS: readonly { color: string; title: string; description: string }[
   { color: ABSENT, title: 'Gris : Absent', description: 'La lettre ne figure pas du tout dans le mot mystère.' },
 ]);
 
-/** One dark line naming the three tile colours; dark in both themes. */
+/** One dark line naming the three tile colours; dark in both themes, its swatches the tiles' colours. */
 export function ColorLegendBar() {
   return (
-    <ul class="vk-legend" data-theme="dark" aria-label="Légende des couleurs">
+    <ul class="vk-legend" aria-label="Légende des couleurs">
       {LEGEND_ITEMS.map((item) => (
         <LegendItem key={item.label} color={item.color} label={item.label} />
       ))}

@@ -5,6 +5,7 @@ import type { LetterStatus } from '../models/game-enums';
 import { DELETE_KEY, ENTER_KEY, KEYBOARD_ROWS } from './azerty-rows';
 import { KEY_VERDICT_DESCRIPTIONS } from './verdict-labels';
 import './custom-keyboard.css';
+import { SNACK_BAR_FLOOR } from '../ui/snack-bar';
 
 export interface CustomKeyboardProps {
   keyboardStatus: ReadonlyMap<string, LetterStatus>;
@@ -16,7 +17,7 @@ export interface CustomKeyboardProps {
 /** The on-screen AZERTY keyboard; each letter key wears the best verdict its letter has had. */
 export function CustomKeyboard({ keyboardStatus, onKeyTap, onDelete, onEnter }: CustomKeyboardProps) {
   return (
-    <div class="vk-keyboard" role="group" aria-label="Clavier">
+    <div class="vk-keyboard" role="group" aria-label="Clavier" {...SNACK_BAR_FLOOR}>
       {KEYBOARD_ROWS.map((row, rowIndex) => (
         <div class="vk-keyboard__row" key={rowIndex}>
           {row.map((name) => {

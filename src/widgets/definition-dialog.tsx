@@ -106,18 +106,18 @@ export function DefinitionDialog({ gameState, onPlayAgain, onNext, onHome, badge
   const goesOn = won && onNext !== undefined;
 
   return (
-    <div class={`vk-word-card${won ? ' vk-word-card--won' : ' vk-word-card--lost'}`}>
-      <div class="vk-word-card__sheet" ref={sheetRef}>
-      <div class="vk-word-card__badge" id={badgeId ?? fallbackBadgeId}>
+    <div class={`vk-end-card${won ? ' vk-end-card--won' : ' vk-end-card--lost'}`}>
+      <div class="vk-end-card__sheet" ref={sheetRef}>
+      <div class="vk-end-card__badge" id={badgeId ?? fallbackBadgeId}>
         {won ? <Trophy size={20} aria-hidden="true" /> : <Frown size={20} aria-hidden="true" />}
         {won ? "C'EST GÂTÉ ! VICTOIRE 🎉" : "Y'A FOHI ! PERDU 😅"}
       </div>
 
-      <div class="vk-word-card__word-line">
-        <p class="vk-word-card__word">{entry.word}</p>
+      <div class="vk-end-card__word-line">
+        <p class="vk-end-card__word">{entry.word}</p>
         <button
           type="button"
-          class="vk-word-card__speak"
+          class="vk-end-card__speak"
           aria-label="Écouter la prononciation et l'exemple"
           title="Écouter la prononciation et l'exemple"
           data-capture="skip"
@@ -127,8 +127,8 @@ export function DefinitionDialog({ gameState, onPlayAgain, onNext, onHome, badge
         </button>
       </div>
 
-      <p class="vk-word-card__category">Catégorie : {entry.category}</p>
-      <hr class="vk-word-card__divider" />
+      <p class="vk-end-card__category">Catégorie : {entry.category}</p>
+      <hr class="vk-end-card__divider" />
 
       <InfoSection icon={<BookOpen size={16} aria-hidden="true" />} title="Signification exacte" tone="gold">
         {entry.definition}
@@ -146,21 +146,21 @@ export function DefinitionDialog({ gameState, onPlayAgain, onNext, onHome, badge
       </InfoSection>
       </div>
 
-      <div class="vk-word-card__actions">
-        <button type="button" class="vk-word-card__button vk-word-card__button--outlined" onClick={() => void copyResult()}>
+      <div class="vk-end-card__actions">
+        <button type="button" class="vk-end-card__button vk-end-card__button--outlined" onClick={() => void copyResult()}>
           <Copy size={18} aria-hidden="true" />
           COPIER
         </button>
         <button
           type="button"
-          class="vk-word-card__button vk-word-card__button--share"
+          class="vk-end-card__button vk-end-card__button--share"
           disabled={isSharing}
           aria-busy={isSharing}
           onClick={() => void share()}
         >
           {isSharing ? (
             <>
-              <LoaderCircle size={18} class="vk-word-card__spinner" aria-hidden="true" />
+              <LoaderCircle size={18} class="vk-end-card__spinner" aria-hidden="true" />
               CAPTURE...
             </>
           ) : (
@@ -172,18 +172,18 @@ export function DefinitionDialog({ gameState, onPlayAgain, onNext, onHome, badge
         </button>
       </div>
 
-      <div class="vk-word-card__actions">
-        <button type="button" class="vk-word-card__button vk-word-card__button--text" onClick={onHome}>
+      <div class="vk-end-card__actions">
+        <button type="button" class="vk-end-card__button vk-end-card__button--text" onClick={onHome}>
           <House size={18} aria-hidden="true" />
           ACCUEIL
         </button>
         {goesOn ? (
-          <button type="button" class="vk-word-card__button vk-word-card__button--next" onClick={onNext}>
+          <button type="button" class="vk-end-card__button vk-end-card__button--next" onClick={onNext}>
             <ArrowRight size={18} aria-hidden="true" />
             SUIVANT
           </button>
         ) : (
-          <button type="button" class="vk-word-card__button vk-word-card__button--next" onClick={onPlayAgain}>
+          <button type="button" class="vk-end-card__button vk-end-card__button--next" onClick={onPlayAgain}>
             <RotateCcw size={18} aria-hidden="true" />
             REJOUER
           </button>
@@ -232,7 +232,7 @@ let badgeCount = 0;
  * outside does not. Resolves with the choice made, or undefined when closed by the back action.
  */
 export function showDefinitionDialog(options: DefinitionDialogOptions): Promise<DefinitionDialogChoice | undefined> {
-  const badgeId = `vk-word-card-badge-${++badgeCount}`;
+  const badgeId = `vk-end-card-badge-${++badgeCount}`;
   return showDialog<DefinitionDialogChoice>(
     (close) => {
       const choose = (choice: DefinitionDialogChoice, action: () => void) => () => {
@@ -250,6 +250,6 @@ export function showDefinitionDialog(options: DefinitionDialogOptions): Promise<
         />
       );
     },
-    { labelledBy: badgeId, dismissible: false, backCloses: true, className: 'vk-word-card-dialog' },
+    { labelledBy: badgeId, dismissible: false, backCloses: true, className: 'vk-end-card-dialog' },
   );
 }

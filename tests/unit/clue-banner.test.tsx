@@ -10,7 +10,7 @@ import { newGame, play, wordEntry } from './support/game-fixture';
 
 afterEach(cleanup);
 
-const ANNOUNCEMENT = '💡 Indices culturels débloqués aux essais 3 et 5';
+const ANNOUNCEMENT = 'Indices culturels débloqués aux essais 3 et 5';
 const entry = wordEntry('GBÊ', {
   contextHint: 'Se dit de quelqu’un qui se fait avoir au marché.',
   fillBlankHint: 'Il a payé trois fois le prix, il est [____] !',
@@ -62,12 +62,15 @@ describe('colour legend and rules dialog', () => {
   beforeEach(() => setLayerStackForTesting(new LayerStack(undefined)));
   afterEach(() => setLayerStackForTesting(undefined));
 
-  it('lists the three colours, dark in both themes', () => {
+  it("lists the three colours, each swatch in the tiles' colour of the page's theme", () => {
     document.documentElement.dataset.theme = 'light';
     render(<ColorLegendBar />);
     const legend = screen.getByRole('list', { name: 'Légende des couleurs' });
     expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual(['Bien placé', 'Mal placé', 'Absent']);
-    expect(legend.getAttribute('data-theme')).toBe('dark');
+    const swatches = [...legend.querySelectorAll<HTMLElement>('[aria-hidden="true"]')].map((swatch) => swatch.style.background);
+    expect(swatches).toEqual(['var(--vk-tile-correct)', 'var(--vk-tile-present)', 'var(--vk-tile-absent)']);
+    // A theme of its own on the legend would give its swatches the dark tiles' colours.
+    expect(legend.closest('[data-theme]')).toBe(document.documentElement);
     delete document.documentElement.dataset.theme;
   });
 
