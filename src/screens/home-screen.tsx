@@ -1,4 +1,3 @@
-import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { AudioService } from '../services/audio-service';
 import type { StorageService } from '../services/storage-service';
@@ -107,49 +106,6 @@ export function HomeScreen({ storage }: HomeScreenProps) {
         onOpenSettings={openSettings}
       />
       <HomeList onOpenDaily={() => open(DAILY_LAUNCH)} onOpenMode={openMode} />
-      <div class="vk-home__banner">
-        <BannerAdWidget />
-      </div>
-    </div>
-  );
-}
-
-/**
- * The home's parts one by one, each in the home's frame and as the stored settings would show
- * them, for a rehearsal ahead of the home itself: one short task per part rather than one long
- * one. Nothing in them acts: no button does anything.
- */
-export function homeScreenRehearsal(storage: StorageService): ComponentChildren[] {
-  return [<HomeHeaderRehearsal key="header" storage={storage} />, <HomeListRehearsal key="list" />];
-}
-
-const ignore = (): void => undefined;
-
-function HomeHeaderRehearsal({ storage }: { storage: StorageService }) {
-  // Read as the home reads them, once, when the part is drawn.
-  const [figures] = useState(() => readHomeFigures(storage));
-  const [settings] = useState(() => ({ soundEnabled: storage.isSoundEnabled, isDarkMode: storage.isDarkMode }));
-  return (
-    <div class="vk-home">
-      <HomeHeader
-        storage={storage}
-        figures={figures}
-        {...settings}
-        logoShown
-        onLogoError={ignore}
-        onOpenStats={ignore}
-        onToggleTheme={ignore}
-        onToggleSound={ignore}
-        onOpenSettings={ignore}
-      />
-    </div>
-  );
-}
-
-function HomeListRehearsal() {
-  return (
-    <div class="vk-home">
-      <HomeList onOpenDaily={ignore} onOpenMode={ignore} />
       <div class="vk-home__banner">
         <BannerAdWidget />
       </div>

@@ -1,4 +1,4 @@
-import { VekoziDictionary } from '../data/vekozi-dictionary';
+import { dailyWord } from '../data/daily-entry';
 import { GameStatus } from '../models/game-enums';
 import { GameState } from '../models/game-state';
 import type { DailyGameRecord } from './daily-game-record';
@@ -19,10 +19,10 @@ export const DAILY_MAX_ATTEMPTS = 6;
 /** Pause between the end of a game and its word card, long enough for the last row to turn over. */
 export const CARD_DELAY_MS = 900;
 
-/** A fresh game of the word of the local day of `now`. */
+/** A fresh game of the word of the local day of `now`, whose texts are loaded (`loadDailyWord`). */
 export function newDailyGame(now: Date): GameState {
   return new GameState({
-    targetWord: VekoziDictionary.getDailyWord(now),
+    targetWord: dailyWord(now),
     maxAttempts: DAILY_MAX_ATTEMPTS,
     isDaily: true,
   });
