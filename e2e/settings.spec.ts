@@ -31,8 +31,10 @@ const NEW_PHONE = {
 };
 
 const MERGED = {
-  vekozi_unlocked_words: '["BARA","GBAKA","ALLOCO","ATTIEKE"]',
-  vekozi_campaign_progress: '{"1":3,"2":3,"3":1}',
+  // KÉ, which ATTIEKE showed as found under the earlier unlock rule, is kept by the old phone's start.
+  vekozi_unlocked_words: '["BARA","GBAKA","ALLOCO","ATTIEKE","KÉ"]',
+  // The better stars of each level, and level 4 open after the won level 3.
+  vekozi_campaign_progress: '{"1":3,"2":3,"3":1,"4":0}',
   vekozi_daily_stats: OLD_PHONE.vekozi_daily_stats,
   vekozi_punchlines_solved: '["p2"]',
   vekozi_quiz_highscore: '15',
@@ -210,7 +212,7 @@ async function playTwoGuesses(page: Page) {
 }
 
 test('high contrast: readable verdicts told apart by shape, in both themes and across a reload', async ({ page }) => {
-  // Lives enough for three games of two misses.
+  // Lives enough for two misses.
   await launchApp(page, { time: NOW, store: { vekozi_daily_lives_date: TODAY, vekozi_bonus_lives: '5' } });
   await playTwoGuesses(page);
   const usual = await tileLooks(page);
@@ -236,7 +238,8 @@ test('high contrast: readable verdicts told apart by shape, in both themes and a
     if ((await themeSwitch.getAttribute('aria-checked')) !== String(dark)) await themeSwitch.click();
     await page.keyboard.press('Escape');
     await expect(settingsDialog(page)).toHaveCount(0);
-    await playTwoGuesses(page);
+    // The day's game comes back with its two rows.
+    await openDaily(page);
     const looks = await tileLooks(page);
     const statuses = new Set(looks.map((tile) => tile.status));
     expect(statuses.size, 'the test game shows every verdict').toBe(3);
