@@ -37,14 +37,12 @@ export function HomeScreen({ storage }: HomeScreenProps) {
   const [logoShown, setLogoShown] = useState(true);
 
   useLayoutEffect(() => {
-    // The start-up value; later the toggle sets the service itself.
     AudioService.instance.soundEnabled = soundEnabled;
-  }, []);
+  }, [soundEnabled]);
 
   const toggleSound = () => {
     const next = !soundEnabled;
     setSoundEnabled(next);
-    AudioService.instance.soundEnabled = next;
     void storage.setSoundEnabled(next);
   };
 

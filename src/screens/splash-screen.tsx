@@ -56,7 +56,7 @@ export function SplashScreen({ storage }: SplashScreenProps) {
       fontsWarmUp.abort();
       pageSplash?.remove();
     };
-  }, []);
+  }, [mounted, pageSplash, storage]);
 
   if (pageSplash) return null;
   return (

@@ -1,5 +1,5 @@
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const eslint = new ESLint();
 
@@ -12,6 +12,9 @@ async function layerFindings(path: string, source: string): Promise<string[]> {
 }
 
 describe('the import direction between the folders of src/', () => {
+  // The first run loads the config, its plugins and the parser: seconds on a busy machine.
+  beforeAll(() => eslint.lintText('', { filePath: 'src/models/a.ts' }), 60_000);
+
   it.each([
     ['src/models/a.ts', "import { shuffled } from '../services/b';"],
     ['src/models/a.ts', "import type { Tone } from '../theme/b';"],
