@@ -63,13 +63,10 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.flat.recommended.rules,
       'react-hooks/exhaustive-deps': 'error',
-      // The compiler-based rules know the hooks of React's own module only: Preact's `useRef`
-      // reads to them as an unknown hook, so every ref written in an effect is reported.
-      ...Object.fromEntries(
-        Object.keys(reactHooks.configs.flat.recommended.rules)
-          .filter((rule) => !['react-hooks/rules-of-hooks', 'react-hooks/exhaustive-deps'].includes(rule))
-          .map((rule) => [rule, 'off']),
-      ),
+      // These two know refs by React's own `useRef` only: Preact's reads to them as an unknown
+      // hook, so every ref written in an effect or a handler is reported.
+      'react-hooks/immutability': 'off',
+      'react-hooks/refs': 'off',
     },
   },
   ...Object.entries(LAYERS).map(([layer, rules]) => layerRule(layer, rules)),
