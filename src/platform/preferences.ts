@@ -7,7 +7,7 @@
  * copy, one warning goes to the console, and `health` says why, for the player to be told.
  */
 
-import { parseJsonText, parseWholeNumberText } from './stored-text';
+import { parseJsonText, parseWholeNumberText } from '../models/stored-text';
 
 /** The part of the Web Storage interface the store uses. */
 export interface StorageLike {

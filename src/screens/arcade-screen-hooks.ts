@@ -81,7 +81,7 @@ export function useConfetti(colors: readonly string[] = ARCADE_CONFETTI_COLORS):
       confetti.current = null;
       controller.dispose();
     };
-  }, []);
+  }, [colors]);
   return confetti;
 }
 

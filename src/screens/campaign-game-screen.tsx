@@ -57,9 +57,9 @@ export function CampaignGameScreen({ storage, level }: CampaignGameScreenProps) 
     setGame(next);
     // No clock runs over a game that is over, whatever ended it.
     if (next.state.status !== GameStatus.playing) clock.stop();
-  }, []);
+  }, [clock]);
 
-  const replaceState = useCallback((state: GameState) => show({ ...current.current, state }), []);
+  const replaceState = useCallback((state: GameState) => show({ ...current.current, state }), [show]);
 
   /** Starts `next` afresh on this screen, with its clock when it has one. */
   const startLevel = useCallback((next: AbidjanLevel) => {
@@ -68,7 +68,7 @@ export function CampaignGameScreen({ storage, level }: CampaignGameScreenProps) 
     clock.stop();
     show({ id: current.current.id + 1, level: next, state: newLevelGame(next) });
     if (next.timeLimitSeconds !== undefined) clock.start(next.timeLimitSeconds);
-  }, []);
+  }, [clock, confetti, mounted, show]);
 
   const [hooks] = useState<CampaignGameHooks>(() => ({
     ...sharedGuessHooks({ storage, mounted, confetti, replaceState }),
@@ -92,7 +92,7 @@ export function CampaignGameScreen({ storage, level }: CampaignGameScreenProps) 
       clock.start(first.timeLimitSeconds);
     }
     return () => clock.stop();
-  }, []);
+  }, [clock]);
 
   const keys = useGuessKeys(
     () => current.current.state,

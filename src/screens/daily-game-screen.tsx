@@ -78,30 +78,30 @@ export function DailyGameScreen({ storage }: { storage: StorageService }) {
     current.current = next;
     setGame(next);
   }, []);
-  const replaceState = useCallback((state: GameState) => show({ ...current.current, state }), []);
+  const replaceState = useCallback((state: GameState) => show({ ...current.current, state }), [show]);
   const typeState = useCallback((state: GameState) => {
     replaceState(state);
     saveDailyInput(state, storage, current.current.play);
-  }, []);
+  }, [replaceState, storage]);
 
   const startTodaysGame = useCallback(() => {
     if (!mounted.current) return;
     confetti.current?.stop();
     show(todaysGame(storage, current.current.id + 1));
-  }, []);
+  }, [confetti, mounted, show, storage]);
 
   const startPractice = useCallback(() => {
     if (!mounted.current) return;
     confetti.current?.stop();
     const { id, play } = current.current;
     show({ id: id + 1, state: newDailyGame(new Date()), play: { day: play.day, practice: true } });
-  }, []);
+  }, [confetti, mounted, show]);
 
   /** After a game: a new day's word once the day has changed, else practice on the same word. */
   const playAgain = useCallback(() => {
     if (current.current.play.day !== localDateString(new Date())) startTodaysGame();
     else startPractice();
-  }, []);
+  }, [startPractice, startTodaysGame]);
 
   const [hooks] = useState<DailyGameScreenHooks>(() => ({
     ...sharedGuessHooks({ storage, mounted, confetti, replaceState }),

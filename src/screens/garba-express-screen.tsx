@@ -69,7 +69,7 @@ export function GarbaExpressScreen({ storage }: { storage: StorageService }) {
 
   useEffect(() => {
     timer.start();
-  }, []);
+  }, [timer]);
 
   const onGameWon = async (won: GarbaRun) => {
     timer.stop();

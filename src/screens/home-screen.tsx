@@ -37,9 +37,8 @@ export function HomeScreen({ storage }: HomeScreenProps) {
   const [logoShown, setLogoShown] = useState(true);
 
   useLayoutEffect(() => {
-    // The start-up value; later the toggle sets the service itself.
     AudioService.instance.soundEnabled = soundEnabled;
-  }, []);
+  }, [soundEnabled]);
 
   /** After the settings sheet or an import changed what the home shows. */
   const reread = () => {
@@ -53,7 +52,6 @@ export function HomeScreen({ storage }: HomeScreenProps) {
   const toggleSound = () => {
     const next = !soundEnabled;
     setSoundEnabled(next);
-    AudioService.instance.soundEnabled = next;
     void storage.setSoundEnabled(next);
   };
 

@@ -32,10 +32,13 @@ export function useSettingsSheet(storage: StorageService, onChanged: () => void)
  * of the address at once, then shown and offered for import.
  */
 export function useProgressLinkImport(storage: StorageService, onChanged: () => void): void {
+  // The link is taken once; a later draw's callback is the one told of the import.
+  const latestOnChanged = useRef(onChanged);
+  latestOnChanged.current = onChanged;
   useEffect(() => {
     const offer = (code: string) => {
       void loadProgressImport()
-        .then(({ importProgressText }) => importProgressText(storage, code, onChanged))
+        .then(({ importProgressText }) => importProgressText(storage, code, () => latestOnChanged.current()))
         .catch(() => showSnackBar(LOAD_FAILED, { tone: 'error' }));
     };
     const opened = takeProgressFragment();

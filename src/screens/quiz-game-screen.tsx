@@ -68,7 +68,7 @@ export function QuizGameScreen({ storage }: { storage: StorageService }) {
 
   useEffect(() => {
     timer.start();
-  }, []);
+  }, [timer]);
 
   const onOptionTap = (option: number) => {
     const question = currentQuestion(latest.current);

@@ -40,7 +40,7 @@ export function SplashScreen({ storage }: SplashScreenProps) {
     // Not cancelled when the splash goes away: the mounted check makes the late tick do nothing.
     setTimeout(showHome, SPLASH_DURATION_MS);
     return () => pageSplash?.remove();
-  }, []);
+  }, [mounted, pageSplash, storage]);
 
   return null;
 }

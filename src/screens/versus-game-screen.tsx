@@ -45,7 +45,7 @@ export function VersusGameScreen({ storage }: { storage: StorageService }) {
   const startNewRound = useCallback(() => {
     confetti.current?.stop();
     replace(newRound(current.current));
-  }, []);
+  }, [confetti, replace]);
 
   const [[top, bottom]] = useState(() =>
     ([1, 2] as const).map((player: DuelPlayer) => ({
@@ -122,12 +122,14 @@ function RoundResultCard({ duel, message, onNextRound, afterClose }: RoundResult
   useLayoutEffect(() => {
     button.current?.focus({ preventScroll: true });
     const own = button.current;
+    // The screen's own button, there for as long as the card is.
+    const back = afterClose.current;
     return () => {
       // The card takes its focused button with it: keep the focus on the screen.
       const focused = document.activeElement;
-      if (focused === own || focused === document.body) afterClose.current?.focus({ preventScroll: true });
+      if (focused === own || focused === document.body) back?.focus({ preventScroll: true });
     };
-  }, []);
+  }, [afterClose]);
   return (
     <div class="vk-versus__result-layer">
       <div class="vk-versus__result vk-card" role="dialog" aria-labelledby="vk-versus-result-title" aria-describedby="vk-versus-result-word">

@@ -1,4 +1,4 @@
-import { useCallback } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import type { GameState } from '../models/game-state';
 import { AudioService } from '../services/audio-service';
 import { deleteTap, keyTap, type GuessSubmissionHooks } from '../services/guess-submission';
@@ -48,13 +48,19 @@ export interface GuessKeys {
 /**
  * The key handlers of a word-guessing screen, for its on-screen keyboard and, while the screen
  * is the top route, the physical one. Typing changes `current()`'s game; Enter is the screen's.
+ * The handlers are made once, from the functions of the first draw, so that the keyboards never
+ * draw again for them: each function must read the screen's latest game itself.
  */
 export function useGuessKeys(current: () => GameState, replaceState: (state: GameState) => void, enter: () => void): GuessKeys {
   const isTop = useIsTopRoute();
-  const cues = AudioService.instance;
-  const onKeyTap = useCallback((letter: string) => replaceState(keyTap(current(), letter, cues)), []);
-  const onDelete = useCallback(() => replaceState(deleteTap(current(), cues)), []);
-  const onEnter = useCallback(enter, []);
-  usePhysicalKeyboard({ onLetter: onKeyTap, onDelete, onEnter, enabled: isTop });
-  return { onKeyTap, onDelete, onEnter };
+  const [keys] = useState<GuessKeys>(() => {
+    const cues = AudioService.instance;
+    return {
+      onKeyTap: (letter) => replaceState(keyTap(current(), letter, cues)),
+      onDelete: () => replaceState(deleteTap(current(), cues)),
+      onEnter: enter,
+    };
+  });
+  usePhysicalKeyboard({ onLetter: keys.onKeyTap, onDelete: keys.onDelete, onEnter: keys.onEnter, enabled: isTop });
+  return keys;
 }

@@ -3,7 +3,7 @@
  * opens it. `{"format":"vekozi-progression","version":1,"exportedAt":…,"code":"V1.…"}`
  */
 
-import { parseJsonText } from '../platform/stored-text';
+import { parseJsonText } from '../models/stored-text';
 import { PROGRESS_CODE_VERSION } from './progress-code';
 import { asJsonObject } from './stored-json';
 

@@ -3,7 +3,7 @@
  * already here. Keys the game does not know (added by a later version) are carried as they are.
  */
 
-import { parseJsonText, parseWholeNumberText } from '../platform/stored-text';
+import { parseJsonText, parseWholeNumberText } from '../models/stored-text';
 import { decodeCampaignProgress, encodeCampaignProgress } from './campaign-progress';
 import { decodeDailyStats } from './daily-stats';
 import { asJsonObject, isWholeNumber } from './stored-json';

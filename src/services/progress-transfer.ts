@@ -1,6 +1,6 @@
 import { dictionaryHeadwords } from '../data/dictionary-headwords';
 import type { PreferenceStore } from '../platform/preferences';
-import { parseJsonText } from '../platform/stored-text';
+import { parseJsonText } from '../models/stored-text';
 import { decodeCampaignProgress } from './campaign-progress';
 import { decodeDailyStats } from './daily-stats';
 import { encodeProgressCode, type ProgressSnapshot } from './progress-code';
