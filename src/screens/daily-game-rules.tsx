@@ -5,14 +5,14 @@ import { LivesRule } from '../widgets/rules-dialog';
 /** The verdict lines, in the colours and squares of the look in force. */
 const VERDICT_LINES = {
   usual: [
-    { color: '#10B981', text: '🟩 Vert : Lettre bien placée.' },
-    { color: '#F97316', text: '🟧 Orange : Lettre dans le mot mais mal placée.' },
-    { color: '#94A3B8', text: '⬛ Gris : Lettre absente du mot.' },
+    { color: 'var(--vk-verdict-text-correct)', text: '🟩 Vert : Lettre bien placée.' },
+    { color: 'var(--vk-verdict-text-present)', text: '🟧 Orange : Lettre dans le mot mais mal placée.' },
+    { color: 'var(--vk-verdict-text-absent)', text: '⬛ Gris : Lettre absente du mot.' },
   ],
   highContrast: [
-    { color: '#93C5FD', text: '🟦 Bleu, barre\u00a0: Lettre bien placée.' },
-    { color: '#FBBF24', text: '🟧 Ambre, point\u00a0: Lettre dans le mot mais mal placée.' },
-    { color: '#CBD5E1', text: '⬛ Gris, croix\u00a0: Lettre absente du mot.' },
+    { color: 'var(--vk-verdict-text-correct)', text: '🟦 Bleu, barre\u00a0: Lettre bien placée.' },
+    { color: 'var(--vk-verdict-text-present)', text: '🟧 Ambre, point\u00a0: Lettre dans le mot mais mal placée.' },
+    { color: 'var(--vk-verdict-text-absent)', text: '⬛ Gris, croix\u00a0: Lettre absente du mot.' },
   ],
 } as const;
 
