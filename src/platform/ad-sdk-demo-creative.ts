@@ -26,9 +26,9 @@ function svgNode<K extends keyof SVGElementTagNameMap>(tag: K, attributes: Recor
 function tilesLogo(size: number): SVGSVGElement {
   const svg = svgNode('svg', { viewBox: '0 0 96 32', width: size * 3, height: size, 'aria-hidden': 'true' });
   const tiles: Array<[string, string]> = [
-    ['V', '#10B981'],
-    ['K', '#F97316'],
-    ['Z', '#FFB703'],
+    ['V', 'var(--vk-emerald)'],
+    ['K', 'var(--vk-orange)'],
+    ['Z', 'var(--vk-gold)'],
   ];
   tiles.forEach(([letter, colour], index) => {
     const rect = svgNode('rect', { x: index * 32 + 2, y: 2, width: 28, height: 28, rx: 6, fill: colour });
@@ -39,7 +39,7 @@ function tilesLogo(size: number): SVGSVGElement {
       'font-size': 17,
       'font-weight': 800,
       'font-family': 'Outfit, system-ui, sans-serif',
-      fill: '#FFFFFF',
+      fill: 'var(--vk-white)',
     });
     text.textContent = letter;
     svg.append(rect, text);

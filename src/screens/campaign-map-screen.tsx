@@ -3,7 +3,6 @@ import { useCallback } from 'preact/hooks';
 import { AbidjanLevelsData } from '../data/abidjan-levels';
 import type { AbidjanLevel } from '../models/abidjan-level';
 import {
-  communeColor,
   communeEmoji,
   groupLevelsByCommune,
   letterCountOf,
@@ -12,6 +11,7 @@ import {
   totalStars,
 } from '../services/campaign-rules';
 import type { StorageService } from '../services/storage-service';
+import { districtColor } from '../theme/district-colors';
 import { navigation } from '../ui/navigation';
 import { TitleBar } from '../ui/title-bar';
 import { useStoredValue } from '../ui/use-stored-value';
@@ -74,7 +74,7 @@ interface CommuneSectionProps {
 }
 
 function CommuneSection({ commune, levels, progress, onLevelTap }: CommuneSectionProps) {
-  const color = communeColor(commune);
+  const color = districtColor(commune);
   const headingId = `vk-map-commune-${levels[0]?.number ?? commune}`;
   return (
     <section class="vk-map__commune" style={{ '--vk-commune-color': color }} aria-labelledby={headingId}>

@@ -2,17 +2,17 @@ import { highContrastNotifier } from '../theme/contrast-mode';
 import { DialogSurface, showDialog } from '../ui/dialogs';
 import { LivesRule } from '../widgets/rules-dialog';
 
-/** The verdict lines, in the colours and squares of the look in force. */
+/** The verdict lines, in the squares of the look in force; their colours follow it by themselves. */
 const VERDICT_LINES = {
   usual: [
-    { color: '#10B981', text: '🟩 Vert : Lettre bien placée.' },
-    { color: '#F97316', text: '🟧 Orange : Lettre dans le mot mais mal placée.' },
-    { color: '#94A3B8', text: '⬛ Gris : Lettre absente du mot.' },
+    { verdict: 'correct', text: '🟩 Vert : Lettre bien placée.' },
+    { verdict: 'present', text: '🟧 Orange : Lettre dans le mot mais mal placée.' },
+    { verdict: 'absent', text: '⬛ Gris : Lettre absente du mot.' },
   ],
   highContrast: [
-    { color: '#93C5FD', text: '🟦 Bleu, barre\u00a0: Lettre bien placée.' },
-    { color: '#FBBF24', text: '🟧 Ambre, point\u00a0: Lettre dans le mot mais mal placée.' },
-    { color: '#CBD5E1', text: '⬛ Gris, croix\u00a0: Lettre absente du mot.' },
+    { verdict: 'correct', text: '🟦 Bleu, barre\u00a0: Lettre bien placée.' },
+    { verdict: 'present', text: '🟧 Ambre, point\u00a0: Lettre dans le mot mais mal placée.' },
+    { verdict: 'absent', text: '⬛ Gris, croix\u00a0: Lettre absente du mot.' },
   ],
 } as const;
 
@@ -34,7 +34,7 @@ export function showDailyRulesDialog(): Promise<void> {
         <p class="vk-daily-rules__intro">Devine le mot vekozi secret en 6 essais !</p>
         <ul class="vk-daily-rules__list">
           {verdictLines.map((line) => (
-            <li key={line.text} style={{ color: line.color }}>
+            <li key={line.text} style={{ color: `var(--vk-verdict-text-${line.verdict})` }}>
               {line.text}
             </li>
           ))}

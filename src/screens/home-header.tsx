@@ -52,10 +52,10 @@ export function HomeHeader(props: HomeHeaderProps) {
         <div class="vk-home__actions">
           <LivesCounterWidget storage={storage} />
           <button type="button" class="vk-home__action" aria-label="Statistiques" title="Statistiques" onClick={props.onOpenStats}>
-            <ChartColumn size={20} color="#FFB703" aria-hidden="true" />
+            <ChartColumn size={20} color="var(--vk-gold)" aria-hidden="true" />
           </button>
           <button type="button" class="vk-home__action" aria-label={themeLabel} title={themeLabel} onClick={props.onToggleTheme}>
-            {isDarkMode ? <Sun size={20} color="#FFB703" aria-hidden="true" /> : <Moon size={20} color="#FF7900" aria-hidden="true" />}
+            {isDarkMode ? <Sun size={20} color="var(--vk-gold)" aria-hidden="true" /> : <Moon size={20} color="var(--vk-primary)" aria-hidden="true" />}
           </button>
           <button
             type="button"
@@ -66,7 +66,7 @@ export function HomeHeader(props: HomeHeaderProps) {
             onClick={props.onToggleSound}
           >
             {soundEnabled ? (
-              <Volume2 size={20} color="#009E49" aria-hidden="true" />
+              <Volume2 size={20} color="var(--vk-secondary)" aria-hidden="true" />
             ) : (
               <VolumeX size={20} color="var(--vk-text-mut)" aria-hidden="true" />
             )}
@@ -84,13 +84,13 @@ export function HomeHeader(props: HomeHeaderProps) {
 function StatsStrip({ figures }: { figures: HomeFigures }) {
   return (
     <dl class="vk-home__stats" aria-label="Statistiques rapides">
-      <StatEntry icon={<Flame size={20} color="#FF7900" aria-hidden="true" />} value={String(figures.streak)} label="Série Victoires" />
+      <StatEntry icon={<Flame size={20} color="var(--vk-primary)" aria-hidden="true" />} value={String(figures.streak)} label="Série Victoires" />
       <StatEntry
-        icon={<BookOpen size={20} color="#FFB703" aria-hidden="true" />}
+        icon={<BookOpen size={20} color="var(--vk-gold)" aria-hidden="true" />}
         value={`${figures.unlocked}/${dictionaryHeadwords.length}`}
         label="Mots Débloqués"
       />
-      <StatEntry icon={<Timer size={20} color="#F43F5E" aria-hidden="true" />} value={String(figures.quizRecord)} label="Record Quiz" />
+      <StatEntry icon={<Timer size={20} color="var(--vk-danger)" aria-hidden="true" />} value={String(figures.quizRecord)} label="Record Quiz" />
     </dl>
   );
 }

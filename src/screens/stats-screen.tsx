@@ -38,8 +38,8 @@ export function StatsScreen({ storage }: { storage: StorageService }) {
         <section class="vk-stats__cards" aria-label="Résultats">
           <StatCard value={String(report.played)} label="Parties" />
           <StatCard value={`${report.winRate}%`} label="% Victoires" />
-          <StatCard value={String(report.currentStreak)} label="Série Actuelle" icon={<Flame size={22} color="#FF7900" aria-hidden="true" />} />
-          <StatCard value={String(report.maxStreak)} label="Max Série" icon={<TrophyIcon size={22} color="#FFB703" aria-hidden="true" />} />
+          <StatCard value={String(report.currentStreak)} label="Série Actuelle" icon={<Flame size={22} color="var(--vk-primary)" aria-hidden="true" />} />
+          <StatCard value={String(report.maxStreak)} label="Max Série" icon={<TrophyIcon size={22} color="var(--vk-gold)" aria-hidden="true" />} />
         </section>
 
         <Panel title="PROGRESSION DANS LE MAQUIS" id="vk-stats-progress">
@@ -136,9 +136,9 @@ function TrophyItem({ trophy }: { trophy: Trophy }) {
         <span class="vk-stats__trophy-description">{trophy.description}</span>
       </span>
       {unlocked ? (
-        <CircleCheck class="vk-stats__trophy-status" size={24} color="#10B981" aria-label="Débloqué" role="img" />
+        <CircleCheck class="vk-stats__trophy-status" size={24} color="var(--vk-emerald)" aria-label="Débloqué" role="img" />
       ) : (
-        <Lock class="vk-stats__trophy-status" size={22} color="#64748B" aria-label="Verrouillé" role="img" />
+        <Lock class="vk-stats__trophy-status" size={22} color="var(--vk-slate)" aria-label="Verrouillé" role="img" />
       )}
     </li>
   );

@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { VekoziDictionary } from '../data/vekozi-dictionary';
 import { AudioService } from '../services/audio-service';
 import type { StorageService } from '../services/storage-service';
+import { DUEL_CONFETTI_COLORS } from '../theme/app-colors';
 import {
   drawDuelWord,
   duelAddLetter,
@@ -16,9 +17,6 @@ import { navigation } from '../ui/navigation';
 import { useConfetti } from './arcade-screen-hooks';
 import { PlayerBoard } from './versus-player-board';
 import './versus-game-screen.css';
-
-/** The particle effect's own palette: the duel celebrates in every colour. */
-const CONFETTI_COLORS = ['#26CCFF', '#A25AFD', '#FF5E7E', '#88FF5A', '#FCFF42', '#FFA62D', '#FF36FF'];
 
 function newRound(previous?: DuelState): DuelState {
   return startDuelRound(drawDuelWord(VekoziDictionary.words), previous);
@@ -34,7 +32,7 @@ export function VersusGameScreen({ storage }: { storage: StorageService }) {
   // Both players can press in the same frame: each press builds on the latest state, not on the
   // state of the last render.
   const current = useRef(duel);
-  const confetti = useConfetti(CONFETTI_COLORS);
+  const confetti = useConfetti(DUEL_CONFETTI_COLORS);
 
   const replace = useCallback((next: DuelState) => {
     if (next === current.current) return;

@@ -32,7 +32,7 @@ export function sharedGuessHooks({ storage, mounted, confetti, replaceState }: G
       if (mounted.current) replaceState(state);
     },
     isMounted: () => mounted.current,
-    showError: (message) => showSnackBar(message, { tone: 'error', background: '#F43F5E', durationMs: ERROR_SNACK_MS }),
+    showError: (message) => showSnackBar(message, { tone: 'error', background: 'var(--vk-danger)', durationMs: ERROR_SNACK_MS }),
     openOutOfLivesDialog: () => void OutOfLivesDialog.show(storage),
     startConfetti: () => confetti.current?.play(),
     wait: (milliseconds) => new Promise((resolve) => setTimeout(resolve, milliseconds)),

@@ -41,33 +41,20 @@ export function groupLevelsByCommune(levels: readonly AbidjanLevel[]): Map<strin
   return groups;
 }
 
-interface CommuneMark {
-  emoji: string;
-  color: string;
-}
-
-const COMMUNE_MARKS: Readonly<Record<string, CommuneMark>> = Object.freeze({
-  yopougon: { emoji: '🎵', color: '#FF7900' },
-  adjamé: { emoji: '🚌', color: '#EAB308' },
-  treichville: { emoji: '🎷', color: '#F43F5E' },
-  plateau: { emoji: '🏢', color: '#06B6D4' },
-  cocody: { emoji: '💎', color: '#009E49' },
-  marcory: { emoji: '🌴', color: '#FFB703' },
+const COMMUNE_EMOJIS: Readonly<Record<string, string>> = Object.freeze({
+  yopougon: '🎵',
+  adjamé: '🚌',
+  treichville: '🎷',
+  plateau: '🏢',
+  cocody: '💎',
+  marcory: '🌴',
 });
 
-const OTHER_COMMUNE: CommuneMark = Object.freeze({ emoji: '📍', color: '#FF7900' });
-
-function markOf(commune: string): CommuneMark {
-  const key = commune.toLocaleLowerCase('fr-FR');
-  return Object.hasOwn(COMMUNE_MARKS, key) ? COMMUNE_MARKS[key] : OTHER_COMMUNE;
-}
+const OTHER_COMMUNE_EMOJI = '📍';
 
 export function communeEmoji(commune: string): string {
-  return markOf(commune).emoji;
-}
-
-export function communeColor(commune: string): string {
-  return markOf(commune).color;
+  const key = commune.toLocaleLowerCase('fr-FR');
+  return Object.hasOwn(COMMUNE_EMOJIS, key) ? COMMUNE_EMOJIS[key] : OTHER_COMMUNE_EMOJI;
 }
 
 /** Every star stored, levels beyond the route included. */

@@ -57,3 +57,17 @@ export const AppColors = Object.freeze({
   /** Tiles and keys of an absent letter: slate in the dark appearance, lighter grey in the light one. */
   tileAbsentFor: (mode: ThemeMode = themeModeNotifier.value): string => paletteFor(mode).tileAbsent,
 });
+
+/** The confetti of the arcade modes' records, in the brand's colours. */
+export const BRAND_CONFETTI_COLORS: readonly string[] = Object.freeze([AppColors.primary, AppColors.secondary, AppColors.gold, '#FFFFFF']);
+
+/** The confetti of the duel's winner: the duel celebrates in every colour. */
+export const DUEL_CONFETTI_COLORS: readonly string[] = Object.freeze([
+  '#26CCFF',
+  '#A25AFD',
+  '#FF5E7E',
+  '#88FF5A',
+  '#FCFF42',
+  '#FFA62D',
+  '#FF36FF',
+]);

@@ -22,9 +22,9 @@ interface SnackBar {
 const DEFAULT_DURATION_MS = 2500;
 const LEAVE_MS = 200;
 const TONE_BACKGROUND: Record<SnackBarTone, string> = {
-  error: '#F43F5E',
-  success: '#009E49',
-  info: '#334155',
+  error: 'var(--vk-danger)',
+  success: 'var(--vk-secondary)',
+  info: 'var(--vk-slate-dark)',
 };
 
 /**

@@ -18,6 +18,7 @@ import { GameStatus } from '../models/game-enums';
 import { HIGH_CONTRAST_SHARE_SYMBOLS, SHARE_SYMBOLS, type GameState, type ShareSymbols } from '../models/game-state';
 import { copyText } from '../platform/clipboard';
 import { AudioService } from '../services/audio-service';
+import { AppColors } from '../theme/app-colors';
 import { highContrastNotifier } from '../theme/contrast-mode';
 import { showDialog } from '../ui/dialogs';
 import { showSnackBar } from '../ui/snack-bar';
@@ -52,8 +53,8 @@ export function spokenText(gameState: GameState): string {
   return `${word} ! En vekozi : ${definition.replace(/\.$/, '')}. Exemple : ${example}`;
 }
 
-const WON_ACCENT = '#10B981';
-const LOST_ACCENT = '#F43F5E';
+const WON_ACCENT = AppColors.tileCorrect;
+const LOST_ACCENT = AppColors.danger;
 
 /**
  * Draws the card's sheet (the word and its story, not the buttons) at three device pixels per

@@ -15,8 +15,8 @@ export type RefillStore = Pick<StorageService, 'getRemainingLives' | 'addBonusLi
 export type LivesStore = RefillStore & Pick<StorageService, 'subscribe'>;
 
 
-const SUCCESS_GREEN = '#10B981';
-const WARNING_ORANGE = '#FF9800';
+const SUCCESS_GREEN = 'var(--vk-emerald)';
+const WARNING_ORANGE = 'var(--vk-warning)';
 
 function titleFor(lives: number): string {
   return lives < 1 ? 'Plus de Vies ! ❤️' : 'Recharger des Vies ❤️';

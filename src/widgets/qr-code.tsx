@@ -39,8 +39,8 @@ export function QrCode({ text, label }: QrCodeProps) {
       shape-rendering="crispEdges"
       data-testid="progress-qr"
     >
-      <rect width={code.size} height={code.size} fill="#ffffff" />
-      <path d={code.path} fill="#000000" />
+      <rect width={code.size} height={code.size} fill="var(--vk-white)" />
+      <path d={code.path} fill="var(--vk-black)" />
     </svg>
   );
 }

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AbidjanLevelsData } from '../../src/data/abidjan-levels';
 import {
-  communeColor,
   communeEmoji,
   groupLevelsByCommune,
   isClockRunningOut,
@@ -46,17 +45,17 @@ describe('the route on the map', () => {
   });
 
   it.each([
-    ['Yopougon', '🎵', '#FF7900'],
-    ['Adjamé', '🚌', '#EAB308'],
-    ['ADJAMÉ', '🚌', '#EAB308'],
-    ['Treichville', '🎷', '#F43F5E'],
-    ['Plateau', '🏢', '#06B6D4'],
-    ['Cocody', '💎', '#009E49'],
-    ['Marcory', '🌴', '#FFB703'],
-    ['Bingerville', '📍', '#FF7900'],
-    ['constructor', '📍', '#FF7900'],
-  ])('%s is marked %s in %s', (commune, emoji, color) => {
-    expect([communeEmoji(commune), communeColor(commune)]).toEqual([emoji, color]);
+    ['Yopougon', '🎵'],
+    ['Adjamé', '🚌'],
+    ['ADJAMÉ', '🚌'],
+    ['Treichville', '🎷'],
+    ['Plateau', '🏢'],
+    ['Cocody', '💎'],
+    ['Marcory', '🌴'],
+    ['Bingerville', '📍'],
+    ['constructor', '📍'],
+  ])('%s is marked %s', (commune, emoji) => {
+    expect(communeEmoji(commune)).toBe(emoji);
   });
 
   it('counts the characters of the headword as written, accents included', () => {

@@ -22,14 +22,14 @@ function advance(ms: number): void {
 
 describe('showSnackBar', () => {
   it.each([
-    [{ tone: 'error' as const }, 'alert', '#F43F5E'],
-    [{}, 'status', '#009E49'],
-    [{ tone: 'success' as const, background: '#10B981' }, 'status', '#10B981'],
+    [{ tone: 'error' as const }, 'alert', 'var(--vk-danger)'],
+    [{}, 'status', 'var(--vk-secondary)'],
+    [{ tone: 'success' as const, background: 'var(--vk-emerald)' }, 'status', 'var(--vk-emerald)'],
   ])('shows %o as role %s on %s', (options, role, background) => {
     act(() => showSnackBar('Le mot doit comporter 5 lettres !', options));
     const snack = screen.getByRole(role);
     expect(snack.textContent).toBe('Le mot doit comporter 5 lettres !');
-    expect(snack.style.background.toUpperCase()).toContain(background);
+    expect(snack.style.background).toBe(background);
   });
 
   it('stays 2.5 s unless told otherwise', () => {
