@@ -13,7 +13,8 @@ import {
   type DuelState,
 } from '../services/versus-duel';
 import { navigation } from '../ui/navigation';
-import { useConfetti } from './arcade-screen-hooks';
+import { useConfetti } from '../ui/use-confetti';
+import { useLatestState } from '../ui/use-latest-state';
 import { PlayerBoard } from './versus-player-board';
 import './versus-game-screen.css';
 
@@ -30,22 +31,22 @@ function newRound(previous?: DuelState): DuelState {
  * statistics, and the scores last as long as the screen; a found word is unlocked.
  */
 export function VersusGameScreen({ storage }: { storage: StorageService }) {
-  const [duel, setDuel] = useState<DuelState>(() => newRound());
   // Both players can press in the same frame: each press builds on the latest state, not on the
   // state of the last render.
-  const current = useRef(duel);
+  const [duel, setDuel, current] = useLatestState<DuelState>(() => newRound());
   const confetti = useConfetti(CONFETTI_COLORS);
 
-  const replace = useCallback((next: DuelState) => {
-    if (next === current.current) return;
-    current.current = next;
-    setDuel(next);
-  }, []);
+  const replace = useCallback(
+    (next: DuelState) => {
+      if (next !== current.current) setDuel(next);
+    },
+    [current, setDuel],
+  );
 
   const startNewRound = useCallback(() => {
     confetti.current?.stop();
     replace(newRound(current.current));
-  }, []);
+  }, [confetti, replace, current]);
 
   const [[top, bottom]] = useState(() =>
     ([1, 2] as const).map((player: DuelPlayer) => ({
@@ -127,7 +128,7 @@ function RoundResultCard({ duel, message, onNextRound, afterClose }: RoundResult
       const focused = document.activeElement;
       if (focused === own || focused === document.body) afterClose.current?.focus({ preventScroll: true });
     };
-  }, []);
+  }, [afterClose]);
   return (
     <div class="vk-versus__result-layer">
       <div class="vk-versus__result vk-card" role="dialog" aria-labelledby="vk-versus-result-title" aria-describedby="vk-versus-result-word">
