@@ -1,6 +1,49 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import reactHooks from 'eslint-plugin-react-hooks';
+
+/**
+ * Which folders of `src/` each folder may import from, beside its own: a folder never reaches one
+ * above it. Only the folders marked `packages` may import npm packages.
+ */
+const LAYERS = {
+  theme: { may: [] },
+  models: { may: [] },
+  data: { may: ['models'] },
+  platform: { may: ['models'] },
+  services: { may: ['models', 'data', 'platform'] },
+  ui: { may: ['theme', 'models', 'platform', 'services'], packages: true },
+  widgets: { may: ['theme', 'models', 'data', 'platform', 'services', 'ui'], packages: true },
+  screens: { may: ['theme', 'models', 'data', 'platform', 'services', 'ui', 'widgets'], packages: true },
+};
+
+/** The ad SDK is started and paced by the ad service; components reach it only through that. */
+const AD_SDK_THROUGH_SERVICE = {
+  regex: '^\\.\\./platform/ad-sdk',
+  allowTypeImports: true,
+  message: 'Components load ads through services/ad-service, not the ad SDK itself.',
+};
+
+function layerRule(layer, { may, packages = false }) {
+  const patterns = [
+    {
+      regex: `^\\.(?!/|\\./(?:${[layer, ...may].join('|')})/)`,
+      message: `src/${layer}/ imports only from ${may.length ? `src/${may.join(', src/')} and ` : ''}its own folder.`,
+    },
+  ];
+  if (!packages) {
+    patterns.push({
+      regex: '^[^.]',
+      message: `src/${layer}/ stays free of packages and UI code.`,
+    });
+  }
+  if (['ui', 'widgets', 'screens'].includes(layer)) patterns.push(AD_SDK_THROUGH_SERVICE);
+  return {
+    files: [`src/${layer}/**/*.{ts,tsx}`],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
+  };
+}
 
 export default tseslint.config(
   { ignores: ['dist*/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'dev-dist/**', '.e2e/**'] },
@@ -14,4 +57,17 @@ export default tseslint.config(
       'no-irregular-whitespace': ['error', { skipStrings: true, skipTemplates: true, skipJSXText: true, skipRegExps: true }],
     },
   },
+  {
+    files: ['src/**/*.{ts,tsx}', 'tests/**/*.{ts,tsx}'],
+    ...reactHooks.configs.flat.recommended,
+    rules: {
+      ...reactHooks.configs.flat.recommended.rules,
+      'react-hooks/exhaustive-deps': 'error',
+      // These two know refs by React's own `useRef` only: Preact's reads to them as an unknown
+      // hook, so every ref written in an effect or a handler is reported.
+      'react-hooks/immutability': 'off',
+      'react-hooks/refs': 'off',
+    },
+  },
+  ...Object.entries(LAYERS).map(([layer, rules]) => layerRule(layer, rules)),
 );

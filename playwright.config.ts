@@ -6,6 +6,11 @@ import { findChromium } from './scripts/find-chromium.mjs';
 const basePort = Number(process.env.E2E_PORT ?? 4310);
 const demoPort = basePort + 1;
 
+// The soak suite (`npm run test:soak`): the random-input runs and the timing measures, long and
+// sensitive to the machine's load; `npm test` runs every other test. VEKOZI_E2E_SUITE=soak selects it.
+const SOAK_TESTS = /(reliability-monkey|daily-perf)\.spec\.ts$/;
+const soak = process.env.VEKOZI_E2E_SUITE === 'soak';
+
 function server(port: number, adSdk: 'none' | 'demo') {
   const outDir = `.e2e/dist-${port}`;
   return {
@@ -38,16 +43,10 @@ export default defineConfig({
     trace: 'off',
   },
   projects: [
-    {
-      name: 'app',
-      testIgnore: /\.demo\.spec\.ts$/,
-      use: { baseURL: `http://127.0.0.1:${basePort}/` },
-    },
-    {
-      name: 'demo-ads',
-      testMatch: /\.demo\.spec\.ts$/,
-      use: { baseURL: `http://127.0.0.1:${demoPort}/` },
-    },
+    soak
+      ? { name: 'app', testMatch: SOAK_TESTS, use: { baseURL: `http://127.0.0.1:${basePort}/` } }
+      : { name: 'app', testIgnore: [/\.demo\.spec\.ts$/, SOAK_TESTS], use: { baseURL: `http://127.0.0.1:${basePort}/` } },
+    ...(soak ? [] : [{ name: 'demo-ads', testMatch: /\.demo\.spec\.ts$/, use: { baseURL: `http://127.0.0.1:${demoPort}/` } }]),
   ],
-  webServer: [server(basePort, 'none'), server(demoPort, 'demo')],
+  webServer: soak ? [server(basePort, 'none')] : [server(basePort, 'none'), server(demoPort, 'demo')],
 });

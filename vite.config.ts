@@ -2,7 +2,6 @@ import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/vite-csp-plugin.mjs';
-import { firstPaintPlugin } from './scripts/vite-first-paint-plugin.mjs';
 
 const APP_NAME = 'Vekozi World - Maître du Tambalo';
 const DARK_BACKGROUND = '#0B0F19';
@@ -48,7 +47,6 @@ export default defineConfig({
       },
       devOptions: { enabled: false },
     }),
-    firstPaintPlugin(),
     contentSecurityPolicyPlugin(),
   ],
   build: {

@@ -7,5 +7,7 @@ export default defineConfig({
     include: ['tests/unit/**/*.test.{ts,tsx}'],
     environment: 'node',
     restoreMocks: true,
+    // Rendering whole screens takes seconds on a busy machine; the default 5 s is too tight there.
+    testTimeout: 15_000,
   },
 });

@@ -15,6 +15,10 @@ const GAMES = 30;
 // Letters that no word is made of only; six different ones, one per guess.
 const WRONG_LETTERS = ['Z', 'Q', 'X', 'W', 'J', 'K'];
 const STEP_TIMEOUT_MS = 20_000;
+/** Rows played with Enter timed; the player starts with five lives. */
+const ENTER_PRESSES = 4;
+/** Long enough for a row of up to 9 tiles to have turned over. */
+const FLIP_MS = 2000;
 
 const CONTEXT_OPTIONS = {
   viewport: { width: 360, height: 740 },
@@ -32,7 +36,18 @@ const CONTEXT_OPTIONS = {
  * key press, and the moments the home is first shown and then first takes a click on its daily card.
  */
 function pageProbe(cardText) {
-  const bench = { longTasks: [], keyEvents: [], keyLatencies: [], recordKeys: false, homeShownAt: undefined, homeReadyAt: undefined };
+  const bench = {
+    longTasks: [],
+    keyEvents: [],
+    keyLatencies: [],
+    recordKeys: false,
+    enterLatencies: [],
+    homeShownAt: undefined,
+    homeReadyAt: undefined,
+    gridShownAt: undefined,
+  };
+  const playedRows = () =>
+    document.querySelectorAll('section[data-route-id]:not([data-covered]) [data-testid="grid-row"][data-kind="played"]').length;
   window.__bench = bench;
   const observe = (type, options, onEntry) => {
     try {
@@ -59,6 +74,21 @@ function pageProbe(cardText) {
     },
     true,
   );
+  // Enter timed to the paint of the first frame in which its row is played, that is flipping.
+  addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key !== 'Enter' || bench.gridShownAt === undefined) return;
+      const pressedAt = event.timeStamp;
+      const rowsBefore = playedRows();
+      const waitForRow = () => {
+        if (playedRows() > rowsBefore) setTimeout(() => bench.enterLatencies.push(performance.now() - pressedAt), 0);
+        else if (performance.now() - pressedAt < 5000) requestAnimationFrame(waitForRow);
+      };
+      requestAnimationFrame(waitForRow);
+    },
+    true,
+  );
 
   // The card on screen: not a hidden copy of it (display: none has no box).
   const card = () =>
@@ -78,10 +108,17 @@ function pageProbe(cardText) {
       const hit = box.width > 0 && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
       if (hit && button.contains(hit) && settled(button)) {
         bench.homeReadyAt = performance.now();
+        requestAnimationFrame(watchGrid);
         return;
       }
     }
     requestAnimationFrame(watchHome);
+  };
+  // The daily grid, once opened: its row to type in is on screen (in the page's clock since 1970).
+  const watchGrid = () => {
+    const tile = document.querySelector('section[data-route-id]:not([data-covered]) [data-kind="current"] [data-testid="tile"]');
+    if (tile) bench.gridShownAt = performance.timeOrigin + performance.now();
+    else requestAnimationFrame(watchGrid);
   };
   // Without a card to look for (a page other than the app's), nothing is watched frame by frame.
   if (cardText) requestAnimationFrame(watchHome);
@@ -112,7 +149,17 @@ function kind(response) {
   return 'other';
 }
 
-/** Every response of the first load, by kind: the bytes a host sends for each, and the files. */
+/** The bytes of `files` by kind, and in all. */
+function bytesByKind(files) {
+  const bytes = { script: 0, stylesheet: 0, font: 0, image: 0, document: 0, other: 0, total: 0 };
+  for (const file of files) {
+    bytes[file.kind] += file.bytes;
+    bytes.total += file.bytes;
+  }
+  return bytes;
+}
+
+/** Every response from now on: the bytes a host sends for each, and when its request started. */
 function recordResponses(page) {
   const pending = [];
   const onResponse = (response) => {
@@ -121,7 +168,13 @@ function recordResponses(page) {
       response.body().then(
         (body) => {
           const text = TEXT_TYPE.test(response.headers()['content-type'] ?? '');
-          return { kind: kind(response), url: response.url(), bytes: text ? gzipSync(body).length : body.length, raw: body.length };
+          return {
+            kind: kind(response),
+            url: response.url(),
+            bytes: text ? gzipSync(body).length : body.length,
+            raw: body.length,
+            startedAt: response.request().timing().startTime,
+          };
         },
         () => undefined,
       ),
@@ -130,13 +183,7 @@ function recordResponses(page) {
   page.on('response', onResponse);
   return async () => {
     page.off('response', onResponse);
-    const files = (await Promise.all(pending)).filter(Boolean);
-    const bytes = { script: 0, stylesheet: 0, font: 0, image: 0, document: 0, other: 0, total: 0 };
-    for (const file of files) {
-      bytes[file.kind] += file.bytes;
-      bytes.total += file.bytes;
-    }
-    return { bytes, files };
+    return (await Promise.all(pending)).filter(Boolean);
   };
 }
 
@@ -239,18 +286,27 @@ async function slowPhoneRun(browser, url, log) {
     const responses = recordResponses(page);
     await page.goto(url, { waitUntil: 'commit', timeout: 60_000 });
     await page.waitForFunction(() => window.__bench.homeReadyAt !== undefined, null, { timeout: 60_000, polling: 250 });
-    const firstLoad = await responses();
     const paints = await page.evaluate(() => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0];
       const { homeShownAt, homeReadyAt, longTasks } = window.__bench;
       return { fcp: fcp?.startTime, homeShownAt, homeReadyAt, startupLongTasks: longTasks.map((task) => task.duration) };
     });
 
-    log(`${KEY_PRESSES} key presses on the daily screen…`);
     await openDaily(page);
+    await page.waitForFunction(() => window.__bench.gridShownAt !== undefined, null, { timeout: STEP_TIMEOUT_MS });
+    const files = await responses();
+    const { homeReadyAt, gridShownAt } = await page.evaluate(() => ({
+      homeReadyAt: performance.timeOrigin + window.__bench.homeReadyAt,
+      gridShownAt: window.__bench.gridShownAt,
+    }));
+    const firstScreenFiles = files.filter((file) => file.startedAt <= homeReadyAt);
+    const firstLoad = { files: firstScreenFiles, bytes: bytesByKind(firstScreenFiles) };
+    const toGrid = bytesByKind(files.filter((file) => file.startedAt <= gridShownAt));
+
+    log(`${KEY_PRESSES} key presses on the daily screen…`);
     const keys = await timeKeyPresses(page);
 
-    log('long tasks while a row flips and the countdown ticks…');
+    log('long tasks while a row flips and the countdown ticks, Enter to the flip…');
     const since = await page.evaluate(() => performance.now());
     await playWrongGuess(page, WRONG_LETTERS[0]);
     await page.waitForTimeout(3500);
@@ -258,11 +314,19 @@ async function slowPhoneRun(browser, url, log) {
       (start) => window.__bench.longTasks.filter((task) => task.start >= start).map((task) => task.duration),
       since,
     );
+    // Four rows in all: a fifth wrong one would spend the last life and open its dialog.
+    for (const letter of WRONG_LETTERS.slice(1, ENTER_PRESSES)) {
+      await playWrongGuess(page, letter);
+      await page.waitForTimeout(FLIP_MS);
+    }
+    const enters = await page.evaluate(() => window.__bench.enterLatencies);
 
     return {
       firstLoad,
+      toGrid,
       paints,
       keys: summariseKeys(keys),
+      enters: { count: enters.length, median: percentile(enters, 0.5), max: Math.max(...enters) },
       flipLongTasks,
     };
   } finally {

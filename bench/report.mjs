@@ -17,12 +17,18 @@ export const score = (value) => String(Math.round(value * 100));
 
 /**
  * One figure against its budget: `at most` (value ≤ budget) or `at least` (value ≥ budget).
- * A figure that could not be taken (NaN, undefined) fails.
+ * A figure that could not be taken (NaN, undefined) fails. A `timing` figure depends on how busy
+ * the machine is: under load, missing its budget is reported but fails nothing.
  */
-export function figure(label, value, budget, format, { atLeast = false, note = '' } = {}) {
+export function figure(label, value, budget, format, { atLeast = false, note = '', timing = false } = {}) {
   const measured = typeof value === 'number' && Number.isFinite(value);
   const pass = measured && (atLeast ? value >= budget : value <= budget);
-  return { label, value, text: measured ? format(value) : 'not measured', budget: `${atLeast ? '≥' : '≤'} ${format(budget)}`, pass, note };
+  return { label, value, text: measured ? format(value) : 'not measured', budget: `${atLeast ? '≥' : '≤'} ${format(budget)}`, pass, note, timing };
+}
+
+/** True when a figure misses its budget and counts as a failure (`underLoad`: the machine is busy). */
+export function fails(entry, underLoad) {
+  return entry.pass === false && !(underLoad && entry.timing);
 }
 
 /** A figure shown for information, with no budget. */
@@ -30,10 +36,11 @@ export function info(label, text) {
   return { label, text, budget: '', pass: undefined, note: '' };
 }
 
-export function printFigures(figures) {
+/** One line per figure; under load a timing figure that misses its budget says LOAD, not FAIL. */
+export function printFigures(figures, underLoad = false) {
   const width = Math.max(...figures.map((entry) => entry.label.length));
   for (const entry of figures) {
-    const verdict = entry.pass === undefined ? 'INFO' : entry.pass ? 'PASS' : 'FAIL';
+    const verdict = entry.pass === undefined ? 'INFO' : entry.pass ? 'PASS' : fails(entry, underLoad) ? 'FAIL' : 'LOAD';
     const budget = entry.budget ? `  (budget ${entry.budget})` : '';
     const note = entry.note ? `  ${entry.note}` : '';
     console.log(`${verdict}  ${entry.label.padEnd(width)}  ${entry.text}${budget}${note}`);

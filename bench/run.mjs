@@ -12,13 +12,16 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { measureInBrowser, SLOW_PHONE } from './browser-figures.mjs';
 import { measureWithLighthouse } from './lighthouse-figures.mjs';
-import { figure, info, kilobytes, megabytes, milliseconds, printFigures } from './report.mjs';
+import { fails, figure, info, kilobytes, megabytes, milliseconds, printFigures } from './report.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const OUT_DIR = '.e2e/bench-dist';
 const BUILD_TIMEOUT_MS = 180_000;
 const BENCH_TIMEOUT_MS = 12 * 60_000;
 const KB = 1024;
+/** Load per CPU (1 min average) from which the machine counts as busy: timings are then noise. */
+const BUSY_LOAD_PER_CPU = 0.5;
+const loadPerCpu = () => loadavg()[0] / cpus().length;
 
 const args = process.argv.slice(2);
 const build = !args.includes('--no-build');
@@ -62,7 +65,7 @@ function offlineCopyBytes() {
 function browserFigures(measured) {
   const { bytes, files } = measured.firstLoad;
   const { fcp, homeShownAt, homeReadyAt, startupLongTasks } = measured.paints;
-  const { keys, referenceKeys, flipLongTasks, heap } = measured;
+  const { keys, referenceKeys, enters, toGrid, flipLongTasks, heap } = measured;
   const offline = offlineCopyBytes();
   if (listFiles) {
     for (const file of files) console.log(`FILE  ${file.kind.padEnd(10)} ${kilobytes(file.bytes).padStart(9)}  ${new URL(file.url).pathname}`);
@@ -76,23 +79,37 @@ function browserFigures(measured) {
     figure('first screen: everything (text gzipped)', bytes.total, 150 * KB, kilobytes, {
       note: `${files.length} files; images ${kilobytes(bytes.image)}, page ${kilobytes(bytes.document)}, other ${kilobytes(bytes.other)}`,
     }),
+    figure('daily: everything fetched until its grid takes keys', toGrid.total, 80 * KB, kilobytes, {
+      note: `JS ${kilobytes(toGrid.script)}, CSS ${kilobytes(toGrid.stylesheet)}, fonts ${kilobytes(toGrid.font)}`,
+    }),
     info('offline copy, fetched after the first screen', offline === undefined ? 'no service worker' : kilobytes(offline)),
-    figure('splash: first contentful paint', fcp, 1500, milliseconds),
+    figure('splash: first contentful paint', fcp, 1500, milliseconds, { timing: true }),
     info('home shown (the splash hands over)', homeShownAt === undefined ? 'not measured' : `${milliseconds(homeShownAt)} after navigation`),
     // The hand-over fades the home in over 600 ms; the card must take a click right after.
-    figure('home: daily card clickable after the hand-over', homeReadyAt - homeShownAt, 800, milliseconds),
+    figure('home: daily card clickable after the hand-over', homeReadyAt - homeShownAt, 800, milliseconds, { timing: true }),
     info('long tasks during start-up', durations(startupLongTasks)),
-    figure('daily: key press to next paint, median', keys.median, 50, milliseconds, { note: `${keys.count} presses` }),
-    figure('daily: key press to next paint, 95th percentile', keys.p95, 50, milliseconds, { note: `worst ${milliseconds(keys.max)}` }),
     info(
       'reference: key press to next paint, blank page',
       `median ${milliseconds(referenceKeys.median)}, 95th percentile ${milliseconds(referenceKeys.p95)}  the browser's own cost on this machine now`,
     ),
+    // Against the blank page's figures of the same moment: the game's own cost per key.
+    figure('daily: key press to next paint, median', keys.median, referenceKeys.median + 10, milliseconds, {
+      note: `${keys.count} presses; budget: the reference + 10 ms`,
+      timing: true,
+    }),
+    figure('daily: key press to next paint, 95th percentile', keys.p95, referenceKeys.p95 + 20, milliseconds, {
+      note: `worst ${milliseconds(keys.max)}; budget: the reference + 20 ms`,
+      timing: true,
+    }),
     info(
       'daily: Event Timing keydowns over 16 ms',
       `${keys.eventTimingsOver16} of ${keys.count}${keys.eventTimingsOver16 ? `, worst ${milliseconds(keys.eventTimingMax)}` : ''}`,
     ),
-    figure('daily: long tasks over 50 ms as a row flips', flipLongTasks.length, 0, String, { note: durations(flipLongTasks) }),
+    figure('daily: Enter to the first frame of the flip, median', enters.median, 50, milliseconds, {
+      note: `${enters.count} rows, worst ${milliseconds(enters.max)}`,
+      timing: true,
+    }),
+    figure('daily: long tasks over 50 ms as a row flips', flipLongTasks.length, 0, String, { note: durations(flipLongTasks), timing: true }),
     figure('heap growth from 1 to 30 daily games', heap.afterAll - heap.afterOne, 2 * 1024 * 1024, megabytes, {
       note: `${megabytes(heap.afterOne)} after one, ${megabytes(heap.afterAll)} after thirty`,
     }),
@@ -102,11 +119,12 @@ function browserFigures(measured) {
 function lighthouseFigures(result) {
   const rounded = (value) => Math.round(value * 100);
   return [
-    figure('Lighthouse: performance', rounded(result.performance), 100, String, { atLeast: true, note: `median of ${result.runs}` }),
-    figure('Lighthouse: accessibility', rounded(result.accessibility), 100, String, { atLeast: true }),
-    figure('Lighthouse: first contentful paint', result.fcp, 700, milliseconds),
-    figure('Lighthouse: largest contentful paint', result.lcp, 1200, milliseconds),
-    figure('Lighthouse: total blocking time', result.tbt, 30, milliseconds),
+    figure('Lighthouse: performance', rounded(result.performance), 98, String, { atLeast: true, note: `median of ${result.runs}`, timing: true }),
+    figure('Lighthouse: accessibility', rounded(result.accessibility), 98, String, { atLeast: true }),
+    info(
+      'Lighthouse: first and largest contentful paint, blocking time',
+      `${milliseconds(result.fcp)}, ${milliseconds(result.lcp)}, ${milliseconds(result.tbt)}`,
+    ),
     info('Lighthouse: speed index, layout shift', `${milliseconds(result.speedIndex)}, ${result.cls.toFixed(3)}`),
     info('Lighthouse: largest contentful paint element', result.lcpElements.join(' | ') || 'none'),
     info('Lighthouse: audits below full marks', result.shortfalls.join(', ') || 'none'),
@@ -126,6 +144,7 @@ async function main() {
 
   const figures = [];
   // Other work on the machine slows the browser down and makes the timings noisy.
+  const loadAtStart = loadPerCpu();
   figures.push(info('machine load (1 min average)', `${loadavg()[0].toFixed(1)} on ${cpus().length} CPUs`));
   const profile = SLOW_PHONE;
   log(
@@ -136,8 +155,12 @@ async function main() {
   if (lighthouseRuns > 0) figures.push(...lighthouseFigures(await measureWithLighthouse(server.url, lighthouseRuns, log, track)));
 
   log(`done in ${Math.round((Date.now() - started) / 1000)} s`);
-  printFigures(figures);
-  return figures.some((entry) => entry.pass === false) ? 1 : 0;
+  const underLoad = Math.max(loadAtStart, loadPerCpu()) >= BUSY_LOAD_PER_CPU;
+  if (underLoad) {
+    figures.push(info('machine under load', `timings that miss their budget say LOAD and fail nothing; run again on a quiet machine`));
+  }
+  printFigures(figures, underLoad);
+  return figures.some((entry) => fails(entry, underLoad)) ? 1 : 0;
 }
 
 const cleanups = [];

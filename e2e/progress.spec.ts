@@ -56,7 +56,7 @@ test.describe('storage that cannot save', () => {
     await page.clock.runFor(10_000);
     await expect(storageNotice(page)).toBeVisible();
     // It covers none of the screen's controls.
-    await page.getByRole('button', { name: 'Passer au blanc (clair)' }).click();
+    await page.getByRole('button', { name: 'Passer au clair' }).click();
     await storageNotice(page).getByRole('button', { name: 'Compris' }).click();
     await expect(storageNotice(page)).toHaveCount(0);
     await openDaily(page);

@@ -4,7 +4,8 @@ import { comeBack, hammer, stackDepth } from './support/monkey';
 import { watchProblems } from './support/page-problems';
 import { storedInvariantViolations } from './support/stored-invariants';
 
-// Replay a failure with the seed it printed: MONKEY_SEED=<seed> npx playwright test e2e/reliability-monkey.spec.ts -g <screen>
+// Replay a failure with the seed it printed (a soak test: see playwright.config.ts):
+// VEKOZI_E2E_SUITE=soak MONKEY_SEED=<seed> npx playwright test e2e/reliability-monkey.spec.ts -g <screen>
 const BASE_SEED = Number(process.env.MONKEY_SEED ?? 20250614);
 const HAMMER_MS = Number(process.env.MONKEY_MS ?? 30_000);
 const MORNING = new Date(2025, 5, 14, 10, 0, 0);

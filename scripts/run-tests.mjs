@@ -1,10 +1,15 @@
-// Runs every suite (type check, lint, unit, end-to-end) and ends with one line:
-// "N passed, N failed", the total over all suites. Exit code 1 when anything failed.
+// Runs the test suites and ends with one line: "N passed, N failed", the total over them.
+// Exit code 1 when anything failed.
+//
+//   node scripts/run-tests.mjs          type check, lint, unit and end-to-end tests (`npm test`)
+//   node scripts/run-tests.mjs --soak   the soak tests only: random-input runs, timing measures
+//                                       (`npm run test:soak`; playwright.config.ts lists them)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-const reportDir = '.e2e/reports';
+const soak = process.argv.includes('--soak');
+const reportDir = soak ? '.e2e/reports-soak' : '.e2e/reports';
 rmSync(reportDir, { recursive: true, force: true });
 mkdirSync(reportDir, { recursive: true });
 
@@ -25,30 +30,33 @@ function readJson(path) {
   }
 }
 
-// The type check and the lint each count as one check.
-for (const [label, args] of [
-  ['type check', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
-  ['lint', ['eslint', '.', '--max-warnings=0']],
-]) {
-  if (run(label, 'npx', args)) passed += 1;
-  else failed += 1;
-}
+if (!soak) {
+  // The type check and the lint each count as one check.
+  for (const [label, args] of [
+    ['type check', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
+    ['lint', ['eslint', '.', '--max-warnings=0']],
+  ]) {
+    if (run(label, 'npx', args)) passed += 1;
+    else failed += 1;
+  }
 
-const unitReport = join(reportDir, 'unit.json');
-const unitOk = run('unit tests', 'npx', [
-  'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`,
-]);
-const unit = readJson(unitReport);
-if (unit) {
-  passed += unit.numPassedTests ?? 0;
-  failed += (unit.numFailedTests ?? 0) + (unitOk || unit.numFailedTests ? 0 : 1);
-} else {
-  failed += 1;
+  const unitReport = join(reportDir, 'unit.json');
+  const unitOk = run('unit tests', 'npx', [
+    'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`,
+  ]);
+  const unit = readJson(unitReport);
+  if (unit) {
+    passed += unit.numPassedTests ?? 0;
+    failed += (unit.numFailedTests ?? 0) + (unitOk || unit.numFailedTests ? 0 : 1);
+  } else {
+    failed += 1;
+  }
 }
 
 const e2eReport = join(reportDir, 'e2e.json');
-const e2eOk = run('end-to-end tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
+const e2eOk = run(soak ? 'soak tests' : 'end-to-end tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
   PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
+  VEKOZI_E2E_SUITE: soak ? 'soak' : 'main',
 });
 const e2e = readJson(e2eReport);
 if (e2e?.stats) {

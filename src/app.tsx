@@ -2,6 +2,8 @@ import { useLayoutEffect } from 'preact/hooks';
 import { SplashScreen } from './screens/splash-screen';
 import type { StorageService } from './services/storage-service';
 import { applyThemeMode } from './theme/apply-theme';
+import { applyContrastMode, highContrastNotifier } from './theme/contrast-mode';
+import './theme/high-contrast.css';
 import { themeModeNotifier } from './theme/theme-mode';
 import { DialogHost } from './ui/dialogs';
 import { NavigationHost } from './ui/navigation';
@@ -20,7 +22,13 @@ export function VekoziMotlekApp({ storage }: { storage: StorageService }) {
   useLayoutEffect(() => {
     if (document.title !== APP_TITLE) document.title = APP_TITLE;
     applyThemeMode(themeModeNotifier.value);
-    return themeModeNotifier.addListener((mode) => applyThemeMode(mode));
+    applyContrastMode(highContrastNotifier().value);
+    const stopContrast = highContrastNotifier().addListener((high) => applyContrastMode(high));
+    const stopTheme = themeModeNotifier.addListener((mode) => applyThemeMode(mode));
+    return () => {
+      stopContrast();
+      stopTheme();
+    };
   }, []);
 
   return (

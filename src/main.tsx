@@ -1,12 +1,15 @@
+// The app's entry. index.html has already painted the splash by itself; this opens the store,
+// renders the app (whose first screen keeps that splash for 2.3 s) and starts the services.
+// The whole start, step by step: docs/start-up.md.
 import { render } from 'preact';
 import './theme/theme.css';
 import './ui/ui.css';
 import { VekoziMotlekApp } from './app';
 import { SPLASH_DURATION_MS } from './screens/splash-screen';
-import { nextTask } from './platform/next-task';
 import { AdService } from './services/ad-service';
 import { AudioService } from './services/audio-service';
 import { StorageService } from './services/storage-service';
+import { highContrastNotifier } from './theme/contrast-mode';
 import { themeModeNotifier } from './theme/theme-mode';
 
 /** How long after the hand-over to the home the offline copy starts. */
@@ -37,9 +40,7 @@ async function lockPortrait(): Promise<void> {
 function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   setTimeout(() => {
-    void import('virtual:pwa-register')
-      .then(({ registerSW }) => registerSW({ immediate: false }))
-      .catch(() => undefined);
+    navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`).catch(() => undefined);
   }, SPLASH_DURATION_MS + OFFLINE_COPY_DELAY_MS);
 }
 
@@ -48,14 +49,11 @@ async function main(): Promise<void> {
   await lockPortrait();
   const storage = await StorageService.init();
   themeModeNotifier.value = storage.isDarkMode ? 'dark' : 'light';
+  highContrastNotifier().value = storage.isHighContrast;
   const root = document.getElementById('app');
   if (!root) throw new Error('#app is missing from the page');
-  // The first frame in a task of its own, not in the one that has just run the app's code.
-  await nextTask();
   render(<VekoziMotlekApp storage={storage} />, root);
-  // Then the services, in a task after the first frame's. Both catch their own failures; the app
-  // never waits for them.
-  await nextTask();
+  // Both catch their own failures; the app never waits for them.
   void AudioService.instance.init();
   void AdService.instance.init();
   registerServiceWorker();

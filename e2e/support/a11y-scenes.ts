@@ -168,4 +168,15 @@ export const SCENES: readonly Scene[] = [
     },
     open: (page) => page.getByRole('button', { name: 'Statistiques' }).click(),
   },
+  {
+    name: 'settings with an export and the import field',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Réglages' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Réglages' });
+      await sheet.getByRole('button', { name: 'Exporter ma progression' }).click();
+      await expect(sheet.getByRole('img', { name: /Code QR/ })).toBeVisible();
+      await sheet.getByRole('button', { name: 'Importer une progression' }).click();
+    },
+  },
+  { name: 'daily word under way, high contrast', store: { vekozi_high_contrast: 'true' }, open: dailyUnderWay },
 ];

@@ -28,6 +28,8 @@ export interface LaunchOptions {
   reducedMotion?: boolean;
   /** Leaves the splash on screen. */
   stayOnSplash?: boolean;
+  /** The address opened, `/` unless told (a progress link carries a fragment). */
+  path?: string;
 }
 
 function seedOnce(store: Record<string, SeedValue>): void {
@@ -51,7 +53,7 @@ export async function launchApp(page: Page, options: LaunchOptions): Promise<Res
   } else {
     await page.clock.install({ time: options.time });
   }
-  const response = await page.goto('/');
+  const response = await page.goto(options.path ?? '/');
   await waitForAppStart(page);
   if (options.stayOnSplash) return response;
   await page.clock.runFor(SPLASH_MS + 100);

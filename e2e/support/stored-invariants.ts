@@ -1,7 +1,7 @@
 import { punchlines } from '../../src/data/punchlines';
 import { decodeDailyGame } from '../../src/services/daily-game-record';
 
-/** The keys the game may write; anything else under its prefix is a fault. */
+/** The keys the game may write (its twelve and the settings'); anything else under its prefix is a fault. */
 export const KNOWN_KEYS = [
   'vekozi_is_dark_mode',
   'vekozi_sound_enabled',
@@ -16,6 +16,7 @@ export const KNOWN_KEYS = [
   'vekozi_campaign_progress',
   'vekozi_punchlines_solved',
   'vekozi_daily_game',
+  'vekozi_high_contrast',
 ] as const;
 
 const STATS_MEMBERS = ['played', 'won', 'currentStreak', 'maxStreak', 'guessDistribution'];
@@ -48,7 +49,7 @@ export function storedInvariantViolations(items: Record<string, string>): string
   const known = new Set<string>(KNOWN_KEYS);
   for (const key of Object.keys(items)) if (!known.has(key)) fault(`unknown key ${key}`);
 
-  for (const key of ['vekozi_is_dark_mode', 'vekozi_sound_enabled']) {
+  for (const key of ['vekozi_is_dark_mode', 'vekozi_sound_enabled', 'vekozi_high_contrast']) {
     if (key in items && items[key] !== 'true' && items[key] !== 'false') fault(`${key} is ${items[key]}`);
   }
   for (const key of ['vekozi_last_played_date', 'vekozi_daily_lives_date']) {

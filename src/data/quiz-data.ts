@@ -1,6 +1,6 @@
 import { QuizQuestion, type QuizQuestionFields } from '../models/quiz-question';
+import { shuffled } from '../models/shuffle';
 import type { VekoziWord } from '../models/vekozi-word';
-import { shuffled } from '../services/shuffle';
 import { areNearSynonyms } from './near-synonyms';
 import { VekoziDictionary } from './vekozi-dictionary';
 

@@ -1,14 +1,12 @@
-import { VekoziWord } from '../models/vekozi-word';
+import type { VekoziWord } from '../models/vekozi-word';
+import { dailyEntryPosition } from './daily-entry';
 import { dictionaryEntries1 } from './dictionary-entries-1';
 import { dictionaryEntries2 } from './dictionary-entries-2';
 import { dictionaryEntries3 } from './dictionary-entries-3';
 import { dictionaryHeadwords } from './dictionary-headwords';
-
-const DAILY_MIN_CHARS = 4;
-const DAILY_MAX_CHARS = 9;
+import { entriesWithTexts } from './dictionary-texts';
 
 let allWords: readonly VekoziWord[] | undefined;
-let dailyEligible: readonly VekoziWord[] | undefined;
 
 /** Each headword joined with the texts at its position. */
 function buildWords(): readonly VekoziWord[] {
@@ -16,10 +14,13 @@ function buildWords(): readonly VekoziWord[] {
   if (texts.length !== dictionaryHeadwords.length) {
     throw new Error(`The dictionary has ${dictionaryHeadwords.length} headwords but ${texts.length} texts`);
   }
-  return Object.freeze(dictionaryHeadwords.map((headword, position) => new VekoziWord({ ...headword, ...texts[position]! })));
+  return Object.freeze(entriesWithTexts(0, texts));
 }
 
-/** The built-in slang dictionary and the word of the day. */
+/**
+ * The built-in slang dictionary and the word of the day, with every text at hand. A screen that
+ * needs one entry only loads it through `loadEntry` instead, and fetches far less.
+ */
 export class VekoziDictionary {
   /** The 137 entries in their fixed order, built on first use and shared by reference. */
   static get words(): readonly VekoziWord[] {
@@ -27,18 +28,8 @@ export class VekoziDictionary {
     return allWords;
   }
 
-  /**
-   * The entry of the local calendar day of `date`. The key year*365 + month*31 + day is not a
-   * day count; the same calendar day gives the same entry on every device.
-   */
+  /** The entry of the local calendar day of `date` (see `dailyEntryPosition`). */
   static getDailyWord(date: Date): VekoziWord {
-    dailyEligible ??= VekoziDictionary.words.filter(
-      (entry) => [...entry.word].length >= DAILY_MIN_CHARS && [...entry.word].length <= DAILY_MAX_CHARS,
-    );
-    const count = BigInt(dailyEligible.length);
-    const key = BigInt(date.getFullYear()) * 365n + BigInt(date.getMonth() + 1) * 31n + BigInt(date.getDate());
-    let index = key % count;
-    if (index < 0n) index += count;
-    return dailyEligible[Number(index)]!;
+    return VekoziDictionary.words[dailyEntryPosition(date)]!;
   }
 }

@@ -50,8 +50,18 @@ export interface GameStateChanges {
   clearError?: boolean;
 }
 
-const SHARE_SYMBOLS: Readonly<Record<LetterStatus, string>> = Object.freeze({
+/** The squares of a shared result, one per verdict. */
+export type ShareSymbols = Readonly<Record<LetterStatus, string>>;
+
+export const SHARE_SYMBOLS: ShareSymbols = Object.freeze({
   correct: '🟩',
+  present: '🟧',
+  absent: '⬛',
+});
+
+/** The squares of the high-contrast look: blue in place of green, as on its tiles. */
+export const HIGH_CONTRAST_SHARE_SYMBOLS: ShareSymbols = Object.freeze({
+  correct: '🟦',
   present: '🟧',
   absent: '⬛',
 });
@@ -114,11 +124,11 @@ export class GameState {
   }
 
   /** The shareable result: a header, one emoji line per guess, a closing line. Never the word. */
-  generateShareGrid(): string {
+  generateShareGrid(symbols: ShareSymbols = SHARE_SYMBOLS): string {
     const lines = [
       `Maître du Tambalo ${this.attempts.length}/${this.maxAttempts}`,
       '',
-      ...this.attempts.map((attempt) => attempt.feedback.map((item) => SHARE_SYMBOLS[item.status]).join('')),
+      ...this.attempts.map((attempt) => attempt.feedback.map((item) => symbols[item.status]).join('')),
       '',
       'Décode le Vekozi ivoirien avec Maître du Tambalo ! 🇨🇮✨',
     ];

@@ -7,7 +7,7 @@
  * copy, one warning goes to the console, and `health` says why, for the player to be told.
  */
 
-import { parseJsonText, parseWholeNumberText } from './stored-text';
+import { parseJsonText, parseWholeNumberText } from '../models/stored-text';
 
 /** The part of the Web Storage interface the store uses. */
 export interface StorageLike {
@@ -15,7 +15,7 @@ export interface StorageLike {
   key(index: number): string | null;
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
-  /** Used by the write test at open only; a store without it is taken as working. */
+  /** Used by the write test at open and to forget a key; a store without it is taken as working. */
   removeItem?(key: string): void;
 }
 
@@ -46,6 +46,10 @@ export interface PreferenceStore {
   readonly problem: StorageProblem | undefined;
   /** Calls `listener` after every change, this tab's and other tabs'; returns the unsubscribe. */
   subscribe(listener: PreferenceListener): () => void;
+  /** Every key held, in no particular order. */
+  keys(): string[];
+  /** Forgets a key, in memory and in the backing storage. */
+  remove(key: string): Promise<void>;
 }
 
 export interface PreferencesOptions {
@@ -179,6 +183,21 @@ export class Preferences implements PreferenceStore {
   subscribe(listener: PreferenceListener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  keys(): string[] {
+    return [...this.values.keys()];
+  }
+
+  remove(key: string): Promise<void> {
+    this.values.delete(key);
+    try {
+      this.storage?.removeItem?.(key);
+    } catch (error) {
+      this.reportUnusable(error);
+    }
+    this.notify([key]);
+    return Promise.resolve();
   }
 
   private load(): void {

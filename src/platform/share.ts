@@ -41,3 +41,8 @@ export function shareText(text: string): Promise<ShareOutcome> {
 export function shareFiles(files: File[], text: string): Promise<ShareOutcome> {
   return open({ files, text });
 }
+
+/** Opens the share sheet with a link and a line about it. */
+export function shareLink(url: string, text: string): Promise<ShareOutcome> {
+  return open({ url, text });
+}

@@ -1,8 +1,24 @@
+import { highContrastNotifier } from '../theme/contrast-mode';
 import { DialogSurface, showDialog } from '../ui/dialogs';
 import { LivesRule } from '../widgets/rules-dialog';
 
+/** The verdict lines, in the colours and squares of the look in force. */
+const VERDICT_LINES = {
+  usual: [
+    { color: '#10B981', text: '🟩 Vert : Lettre bien placée.' },
+    { color: '#F97316', text: '🟧 Orange : Lettre dans le mot mais mal placée.' },
+    { color: '#94A3B8', text: '⬛ Gris : Lettre absente du mot.' },
+  ],
+  highContrast: [
+    { color: '#93C5FD', text: '🟦 Bleu, barre\u00a0: Lettre bien placée.' },
+    { color: '#FBBF24', text: '🟧 Ambre, point\u00a0: Lettre dans le mot mais mal placée.' },
+    { color: '#CBD5E1', text: '⬛ Gris, croix\u00a0: Lettre absente du mot.' },
+  ],
+} as const;
+
 /** The rules of the word of the day; a tap outside closes it like its button. */
 export function showDailyRulesDialog(): Promise<void> {
+  const verdictLines = VERDICT_LINES[highContrastNotifier().value ? 'highContrast' : 'usual'];
   return showDialog<void>(
     (close) => (
       <DialogSurface
@@ -17,9 +33,11 @@ export function showDailyRulesDialog(): Promise<void> {
       >
         <p class="vk-daily-rules__intro">Devine le mot vekozi secret en 6 essais !</p>
         <ul class="vk-daily-rules__list">
-          <li style={{ color: '#10B981' }}>🟩 Vert : Lettre bien placée.</li>
-          <li style={{ color: '#F97316' }}>🟧 Orange : Lettre dans le mot mais mal placée.</li>
-          <li style={{ color: '#94A3B8' }}>⬛ Gris : Lettre absente du mot.</li>
+          {verdictLines.map((line) => (
+            <li key={line.text} style={{ color: line.color }}>
+              {line.text}
+            </li>
+          ))}
           <li>💡 Essai 3 : Débloque la catégorie du mot.</li>
           <li>💡 Essai 5 : Débloque la phrase à trou.</li>
         </ul>

@@ -1,4 +1,4 @@
-import { BookOpen, ChartColumn, Flame, Moon, Sun, Timer, Volume2, VolumeX } from 'lucide-preact';
+import { BookOpen, ChartColumn, Flame, Moon, Settings, Sun, Timer, Volume2, VolumeX } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
 import { dictionaryHeadwords } from '../data/dictionary-headwords';
 import type { StorageService } from '../services/storage-service';
@@ -32,6 +32,7 @@ export interface HomeHeaderProps {
   onOpenStats: () => void;
   onToggleTheme: () => void;
   onToggleSound: () => void;
+  onOpenSettings: () => void;
 }
 
 /** The top of the home: brand, lives, the three action buttons and the strip of quick figures. */
@@ -69,6 +70,9 @@ export function HomeHeader(props: HomeHeaderProps) {
             ) : (
               <VolumeX size={20} color="var(--vk-text-mut)" aria-hidden="true" />
             )}
+          </button>
+          <button type="button" class="vk-home__action" aria-label="Réglages" title="Réglages" onClick={props.onOpenSettings}>
+            <Settings size={20} color="var(--vk-text-sec)" aria-hidden="true" />
           </button>
         </div>
       </div>

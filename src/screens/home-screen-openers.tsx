@@ -1,4 +1,6 @@
 import type { ComponentChildren } from 'preact';
+import { loadDailyWord } from '../data/daily-entry';
+import { loadEveryEntry } from '../data/dictionary-texts';
 import type { StorageService } from '../services/storage-service';
 
 /** A screen of the app: it is given the one storage service and nothing else. */
@@ -7,9 +9,23 @@ export type StorageScreen = (props: { storage: StorageService }) => ComponentChi
 /** Loads a screen's module on first use, so that the first download stays small. */
 export type ScreenLoader = () => Promise<StorageScreen>;
 
+/** Where the browser cannot say when it is idle: a moment after the screen is up. */
+const IDLE_FALLBACK_MS = 2000;
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, IDLE_FALLBACK_MS);
+}
+
 /** The screens reached from the home, each loaded by a dynamic import on first use. */
 export const homeScreenLoaders = {
-  daily: async () => (await import('./daily-game-screen')).DailyGameScreen,
+  // The screen's code and the texts of the day's word, at the same time; the other texts (another
+  // day's word after midnight) once the browser is idle.
+  daily: async () => {
+    const [{ DailyGameScreen }] = await Promise.all([import('./daily-game-screen'), loadDailyWord(new Date())]);
+    whenIdle(() => void loadEveryEntry().catch(() => undefined));
+    return DailyGameScreen;
+  },
   campaign: async () => (await import('./campaign-map-screen')).CampaignMapScreen,
   quiz: async () => (await import('./quiz-game-screen')).QuizGameScreen,
   garbaExpress: async () => (await import('./garba-express-screen')).GarbaExpressScreen,

@@ -1,4 +1,3 @@
-import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { AudioService } from '../services/audio-service';
 import type { StorageService } from '../services/storage-service';
@@ -12,6 +11,7 @@ import { OutOfLivesDialog } from '../widgets/out-of-lives-dialog';
 import { HomeHeader, readHomeFigures } from './home-header';
 import { HomeList, type HomeModeCard } from './home-mode-cards';
 import { homeScreenLoaders, type HomeDestination } from './home-screen-openers';
+import { useProgressLinkImport, useSettingsSheet } from './home-settings';
 import './home-screen.css';
 
 export interface HomeScreenProps {
@@ -37,14 +37,21 @@ export function HomeScreen({ storage }: HomeScreenProps) {
   const [logoShown, setLogoShown] = useState(true);
 
   useLayoutEffect(() => {
-    // The start-up value; later the toggle sets the service itself.
     AudioService.instance.soundEnabled = soundEnabled;
-  }, []);
+  }, [soundEnabled]);
+
+  /** After the settings sheet or an import changed what the home shows. */
+  const reread = () => {
+    if (!mounted.current) return;
+    setSoundEnabled(storage.isSoundEnabled);
+    setIsDarkMode(storage.isDarkMode);
+  };
+  const openSettings = useSettingsSheet(storage, reread);
+  useProgressLinkImport(storage, reread);
 
   const toggleSound = () => {
     const next = !soundEnabled;
     setSoundEnabled(next);
-    AudioService.instance.soundEnabled = next;
     void storage.setSoundEnabled(next);
   };
 
@@ -94,50 +101,9 @@ export function HomeScreen({ storage }: HomeScreenProps) {
         onOpenStats={() => open(STATS_LAUNCH)}
         onToggleTheme={toggleTheme}
         onToggleSound={toggleSound}
+        onOpenSettings={openSettings}
       />
       <HomeList onOpenDaily={() => open(DAILY_LAUNCH)} onOpenMode={openMode} />
-      <div class="vk-home__banner">
-        <BannerAdWidget />
-      </div>
-    </div>
-  );
-}
-
-/**
- * The home's parts one by one, each in the home's frame and as the stored settings would show
- * them, for a rehearsal ahead of the home itself: one short task per part rather than one long
- * one. Nothing in them acts: no button does anything.
- */
-export function homeScreenRehearsal(storage: StorageService): ComponentChildren[] {
-  return [<HomeHeaderRehearsal key="header" storage={storage} />, <HomeListRehearsal key="list" />];
-}
-
-const ignore = (): void => undefined;
-
-function HomeHeaderRehearsal({ storage }: { storage: StorageService }) {
-  // Read as the home reads them, once, when the part is drawn.
-  const [figures] = useState(() => readHomeFigures(storage));
-  const [settings] = useState(() => ({ soundEnabled: storage.isSoundEnabled, isDarkMode: storage.isDarkMode }));
-  return (
-    <div class="vk-home">
-      <HomeHeader
-        storage={storage}
-        figures={figures}
-        {...settings}
-        logoShown
-        onLogoError={ignore}
-        onOpenStats={ignore}
-        onToggleTheme={ignore}
-        onToggleSound={ignore}
-      />
-    </div>
-  );
-}
-
-function HomeListRehearsal() {
-  return (
-    <div class="vk-home">
-      <HomeList onOpenDaily={ignore} onOpenMode={ignore} />
       <div class="vk-home__banner">
         <BannerAdWidget />
       </div>

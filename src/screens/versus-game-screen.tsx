@@ -123,10 +123,12 @@ function RoundResultCard({ duel, message, onNextRound, afterClose }: RoundResult
   useLayoutEffect(() => {
     button.current?.focus({ preventScroll: true });
     const own = button.current;
+    // The screen's own button, there for as long as the card is.
+    const back = afterClose.current;
     return () => {
       // The card takes its focused button with it: keep the focus on the screen.
       const focused = document.activeElement;
-      if (focused === own || focused === document.body) afterClose.current?.focus({ preventScroll: true });
+      if (focused === own || focused === document.body) back?.focus({ preventScroll: true });
     };
   }, [afterClose]);
   return (

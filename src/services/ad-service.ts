@@ -2,7 +2,10 @@ import {
   adUnitIds,
   describeAdError,
   loadAdSdk,
+  STANDARD_BANNER,
   type AdSdk,
+  type AdSize,
+  type BannerAd,
   type InterstitialAd,
   type RewardItem,
   type RewardedAd,
@@ -131,6 +134,41 @@ export class AdService {
       logWarning("⚠️ Échec de l'affichage de la pub récompensée : ", error);
       finish();
     }
+  }
+
+  /**
+   * Loads a banner (320 × 50 unless `size` says otherwise); `onLoaded` receives it once it can be
+   * drawn. A failure goes to the debug log and releases the banner. Returns the release, to call
+   * when the banner's slot leaves the screen, loaded or not.
+   */
+  loadBanner(onLoaded: (banner: BannerAd) => void, size: AdSize = STANDARD_BANNER): () => void {
+    let held: BannerAd | null = null;
+    let wanted = true;
+    const failed = (error: unknown) => {
+      logWarning('⚠️ Échec du chargement de la bannière AdMob : ', error);
+      held?.dispose();
+      held = null;
+    };
+    this.withSdk((sdk) => {
+      if (!wanted) return;
+      const created = sdk.createBanner({
+        adUnitId: adUnitIds().banner,
+        size,
+        listener: {
+          onLoaded: (loaded) => {
+            if (wanted && held === loaded) onLoaded(loaded);
+          },
+          onFailed: failed,
+        },
+      });
+      held = created;
+      created.load();
+    }, failed);
+    return () => {
+      wanted = false;
+      held?.dispose();
+      held = null;
+    };
   }
 
   private async start(): Promise<void> {

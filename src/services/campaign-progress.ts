@@ -1,4 +1,4 @@
-import { parseWholeNumberText } from '../platform/stored-text';
+import { parseWholeNumberText } from '../models/stored-text';
 import { isWholeNumber, parseJsonObject } from './stored-json';
 
 /** Level 1 is open before anything has been stored. */

@@ -1,4 +1,4 @@
-import { VekoziDictionary } from '../data/vekozi-dictionary';
+import { dailyWord } from '../data/daily-entry';
 import { GameStatus } from '../models/game-enums';
 import { GameState } from '../models/game-state';
 import type { DailyGameRecord } from './daily-game-record';
@@ -18,10 +18,10 @@ import { localDateString } from './local-date';
 
 export const DAILY_MAX_ATTEMPTS = 6;
 
-/** A fresh game of the word of the local day of `now`. */
+/** A fresh game of the word of the local day of `now`, whose texts are loaded (`loadDailyWord`). */
 export function newDailyGame(now: Date): GameState {
   return new GameState({
-    targetWord: VekoziDictionary.getDailyWord(now),
+    targetWord: dailyWord(now),
     maxAttempts: DAILY_MAX_ATTEMPTS,
     isDaily: true,
   });

@@ -1,4 +1,4 @@
-import { parseJsonText } from '../platform/stored-text';
+import { parseJsonText } from '../models/stored-text';
 import { asJsonObject } from './stored-json';
 
 /**

@@ -1,6 +1,6 @@
 import { GameStatus } from '../models/game-enums';
+import { shuffled } from '../models/shuffle';
 import type { VekoziWord } from '../models/vekozi-word';
-import { shuffled } from './shuffle';
 
 /** Rules of the timed anagram run: five dishes against one clock. */
 export const GarbaRules = Object.freeze({

@@ -1,5 +1,5 @@
 import type { Punchline } from '../models/punchline';
-import { shuffled } from './shuffle';
+import { shuffled } from '../models/shuffle';
 
 /** The puzzle of the punchline shown, replaced as a whole on every change. */
 export interface PunchlinePuzzle {

@@ -37,6 +37,9 @@ export interface DailyGameEnd {
   won: boolean;
 }
 
+/** The high-contrast look of the verdicts, a setting of its own beside the twelve keys. */
+export const HIGH_CONTRAST_KEY = 'vekozi_high_contrast';
+
 /** Lives granted every day, before bonus lives. */
 export const DAILY_LIVES = 5;
 
@@ -318,5 +321,20 @@ export class StorageService {
     const solved = this.getSolvedPunchlines();
     solved.add(id);
     return this.preferences.setStringList(StorageKeys.punchlinesSolved, [...solved]);
+  }
+
+  // Settings sheet
+
+  get isHighContrast(): boolean {
+    return this.preferences.getBool(HIGH_CONTRAST_KEY) ?? false;
+  }
+
+  setHighContrast(enabled: boolean): Promise<void> {
+    return this.preferences.setBool(HIGH_CONTRAST_KEY, enabled);
+  }
+
+  /** The store itself, for moving the whole progress to another device and back. */
+  get preferenceStore(): PreferenceStore {
+    return this.preferences;
   }
 }

@@ -1,6 +1,6 @@
 /** Reading back the JSON objects the game stores, whatever damage the stored text has suffered. */
 
-import { parseJsonText } from '../platform/stored-text';
+import { parseJsonText } from '../models/stored-text';
 
 /** The members of `text` when it is a JSON object; undefined for anything else. */
 export function parseJsonObject(text: string | undefined): Record<string, unknown> | undefined {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 
 /** A store that tells of its changes, the app's storage service among them. */
 export interface ChangeSource {
@@ -12,16 +12,20 @@ export interface ChangeSource {
  */
 export function useStoredValue<T>(store: ChangeSource, read: () => T, rereadIn?: (now: Date) => number): T {
   const [value, setValue] = useState(read);
+  // The caller's latest functions: new ones at each draw must not subscribe anew.
+  const reader = useRef({ read, rereadIn });
+  reader.current = { read, rereadIn };
   useEffect(() => {
-    const update = () => setValue(read());
+    const update = () => setValue(reader.current.read());
     const unsubscribe = store.subscribe(update);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const schedule = () => {
-      if (!rereadIn) return;
+      const delay = reader.current.rereadIn?.(new Date());
+      if (delay === undefined) return;
       timer = setTimeout(() => {
         update();
         schedule();
-      }, rereadIn(new Date()));
+      }, delay);
     };
     // A change between the first draw and this subscription is not missed.
     update();

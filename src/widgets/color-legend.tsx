@@ -1,40 +1,73 @@
 import { CircleHelp } from 'lucide-preact';
+import { LetterStatus } from '../models/game-enums';
+import { highContrastNotifier } from '../theme/contrast-mode';
 import { DialogSurface, showDialog } from '../ui/dialogs';
 import { LivesRule } from './rules-dialog';
 import './color-legend.css';
 
-const CORRECT = '#10B981';
-const PRESENT = '#F97316';
-const ABSENT = '#334155';
-
-// The tiles' own colours, those of the page's theme: light grey absent tiles in the light theme.
-const LEGEND_ITEMS: readonly { color: string; label: string }[] = Object.freeze([
-  { color: 'var(--vk-tile-correct)', label: 'Bien placé' },
-  { color: 'var(--vk-tile-present)', label: 'Mal placé' },
-  { color: 'var(--vk-tile-absent)', label: 'Absent' },
+// Colours come from the verdicts' custom properties, so the high-contrast mode recolours them too.
+const LEGEND_ITEMS: readonly { status: LetterStatus; label: string }[] = Object.freeze([
+  { status: LetterStatus.correct, label: 'Bien placé' },
+  { status: LetterStatus.present, label: 'Mal placé' },
+  { status: LetterStatus.absent, label: 'Absent' },
 ]);
 
-const RULE_ROWS: readonly { color: string; title: string; description: string }[] = Object.freeze([
-  { color: CORRECT, title: 'Vert : Bien placé', description: 'La lettre est bonne et se trouve à la bonne position.' },
-  { color: PRESENT, title: 'Orange : Mal placé', description: 'La lettre fait partie du mot mais est mal placée.' },
-  { color: ABSENT, title: 'Gris : Absent', description: 'La lettre ne figure pas du tout dans le mot mystère.' },
+interface RuleRowContent {
+  status: LetterStatus;
+  title: string;
+  /** The title in the high-contrast mode, whose colours differ. */
+  highContrastTitle: string;
+  description: string;
+}
+
+const RULE_ROWS: readonly RuleRowContent[] = Object.freeze([
+  {
+    status: LetterStatus.correct,
+    title: 'Vert : Bien placé',
+    highContrastTitle: 'Bleu, barre\u00a0: Bien placé',
+    description: 'La lettre est bonne et se trouve à la bonne position.',
+  },
+  {
+    status: LetterStatus.present,
+    title: 'Orange : Mal placé',
+    highContrastTitle: 'Ambre, point\u00a0: Mal placé',
+    description: 'La lettre fait partie du mot mais est mal placée.',
+  },
+  {
+    status: LetterStatus.absent,
+    title: 'Gris : Absent',
+    highContrastTitle: 'Gris, croix\u00a0: Absent',
+    description: 'La lettre ne figure pas du tout dans le mot mystère.',
+  },
 ]);
 
-/** One dark line naming the three tile colours; dark in both themes, its swatches the tiles' colours. */
+/** The swatch of a verdict, with its shape in the high-contrast mode. */
+export function VerdictSwatch({ status, class: className }: { status: LetterStatus; class: string }) {
+  return (
+    <span
+      class={`${className} vk-verdict-swatch`}
+      data-status={status}
+      style={{ background: `var(--vk-tile-${status})` }}
+      aria-hidden="true"
+    />
+  );
+}
+
+/** One dark line naming the three tile colours; dark in both themes. */
 export function ColorLegendBar() {
   return (
     <ul class="vk-legend" aria-label="Légende des couleurs">
       {LEGEND_ITEMS.map((item) => (
-        <LegendItem key={item.label} color={item.color} label={item.label} />
+        <LegendItem key={item.label} status={item.status} label={item.label} />
       ))}
     </ul>
   );
 }
 
-function LegendItem({ color, label }: { color: string; label: string }) {
+function LegendItem({ status, label }: { status: LetterStatus; label: string }) {
   return (
     <li class="vk-legend__item">
-      <span class="vk-legend__swatch" style={{ background: color }} aria-hidden="true" />
+      <VerdictSwatch status={status} class="vk-legend__swatch" />
       {label}
     </li>
   );
@@ -42,6 +75,7 @@ function LegendItem({ color, label }: { color: string; label: string }) {
 
 /** Opens the general rules of the guessing game; a tap outside closes it like its button. */
 export function showGameRulesDialog(): Promise<void> {
+  const highContrast = highContrastNotifier().value;
   return showDialog<void>(
     (close) => (
       <DialogSurface
@@ -57,7 +91,12 @@ export function showGameRulesDialog(): Promise<void> {
       >
         <p class="vk-rules__intro">Devine le mot Vekozi mystère en 6 essais max !</p>
         {RULE_ROWS.map((row) => (
-          <RuleRow key={row.title} color={row.color} title={row.title} description={row.description} />
+          <RuleRow
+            key={row.title}
+            status={row.status}
+            title={highContrast ? row.highContrastTitle : row.title}
+            description={row.description}
+          />
         ))}
         <LivesRule />
       </DialogSurface>
@@ -66,10 +105,10 @@ export function showGameRulesDialog(): Promise<void> {
   ).then(() => undefined);
 }
 
-function RuleRow({ color, title, description }: { color: string; title: string; description: string }) {
+function RuleRow({ status, title, description }: { status: LetterStatus; title: string; description: string }) {
   return (
     <div class="vk-rules__row">
-      <span class="vk-rules__swatch" style={{ background: color }} aria-hidden="true" />
+      <VerdictSwatch status={status} class="vk-rules__swatch" />
       <div>
         <p class="vk-rules__row-title">{title}</p>
         <p class="vk-rules__row-text">{description}</p>

@@ -15,14 +15,20 @@ import {
 import type { ComponentChildren } from 'preact';
 import { useId, useRef, useState } from 'preact/hooks';
 import { GameStatus } from '../models/game-enums';
-import type { GameState } from '../models/game-state';
+import { HIGH_CONTRAST_SHARE_SYMBOLS, SHARE_SYMBOLS, type GameState, type ShareSymbols } from '../models/game-state';
 import { copyText } from '../platform/clipboard';
 import { AudioService } from '../services/audio-service';
+import { highContrastNotifier } from '../theme/contrast-mode';
 import { showDialog } from '../ui/dialogs';
 import { showSnackBar } from '../ui/snack-bar';
 import { useMountedRef } from '../ui/use-mounted';
 import { shareResult } from './share-result';
 import './definition-dialog.css';
+
+/** The result's squares in the colours of the tiles the player saw. */
+function shareSymbols(): ShareSymbols {
+  return highContrastNotifier().value ? HIGH_CONTRAST_SHARE_SYMBOLS : SHARE_SYMBOLS;
+}
 
 export const COPIED_MESSAGE = "Résultat copié ! Partage-le sur WhatsApp ou X 🇨🇮";
 const COPY_FAILED_MESSAGE = 'Impossible de copier le résultat sur cet appareil.';
@@ -75,7 +81,7 @@ export function DefinitionDialog({ gameState, onPlayAgain, onNext, onHome, badge
   const entry = gameState.targetWord;
 
   const copyResult = async (): Promise<void> => {
-    const copied = await copyText(gameState.generateShareGrid());
+    const copied = await copyText(gameState.generateShareGrid(shareSymbols()));
     if (!mounted.current) return;
     showSnackBar(copied ? COPIED_MESSAGE : COPY_FAILED_MESSAGE, { tone: copied ? 'success' : 'error' });
   };
@@ -87,7 +93,7 @@ export function DefinitionDialog({ gameState, onPlayAgain, onNext, onHome, badge
     setIsSharing(true);
     try {
       const outcome = await shareResult({
-        text: gameState.generateShareGrid(),
+        text: gameState.generateShareGrid(shareSymbols()),
         capture: () => captureCard(sheetRef.current, won ? WON_ACCENT : LOST_ACCENT),
         onCaptureDone: () => {
           if (mounted.current) setIsSharing(false);

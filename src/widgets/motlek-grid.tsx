@@ -68,6 +68,7 @@ export function MotlekGrid({ gameState }: MotlekGridProps) {
     } else if (index === attempts.length) {
       const hasError = gameState.errorMessage !== undefined;
       // A fresh identity at every build while the error stands restarts the shake each time.
+      // eslint-disable-next-line react-hooks/purity -- the draw is meant to differ each time
       const key = hasError ? `current-${index}-${Date.now()}` : `current-${index}`;
       rows.push(
         <CurrentInputRow

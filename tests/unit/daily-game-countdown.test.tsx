@@ -33,6 +33,7 @@ function Screen({ hasError }: { hasError: boolean }) {
 
 function Grid({ ticker, hasError }: { ticker: ReturnType<typeof useSecondTicker>; hasError: boolean }) {
   useTickWhile(ticker, hasError);
+  // eslint-disable-next-line react-hooks/globals -- counting the draws is what the test measures
   gridRenders += 1;
   return null;
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadDailyWord } from '../../src/data/daily-entry';
 import { VekoziDictionary } from '../../src/data/vekozi-dictionary';
 import { GameStatus } from '../../src/models/game-enums';
 import { GameState } from '../../src/models/game-state';
@@ -70,13 +71,15 @@ afterEach(() => {
 });
 
 describe('a new daily game', () => {
-  it('is an empty game of the word of that local day', () => {
+  it('is an empty game of the word of that local day, the shared record of the dictionary', async () => {
+    await loadDailyWord(new Date(2025, 5, 14));
     const game = newDailyGame(new Date(2025, 5, 14, 23, 59));
     expect(game.targetWord).toBe(VekoziDictionary.getDailyWord(new Date(2025, 5, 14, 1, 0)));
     expect([game.maxAttempts, game.attempts.length, game.currentInput, game.status, game.isDaily]).toEqual([
       6, 0, '', GameStatus.playing, true,
     ]);
     expect(game.levelNumber).toBeUndefined();
+    expect(await loadDailyWord(new Date(2025, 5, 15, 0, 0))).toBe(VekoziDictionary.getDailyWord(new Date(2025, 5, 15)));
     expect(newDailyGame(new Date(2025, 5, 15, 0, 0)).targetWord).toBe(VekoziDictionary.getDailyWord(new Date(2025, 5, 15)));
   });
 });

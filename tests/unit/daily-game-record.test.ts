@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { loadDailyWord } from '../../src/data/daily-entry';
 import { GameStatus } from '../../src/models/game-enums';
 import { decodeDailyGame, encodeDailyGame } from '../../src/services/daily-game-record';
 import { dailyGameRecord, newDailyGame, restoreDailyGame } from '../../src/services/daily-game-flow';
@@ -7,6 +8,8 @@ import { VekoziWord } from '../../src/models/vekozi-word';
 
 const NOW = new Date(2025, 5, 14, 10, 0);
 const DAY = '2025-06-14';
+// The day's texts, as the daily screen's opener loads them before the screen.
+await loadDailyWord(NOW);
 const ANSWER = VekoziWord.normalize(newDailyGame(NOW).targetWord.word);
 const MISS = 'Z'.repeat(ANSWER.length);
 

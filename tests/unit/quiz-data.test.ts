@@ -4,7 +4,7 @@ import { QuizData } from '../../src/data/quiz-data';
 import { VekoziDictionary } from '../../src/data/vekozi-dictionary';
 import type { QuizQuestion } from '../../src/models/quiz-question';
 import type { VekoziWord } from '../../src/models/vekozi-word';
-import { shuffled } from '../../src/services/shuffle';
+import { shuffled } from '../../src/models/shuffle';
 
 // question, right answer, correctIndex, context, termInQuestion
 const WRITTEN: [string, string, number, string | undefined, boolean][] = [

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SplashScreen } from '../../src/screens/splash-screen';
+import { PAGE_SPLASH_ID, SplashScreen } from '../../src/screens/splash-screen';
 import type { StorageService } from '../../src/services/storage-service';
 import { LayerStack } from '../../src/ui/layer-stack';
 import { NavigationHost, setLayerStackForTesting } from '../../src/ui/navigation';
@@ -16,7 +16,7 @@ const homeArrives = vi.hoisted(() => {
 
 vi.mock('../../src/screens/home-screen', async () => {
   await homeArrives.arrived;
-  return { HomeScreen: () => <h1>VEKOZI WORLD</h1>, homeScreenRehearsal: () => [<h1>VEKOZI WORLD</h1>] };
+  return { HomeScreen: () => <h1>VEKOZI WORLD</h1> };
 });
 
 const storage = {} as StorageService;
@@ -26,6 +26,10 @@ beforeEach(() => {
   vi.useFakeTimers();
   stack = new LayerStack(new FakeHistory());
   setLayerStackForTesting(stack);
+  const pageSplash = document.createElement('main');
+  pageSplash.id = PAGE_SPLASH_ID;
+  pageSplash.innerHTML = '<div role="progressbar" aria-label="Chargement du jeu"></div>';
+  document.body.append(pageSplash);
   render(<NavigationHost initialRoute={() => <SplashScreen storage={storage} />} />);
 });
 

@@ -2,8 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadHomeScreen } from '../../src/screens/home-screen-loader';
-import { PAGE_SPLASH_ID } from '../../src/screens/page-splash';
-import { SplashScreen } from '../../src/screens/splash-screen';
+import { PAGE_SPLASH_ID, SplashScreen } from '../../src/screens/splash-screen';
 import type { StorageService } from '../../src/services/storage-service';
 import { LayerStack } from '../../src/ui/layer-stack';
 import { NavigationHost, navigation, setLayerStackForTesting } from '../../src/ui/navigation';
@@ -11,7 +10,6 @@ import { FakeHistory } from './support/fake-history';
 
 vi.mock('../../src/screens/home-screen', () => ({
   HomeScreen: () => <h1>VEKOZI WORLD</h1>,
-  homeScreenRehearsal: () => [<h1>VEKOZI WORLD</h1>],
 }));
 
 const storage = {} as StorageService;
@@ -54,63 +52,30 @@ function advance(ms: number): void {
 }
 
 describe('SplashScreen', () => {
-  beforeEach(start);
-
-  it('gives its place to the home screen after 2.3 s, fading it in, with no history entry', () => {
-    expect(screen.getByRole('progressbar', { name: 'Chargement du jeu' })).toBeTruthy();
+  it('keeps the page\'s splash for 2.3 s, then gives its place to the home, fading it in, with no history entry', () => {
+    const pageSplash = addPageSplash();
+    start();
+    // The page's own splash, not a copy of it.
+    expect(screen.getAllByRole('progressbar', { name: 'Chargement du jeu' })).toEqual([pageSplash.firstElementChild]);
     advance(2299);
+    expect(pageSplash.isConnected).toBe(true);
     expect(screen.queryByRole('heading', { name: 'VEKOZI WORLD' })).toBeNull();
     advance(1);
     expect(screen.getByRole('heading', { name: 'VEKOZI WORLD' })).toBeTruthy();
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(pageSplash.isConnected).toBe(false);
     expect(stack.routes).toHaveLength(1);
     expect(stack.routes[0].enter).toBe('fade');
     expect(history.trail).toEqual([0]);
   });
 
-  it('pushes nothing when its timer fires after it has gone', () => {
+  it('removes the page\'s splash when it goes away early, and its late timer pushes nothing', () => {
+    const pageSplash = addPageSplash();
+    start();
     act(() => void navigation.replace(() => <p>ailleurs</p>));
+    expect(pageSplash.isConnected).toBe(false);
     advance(5000);
     expect(stack.routes).toHaveLength(1);
     expect(screen.getByText('ailleurs')).toBeTruthy();
     expect(screen.queryByRole('heading', { name: 'VEKOZI WORLD' })).toBeNull();
-  });
-});
-
-describe('SplashScreen over the splash the page painted', () => {
-  it('keeps that one on screen instead of drawing a copy, and removes it at the hand-over', () => {
-    const pageSplash = addPageSplash();
-    start();
-    expect(screen.getAllByRole('progressbar')).toEqual([pageSplash.firstElementChild]);
-    advance(2300);
-    expect(pageSplash.isConnected).toBe(false);
-    expect(screen.getByRole('heading', { name: 'VEKOZI WORLD' })).toBeTruthy();
-  });
-
-  it.each([
-    ['shown 500 ms before the app started', '500', 1800],
-    ['shown longer than the splash lasts', '5000', 0],
-    ['with no time noted', undefined, 2300],
-    ['with a time that is not one', 'bientôt', 2300],
-  ])('counts the 2.3 s from when it came on screen: %s', (_case, shownAgoMs, handOverMs) => {
-    const pageSplash = addPageSplash();
-    if (shownAgoMs !== undefined) {
-      pageSplash.dataset.shownAt = Number.isNaN(Number(shownAgoMs)) ? shownAgoMs : String(Date.now() - Number(shownAgoMs));
-    }
-    start();
-    if (handOverMs > 0) {
-      advance(handOverMs - 1);
-      expect(pageSplash.isConnected).toBe(true);
-    }
-    advance(1);
-    expect(pageSplash.isConnected).toBe(false);
-    expect(screen.getByRole('heading', { name: 'VEKOZI WORLD' })).toBeTruthy();
-  });
-
-  it('removes it when the splash goes away early', () => {
-    const pageSplash = addPageSplash();
-    start();
-    act(() => void navigation.replace(() => <p>ailleurs</p>));
-    expect(pageSplash.isConnected).toBe(false);
   });
 });

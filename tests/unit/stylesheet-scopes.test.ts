@@ -14,6 +14,8 @@ import { anchoringClasses, classesOf, outlineSheet, type SheetOutline } from './
  */
 const ROOT = new URL('../../', import.meta.url).pathname;
 const GLOBAL_SHEETS = new Set(['src/theme/theme.css', 'src/theme/fonts.css', 'src/ui/ui.css']);
+/** Sheets of a look that the player switches on: every rule lies under the mode's own attribute. */
+const MODE_SHEETS = new Map([['src/theme/high-contrast.css', "[data-contrast='high']"]]);
 
 function cssFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -27,7 +29,7 @@ const sheets = new Map<string, SheetOutline>(
   cssFiles(join(ROOT, 'src')).map((file) => [file, outlineSheet(readFileSync(join(ROOT, file), 'utf8'))]),
 );
 const isModule = (file: string) => file.endsWith('.module.css');
-const components = [...sheets].filter(([file]) => !GLOBAL_SHEETS.has(file) && !isModule(file));
+const components = [...sheets].filter(([file]) => !GLOBAL_SHEETS.has(file) && !MODE_SHEETS.has(file) && !isModule(file));
 const globalClasses = new Set(
   [...sheets].filter(([file]) => GLOBAL_SHEETS.has(file)).flatMap(([, sheet]) => sheet.selectors.flatMap(classesOf)),
 );
@@ -56,6 +58,13 @@ describe('component stylesheets', () => {
     expect(unanchored, `${file}: selectors that reach beyond ${blocks.join(', ')}`).toEqual([]);
     const strayFrames = sheet.keyframes.filter((name) => !blocks.some((block) => name.startsWith(`${block}-`)));
     expect(strayFrames, `${file}: keyframes named after none of its blocks`).toEqual([]);
+  });
+
+  it.each([...MODE_SHEETS])('%s styles nothing outside its mode (%s)', (file, attribute) => {
+    const source = readFileSync(join(ROOT, file), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
+    const selectors = [...source.matchAll(/(?:^|})\s*([^{}@]+?)\s*\{/g)].flatMap((match) => match[1]!.split(','));
+    expect(selectors.length).toBeGreaterThan(0);
+    expect(selectors.map((selector) => selector.trim()).filter((selector) => !selector.startsWith(attribute))).toEqual([]);
   });
 
   it('as CSS Modules, never escape their scope', () => {

@@ -1,6 +1,9 @@
-import type { StorageLike } from '../../../src/platform/preferences';
+import { PREFERENCE_KEY_PREFIX, type StorageLike } from '../../../src/platform/preferences';
 
-/** A `localStorage` stand-in that keeps its items in a map and counts its writes. */
+/**
+ * A `localStorage` stand-in that keeps its items in a map and counts its writes of the game's keys
+ * (the write test at open uses a key of its own, outside the game's prefix).
+ */
 export class MemoryStorage implements StorageLike {
   readonly items = new Map<string, string>();
   writes = 0;
@@ -22,8 +25,13 @@ export class MemoryStorage implements StorageLike {
   }
 
   setItem(key: string, value: string): void {
-    this.writes++;
+    if (key.startsWith(PREFERENCE_KEY_PREFIX)) this.writes++;
     this.items.set(key, value);
+  }
+
+  removeItem(key: string): void {
+    if (key.startsWith(PREFERENCE_KEY_PREFIX)) this.writes++;
+    this.items.delete(key);
   }
 
   /** The stored items as a plain object, for comparing whole stores. */

@@ -1,0 +1,46 @@
+import { ESLint } from 'eslint';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+const eslint = new ESLint();
+
+/** The import-direction findings for `source` if it were the file at `path`. */
+async function layerFindings(path: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath: path });
+  return result!.messages
+    .filter((message) => message.ruleId === '@typescript-eslint/no-restricted-imports')
+    .map((message) => message.message);
+}
+
+describe('the import direction between the folders of src/', () => {
+  // The first run loads the config, its plugins and the parser: seconds on a busy machine.
+  beforeAll(() => eslint.lintText('', { filePath: 'src/models/a.ts' }), 60_000);
+
+  it.each([
+    ['src/models/a.ts', "import { shuffled } from '../services/b';"],
+    ['src/models/a.ts', "import type { Tone } from '../theme/b';"],
+    ['src/models/a.ts', "import { h } from 'preact';"],
+    ['src/data/a.ts', "import { shuffled } from '../services/b';"],
+    ['src/data/a.ts', "import { copy } from '../platform/b';"],
+    ['src/platform/a.ts', "import { AdService } from '../services/b';"],
+    ['src/services/a.ts', "import { Dialog } from '../ui/b';"],
+    ['src/services/a.ts', "import { useState } from 'preact/hooks';"],
+    ['src/ui/a.ts', "import { BannerAdWidget } from '../widgets/b';"],
+    ['src/widgets/a.ts', "import { HomeScreen } from '../screens/b';"],
+    ['src/widgets/a.ts', "import { loadAdSdk } from '../platform/ad-sdk';"],
+    ['src/screens/a.ts', "import { STANDARD_BANNER } from '../platform/ad-sdk';"],
+  ])('refuses in %s: %s', async (path, source) => {
+    expect(await layerFindings(path, `${source}\nexport {};\n`)).toHaveLength(1);
+  });
+
+  it.each([
+    ['src/models/a.ts', "import { LetterStatus } from './b';"],
+    ['src/data/a.ts', "import { VekoziWord } from '../models/b';"],
+    ['src/platform/a.ts', "import { parseJsonText } from '../models/b';"],
+    ['src/services/a.ts', "import { speak } from '../platform/b';\nimport { words } from '../data/c';"],
+    ['src/ui/a.ts', "import { AdService } from '../services/b';\nimport { h } from 'preact';"],
+    ['src/widgets/a.ts', "import type { BannerAd } from '../platform/ad-sdk';"],
+    ['src/screens/a.ts', "import { BannerAdWidget } from '../widgets/b';"],
+  ])('lets through in %s: %s', async (path, source) => {
+    expect(await layerFindings(path, `${source}\nexport {};\n`)).toEqual([]);
+  });
+});
