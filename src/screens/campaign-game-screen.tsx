@@ -6,20 +6,21 @@ import type { AbidjanLevel } from '../models/abidjan-level';
 import { GameStatus } from '../models/game-enums';
 import type { GameState } from '../models/game-state';
 import { AudioService } from '../services/audio-service';
-import { onCampaignEnterTap, onCampaignTimeOut, type CampaignGameHooks } from '../services/campaign-game-flow';
+import { onCampaignEnterTap, onCampaignTimeOut, type CampaignGameEffects } from '../services/campaign-game-flow';
 import { isClockRunningOut, newLevelGame, nextLevelAfter } from '../services/campaign-rules';
 import { LevelClock } from '../services/level-clock';
 import type { StorageService } from '../services/storage-service';
 import { navigation } from '../ui/navigation';
 import { TitleBar } from '../ui/title-bar';
+import { useConfetti } from '../ui/use-confetti';
+import { useLatestState } from '../ui/use-latest-state';
 import { useMountedRef } from '../ui/use-mounted';
 import { ClueBanner } from '../widgets/clue-banner';
 import { showGameRulesDialog } from '../widgets/color-legend';
 import { showDefinitionDialog } from '../widgets/definition-dialog';
 import { MotlekGrid } from '../widgets/motlek-grid';
 import { GameTitleActions, WordGameBody } from './word-game-layout';
-import { useConfetti } from './arcade-screen-hooks';
-import { sharedGuessHooks, useGuessKeys } from './word-game-wiring';
+import { sharedGuessEffects, useGuessKeys } from './word-game-wiring';
 import './campaign-game-screen.css';
 
 export interface CampaignGameScreenProps {
@@ -37,41 +38,46 @@ interface LevelGame {
 
 /** One campaign level of six guesses, with its clock, its stars and the way on to the next level. */
 export function CampaignGameScreen({ storage, level }: CampaignGameScreenProps) {
-  const [game, setGame] = useState<LevelGame>(() => ({ id: 0, level, state: newLevelGame(level) }));
-  const current = useRef(game);
+  const [game, setGame, current] = useLatestState<LevelGame>(() => ({ id: 0, level, state: newLevelGame(level) }));
   const mounted = useMountedRef();
   const confetti = useConfetti();
-  const hooksRef = useRef<CampaignGameHooks | null>(null);
+  const effectsRef = useRef<CampaignGameEffects | null>(null);
   const cues = AudioService.instance;
 
   const [clock] = useState(
     () =>
       new LevelClock(() => {
-        const hooks = hooksRef.current;
-        if (hooks) void onCampaignTimeOut(current.current.state, storage, cues, hooks);
+        const effects = effectsRef.current;
+        if (effects) void onCampaignTimeOut(current.current.state, storage, cues, effects);
       }),
   );
 
-  const show = useCallback((next: LevelGame) => {
-    current.current = next;
-    setGame(next);
-    // No clock runs over a game that is over, whatever ended it.
-    if (next.state.status !== GameStatus.playing) clock.stop();
-  }, [clock]);
+  const show = useCallback(
+    (next: LevelGame) => {
+      setGame(next);
+      // No clock runs over a game that is over, whatever ended it.
+      if (next.state.status !== GameStatus.playing) clock.stop();
+    },
+    [setGame, clock],
+  );
 
-  const replaceState = useCallback((state: GameState) => show({ ...current.current, state }), [show]);
+  const replaceState = useCallback((state: GameState) => show({ ...current.current, state }), [show, current]);
 
   /** Starts `next` afresh on this screen, with its clock when it has one. */
-  const startLevel = useCallback((next: AbidjanLevel) => {
-    if (!mounted.current) return;
-    confetti.current?.stop();
-    clock.stop();
-    show({ id: current.current.id + 1, level: next, state: newLevelGame(next) });
-    if (next.timeLimitSeconds !== undefined) clock.start(next.timeLimitSeconds);
-  }, [clock, confetti, mounted, show]);
+  const startLevel = useCallback(
+    (next: AbidjanLevel) => {
+      if (!mounted.current) return;
+      confetti.current?.stop();
+      clock.stop();
+      show({ id: current.current.id + 1, level: next, state: newLevelGame(next) });
+      if (next.timeLimitSeconds !== undefined) clock.start(next.timeLimitSeconds);
+    },
+    [mounted, confetti, clock, show, current],
+  );
 
-  const [hooks] = useState<CampaignGameHooks>(() => ({
-    ...sharedGuessHooks({ storage, mounted, confetti, replaceState }),
+  // Made once: every part it uses keeps its identity for the life of the screen.
+  const [effects] = useState<CampaignGameEffects>(() => ({
+    ...sharedGuessEffects({ storage, mounted, confetti, replaceState }),
     stopClock: () => clock.stop(),
     showResultDialog: (finished) => {
       const played = current.current.level;
@@ -84,7 +90,7 @@ export function CampaignGameScreen({ storage, level }: CampaignGameScreenProps) 
       });
     },
   }));
-  hooksRef.current = hooks;
+  effectsRef.current = effects;
 
   useEffect(() => {
     const first = current.current.level;
@@ -92,14 +98,14 @@ export function CampaignGameScreen({ storage, level }: CampaignGameScreenProps) 
       clock.start(first.timeLimitSeconds);
     }
     return () => clock.stop();
-  }, [clock]);
+  }, [current, clock]);
 
   const keys = useGuessKeys(
     () => current.current.state,
     replaceState,
     () => {
       const { state, level: played } = current.current;
-      void onCampaignEnterTap(state, played, storage, cues, hooks);
+      void onCampaignEnterTap(state, played, storage, cues, effects);
     },
   );
 

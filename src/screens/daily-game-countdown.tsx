@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
+import { TICK_MS } from '../services/game-delays';
 import { localDateString } from '../services/local-date';
 import { nextWordCountdownText } from '../services/midnight-countdown';
 
@@ -18,7 +19,7 @@ export class SecondTicker {
     if (this.timer !== undefined) return;
     this.timer = setInterval(() => {
       for (const listener of [...this.listeners]) listener();
-    }, 1000);
+    }, TICK_MS);
   }
 
   stop(): void {
@@ -55,7 +56,7 @@ export function useTickWhile(ticker: SecondTicker, active: boolean): number {
 
 /**
  * "Prochain mot dans HH:MM:SS", redrawn by itself at every tick so that the rest of the screen is
- * not rebuilt once a second. `day` is the local day of the word on screen: once it has passed, the
+ * not redrawn once a second. `day` is the local day of the word on screen: once it has passed, the
  * line says that a new word is ready rather than count down again over the old one.
  */
 export function NextWordCountdown({ ticker, day }: { ticker: SecondTicker; day?: string }) {

@@ -1,5 +1,5 @@
 import { memo } from 'preact/compat';
-import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useState } from 'preact/hooks';
 import { GameStatus } from '../models/game-enums';
 import type { GameState } from '../models/game-state';
 import { AudioService } from '../services/audio-service';
@@ -8,7 +8,7 @@ import {
   onDailyEnterTap,
   restoreDailyGame,
   saveDailyInput,
-  type DailyGameScreenHooks,
+  type DailyGameEffects,
   type DailyPlay,
 } from '../services/daily-game-flow';
 import { localDateString } from '../services/local-date';
@@ -16,6 +16,8 @@ import { timeUntilNextMidnight } from '../services/midnight-countdown';
 import type { StorageService } from '../services/storage-service';
 import { navigation } from '../ui/navigation';
 import { TitleBar } from '../ui/title-bar';
+import { useConfetti } from '../ui/use-confetti';
+import { useLatestState } from '../ui/use-latest-state';
 import { useMountedRef } from '../ui/use-mounted';
 import { BannerAdWidget } from '../widgets/banner-ad-widget';
 import { ClueBanner } from '../widgets/clue-banner';
@@ -25,8 +27,7 @@ import { NextWordCountdown, useSecondTicker, useTickWhile, type SecondTicker } f
 import { showDailyRulesDialog } from './daily-game-rules';
 import { DailyStatusBanner, type DailyStatus } from './daily-game-status';
 import { GameTitleActions, WordGameBody } from './word-game-layout';
-import { useConfetti } from './arcade-screen-hooks';
-import { sharedGuessHooks, useGuessKeys } from './word-game-wiring';
+import { sharedGuessEffects, useGuessKeys } from './word-game-wiring';
 import './daily-game-screen.css';
 
 interface DailyGame {
@@ -44,7 +45,7 @@ function todaysGame(storage: StorageService, id: number): DailyGame {
   return { id, state, play: { day: localDateString(now), practice: false } };
 }
 
-/** The local day, drawn again when it changes at midnight. */
+/** The local day, redrawn when it changes at midnight. */
 function useLocalDay(): string {
   const [day, setDay] = useState(() => localDateString(new Date()));
   useEffect(() => {
@@ -67,44 +68,43 @@ function useLocalDay(): string {
  * practice only.
  */
 export function DailyGameScreen({ storage }: { storage: StorageService }) {
-  const [game, setGame] = useState(() => todaysGame(storage, 0));
-  const current = useRef(game);
+  const [game, show, current] = useLatestState(() => todaysGame(storage, 0));
   const mounted = useMountedRef();
   const ticker = useSecondTicker();
   const confetti = useConfetti();
   const today = useLocalDay();
 
-  const show = useCallback((next: DailyGame) => {
-    current.current = next;
-    setGame(next);
-  }, []);
-  const replaceState = useCallback((state: GameState) => show({ ...current.current, state }), [show]);
-  const typeState = useCallback((state: GameState) => {
-    replaceState(state);
-    saveDailyInput(state, storage, current.current.play);
-  }, [replaceState, storage]);
+  const replaceState = useCallback((state: GameState) => show({ ...current.current, state }), [show, current]);
+  const typeState = useCallback(
+    (state: GameState) => {
+      replaceState(state);
+      saveDailyInput(state, storage, current.current.play);
+    },
+    [replaceState, storage, current],
+  );
 
   const startTodaysGame = useCallback(() => {
     if (!mounted.current) return;
     confetti.current?.stop();
     show(todaysGame(storage, current.current.id + 1));
-  }, [confetti, mounted, show, storage]);
+  }, [mounted, confetti, show, storage, current]);
 
   const startPractice = useCallback(() => {
     if (!mounted.current) return;
     confetti.current?.stop();
     const { id, play } = current.current;
     show({ id: id + 1, state: newDailyGame(new Date()), play: { day: play.day, practice: true } });
-  }, [confetti, mounted, show]);
+  }, [mounted, confetti, show, current]);
 
   /** After a game: a new day's word once the day has changed, else practice on the same word. */
   const playAgain = useCallback(() => {
     if (current.current.play.day !== localDateString(new Date())) startTodaysGame();
     else startPractice();
-  }, [startPractice, startTodaysGame]);
+  }, [current, startTodaysGame, startPractice]);
 
-  const [hooks] = useState<DailyGameScreenHooks>(() => ({
-    ...sharedGuessHooks({ storage, mounted, confetti, replaceState }),
+  // Made once: every part it uses keeps its identity for the life of the screen.
+  const [effects] = useState<DailyGameEffects>(() => ({
+    ...sharedGuessEffects({ storage, mounted, confetti, replaceState }),
     showDefinitionDialog: (finished) =>
       void showDefinitionDialog({ gameState: finished, onPlayAgain: playAgain, onHome: () => navigation.pop() }),
     now: () => new Date(),
@@ -113,7 +113,7 @@ export function DailyGameScreen({ storage }: { storage: StorageService }) {
   const keys = useGuessKeys(
     () => current.current.state,
     typeState,
-    () => void onDailyEnterTap(current.current.state, storage, AudioService.instance, hooks, current.current.play),
+    () => void onDailyEnterTap(current.current.state, storage, AudioService.instance, effects, current.current.play),
   );
 
   const { state, play } = game;
@@ -131,7 +131,7 @@ export function DailyGameScreen({ storage }: { storage: StorageService }) {
               <DailyStatusBanner
                 status={status}
                 onPlayNewWord={startTodaysGame}
-                onShowCard={() => hooks.showDefinitionDialog(current.current.state)}
+                onShowCard={() => effects.showDefinitionDialog(current.current.state)}
                 onPractice={startPractice}
               />
             )}
@@ -155,7 +155,7 @@ function dailyStatus({ state, play }: DailyGame, today: string): DailyStatus | u
 }
 
 /**
- * The grid, drawn again at every countdown tick while a rejected guess stands, so that the row
+ * The grid, redrawn at every countdown tick while a rejected guess stands, so that the row
  * keeps shaking until the next accepted key press clears the message.
  */
 function ShakingGrid({ gameState, ticker }: { gameState: GameState; ticker: SecondTicker }) {

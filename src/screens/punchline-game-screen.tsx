@@ -1,48 +1,30 @@
 import { ArrowLeft, ArrowRight, CircleCheck, Lightbulb } from 'lucide-preact';
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { punchlines } from '../data/punchlines';
 import { AudioService } from '../services/audio-service';
 import {
-  availableSegments,
-  clearPlaced,
-  judgeOrder,
-  markSolved,
-  markWrongOrder,
-  nextIndex,
-  placeSegment,
-  previousIndex,
-  startPuzzle,
-  takeBackSegment,
-  type PunchlinePuzzle,
-} from '../services/punchline-round';
+  moveToPunchline,
+  onAvailableChipTap,
+  onClearAll,
+  onPlacedChipTap,
+  puzzleAt,
+  type PunchlineFocus,
+  type PunchlineGameEffects,
+} from '../services/punchline-game-flow';
+import { availableSegments, nextIndex, previousIndex } from '../services/punchline-round';
 import type { StorageService } from '../services/storage-service';
-import { showSnackBar } from '../ui/snack-bar';
+import { useAnnouncer } from '../ui/use-announcer';
+import { useConfetti } from '../ui/use-confetti';
+import { useLatestState } from '../ui/use-latest-state';
 import { useMountedRef } from '../ui/use-mounted';
 import { PunchlineChip } from '../widgets/punchline-chip';
-import { spendLife, useAnnouncer, useConfetti, useLatestState } from './arcade-screen-hooks';
 import { showPunchlineRulesDialog } from './arcade-rules';
 import { ArcadeChips, ArcadeTitleBar } from './arcade-title-bar';
 import { PunchlineAssembly, PunchlineResult } from './punchline-game-views';
+import { arcadeEffects } from './screen-effects';
 import { GameRulesButton } from './word-game-layout';
 import './arcade-screens.css';
 import './punchline-game-screen.css';
-
-const WRONG_ORDER_MESSAGE = "Ce n'est pas tout à fait l'ordre culte ! Essaie encore 🇨🇮";
-const WRONG_ORDER_MS = 2000;
-/** How long a wrong order stays on show, shaking, before its fragments go back. */
-const WRONG_ORDER_SHOWN_MS = 700;
-
-interface ShownPuzzle {
-  readonly index: number;
-  readonly puzzle: PunchlinePuzzle;
-}
-
-/** Where the focus goes after a tap removed the control it was on. */
-type FocusTarget = { area: 'available' | 'placed' | 'nav'; position: number } | { area: 'result' };
-
-function puzzleAt(index: number): ShownPuzzle {
-  return { index, puzzle: startPuzzle(punchlines[index]!) };
-}
 
 /** "Mode Punchline": put the four fragments of a saying back in order. */
 export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
@@ -52,8 +34,7 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
   const [announcement, announce] = useAnnouncer();
   const confetti = useConfetti();
   const content = useRef<HTMLDivElement>(null);
-  const pendingFocus = useRef<FocusTarget | undefined>(undefined);
-  const giveBackTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pendingFocus = useRef<PunchlineFocus | undefined>(undefined);
   const audio = AudioService.instance;
   const { index, puzzle } = shown;
   const punchline = puzzle.punchline;
@@ -81,79 +62,20 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
     }
   });
 
-  const show = (next: ShownPuzzle) => setShown(next);
+  // Made once: every part it uses keeps its identity for the life of the screen.
+  const [effects] = useState<PunchlineGameEffects>(() => ({
+    ...arcadeEffects({ storage, mounted, confetti, announce }),
+    latestPuzzle: () => latest.current,
+    showPuzzle: (next, focus) => {
+      if (focus) pendingFocus.current = focus;
+      setShown(next);
+    },
+    stopConfetti: () => confetti.current?.stop(),
+    countSolved: (id) => setSolvedIds((ids) => new Set(ids).add(id)),
+  }));
 
-  useEffect(() => () => clearTimeout(giveBackTimer.current), []);
-
-  const onSolved = async (solved: ShownPuzzle) => {
-    const { id, segments, text } = solved.puzzle.punchline;
-    confetti.current?.play();
-    audio.playVictory();
-    announce(`Phrase reconstituée ! « ${text} »`);
-    await storage.markPunchlineSolved(id);
-    await storage.unlockWords(segments);
-    if (mounted.current) setSolvedIds((ids) => new Set(ids).add(id));
-  };
-
-  const onWrongOrder = async () => {
-    audio.playError();
-    if (!(await spendLife({ storage, isMounted: mounted }))) return;
-    showSnackBar(WRONG_ORDER_MESSAGE, { tone: 'error', durationMs: WRONG_ORDER_MS });
-  };
-
-  const checkSolution = (placed: ShownPuzzle) => {
-    const verdict = judgeOrder(placed.puzzle);
-    if (verdict === 'incomplete') return;
-    if (verdict === 'wrong') {
-      const wrong = { ...placed, puzzle: markWrongOrder(placed.puzzle) };
-      show(wrong);
-      clearTimeout(giveBackTimer.current);
-      giveBackTimer.current = setTimeout(() => {
-        // Unless the player has moved on meanwhile.
-        if (latest.current !== wrong) return;
-        pendingFocus.current = { area: 'available', position: 0 };
-        show({ ...wrong, puzzle: clearPlaced(wrong.puzzle) });
-      }, WRONG_ORDER_SHOWN_MS);
-      void onWrongOrder();
-      return;
-    }
-    const solved = { ...placed, puzzle: markSolved(placed.puzzle) };
-    pendingFocus.current = { area: 'result' };
-    show(solved);
-    void onSolved(solved);
-  };
-
-  const onAvailableChipTap = (text: string, position: number) => {
-    const current = latest.current;
-    if (current.puzzle.isSolved || current.puzzle.isWrongOrder) return;
-    audio.playKeyTap();
-    const next = { ...current, puzzle: placeSegment(current.puzzle, text) };
-    pendingFocus.current = { area: 'available', position };
-    show(next);
-    checkSolution(next);
-  };
-
-  const onPlacedChipTap = (position: number) => {
-    const current = latest.current;
-    if (current.puzzle.isSolved || current.puzzle.isWrongOrder) return;
-    audio.playKeyTap();
-    pendingFocus.current = { area: 'placed', position };
-    show({ ...current, puzzle: takeBackSegment(current.puzzle, position) });
-  };
-
-  const onClearAll = () => {
-    pendingFocus.current = { area: 'available', position: 0 };
-    show({ ...latest.current, puzzle: clearPlaced(latest.current.puzzle) });
-  };
-
-  const moveTo = (target: number, focus: FocusTarget = { area: 'nav', position: 0 }) => {
-    if (target === latest.current.index) return;
-    pendingFocus.current = focus;
-    confetti.current?.stop();
-    show(puzzleAt(target));
-  };
-  const nextPunchline = () => moveTo(nextIndex(latest.current.index, punchlines.length));
-  const prevPunchline = () => moveTo(previousIndex(latest.current.index));
+  const nextPunchline = () => moveToPunchline(nextIndex(latest.current.index, punchlines.length), effects);
+  const prevPunchline = () => moveToPunchline(previousIndex(latest.current.index), effects);
 
   const isLast = index >= punchlines.length - 1;
   const offered = availableSegments(puzzle);
@@ -203,7 +125,11 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
             <p>{punchline.context}</p>
           </section>
 
-          <PunchlineAssembly puzzle={puzzle} onPlacedChipTap={onPlacedChipTap} onClearAll={onClearAll} />
+          <PunchlineAssembly
+            puzzle={puzzle}
+            onPlacedChipTap={(position) => onPlacedChipTap(position, audio, effects)}
+            onClearAll={() => onClearAll(effects)}
+          />
 
           {puzzle.isSolved ? (
             <PunchlineResult
@@ -211,7 +137,7 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
               punchline={punchline}
               isLast={isLast}
               onSpeak={() => void audio.speak(punchline.text)}
-              onNext={() => moveTo(nextIndex(index, punchlines.length), { area: 'available', position: 0 })}
+              onNext={() => moveToPunchline(nextIndex(index, punchlines.length), effects, { area: 'available', position: 0 })}
             />
           ) : (
             offered.length > 0 && (
@@ -221,7 +147,7 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
                 </h3>
                 <div class="vk-punchline__chips" data-area="available">
                   {offered.map((text, position) => (
-                    <PunchlineChip key={text} text={text} isPlaced={false} onTap={() => onAvailableChipTap(text, position)} />
+                    <PunchlineChip key={text} text={text} isPlaced={false} onTap={() => void onAvailableChipTap(text, position, storage, audio, effects)} />
                   ))}
                 </div>
               </section>

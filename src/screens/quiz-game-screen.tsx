@@ -1,100 +1,56 @@
-import { useEffect, useRef } from 'preact/hooks';
-import { QuizData } from '../data/quiz-data';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { AudioService } from '../services/audio-service';
-import {
-  answerQuestion,
-  beatsRecord,
-  currentQuestion,
-  endSentence,
-  nextQuestion,
-  QuizRules,
-  startQuiz,
-  tickQuizClock,
-  type QuizRound,
-} from '../services/quiz-round';
+import { newQuiz, onQuizLetterKey, onQuizOptionTap, onQuizTick, type QuizGameEffects } from '../services/quiz-game-flow';
 import type { StorageService } from '../services/storage-service';
 import { navigation, useIsTopRoute } from '../ui/navigation';
+import { useAnnouncer } from '../ui/use-announcer';
+import { useConfetti } from '../ui/use-confetti';
+import { useLatestState } from '../ui/use-latest-state';
 import { useMountedRef } from '../ui/use-mounted';
+import { useSecondTimer } from '../ui/use-second-timer';
 import { usePhysicalKeyboard } from '../widgets/use-physical-keyboard';
 import { useAbandonConfirm } from './abandon-run';
 import { showQuizRulesDialog } from './arcade-rules';
-import { spendLife, useAnnouncer, useConfetti, useLatestState, useSecondTimer } from './arcade-screen-hooks';
 import { ArcadeChips, ArcadeRecordChip, ArcadeTitleBar } from './arcade-title-bar';
 import { QuizGameOverView, QuizPlayingView } from './quiz-game-views';
+import { arcadeEffects } from './screen-effects';
 import { GameRulesButton } from './word-game-layout';
 import './arcade-screens.css';
 import './quiz-game-screen.css';
 
-const OPTION_KEYS = ['A', 'B', 'C', 'D'];
-
 /** "Chrono Quiz": sixty seconds of multiple-choice questions, with a streak multiplier. */
 export function QuizGameScreen({ storage }: { storage: StorageService }) {
   const mounted = useMountedRef();
-  const [round, setRound, latest] = useLatestState(() => startQuiz(QuizData.getRandomizedQuestions()));
+  const [round, setRound, latest] = useLatestState(() => newQuiz());
   const [highScore, setHighScore, latestHighScore] = useLatestState(() => storage.getQuizHighScore());
   const [announcement, announce] = useAnnouncer();
   const confetti = useConfetti();
   const isTop = useIsTopRoute();
-  const feedbackPause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const endTitle = useRef<HTMLHeadingElement>(null);
   const audio = AudioService.instance;
 
-  useEffect(() => () => clearTimeout(feedbackPause.current), []);
+  // Made once: every part it uses keeps its identity for the life of the screen.
+  const [effects] = useState<QuizGameEffects>(() => ({
+    ...arcadeEffects({ storage, mounted, confetti, announce }),
+    latestRound: () => latest.current,
+    setRound,
+    highScore: () => latestHighScore.current,
+    setHighScore,
+    stopClock: () => timer.stop(),
+  }));
 
-  const endGame = async (over: QuizRound) => {
-    clearTimeout(feedbackPause.current);
-    if (!beatsRecord(over.score, latestHighScore.current)) {
-      const sentence = endSentence(over.score);
-      announce(sentence);
-      void audio.speak(sentence);
-      return;
-    }
-    confetti.current?.play();
-    audio.playVictory();
-    announce(`Nouveau record ! ${over.score} points.`);
-    await storage.saveQuizHighScore(over.score);
-    if (mounted.current) setHighScore(over.score);
-  };
-
-  const timer = useSecondTimer(() => {
-    const next = tickQuizClock(latest.current);
-    if (next === latest.current) return;
-    setRound(next);
-    if (next.isGameOver) {
-      timer.stop();
-      void endGame(next);
-    }
-  });
+  const timer = useSecondTimer(() => void onQuizTick(storage, audio, effects));
 
   useEffect(() => {
     timer.start();
   }, [timer]);
 
-  const onOptionTap = (option: number) => {
-    const question = currentQuestion(latest.current);
-    const outcome = answerQuestion(latest.current, option);
-    if (!outcome) return;
-    setRound(outcome.round);
-    if (outcome.correct) {
-      audio.playKeyTap();
-      void storage.unlockWord(outcome.unlockText ?? '');
-      announce(`Bonne réponse ! +${outcome.points} points.`);
-    } else {
-      audio.playError();
-      announce(`Mauvaise réponse. La bonne réponse était : ${question.correctAnswer}.`);
-      // The tap does not wait for the life to be written.
-      void spendLife({ storage, isMounted: mounted }, () => !latest.current.isGameOver);
-    }
-    feedbackPause.current = setTimeout(() => {
-      if (mounted.current) setRound(nextQuestion(latest.current));
-    }, QuizRules.feedbackPauseMs);
-  };
+  const onOptionTap = (option: number) => void onQuizOptionTap(option, storage, audio, effects);
 
   const restart = () => {
     timer.stop();
-    clearTimeout(feedbackPause.current);
     confetti.current?.stop();
-    setRound(startQuiz(QuizData.getRandomizedQuestions(), latest.current.maxCombo));
+    setRound(newQuiz(latest.current.maxCombo));
     timer.start();
   };
 
@@ -106,10 +62,7 @@ export function QuizGameScreen({ storage }: { storage: StorageService }) {
 
   usePhysicalKeyboard({
     enabled: !round.isGameOver && isTop,
-    onLetter: (letter) => {
-      const option = OPTION_KEYS.indexOf(letter);
-      if (option >= 0 && option < currentQuestion(latest.current).options.length) onOptionTap(option);
-    },
+    onLetter: (letter) => void onQuizLetterKey(letter, storage, audio, effects),
     onDelete: () => undefined,
   });
 

@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { GameState } from '../models/game-state';
+import { ERROR_MESSAGE_MS } from '../services/game-delays';
 import styles from './versus-board-message.module.css';
-
-/** How long a refused guess's message stays, as in the other word games. */
-const MESSAGE_MS = 2000;
 
 /**
  * Counts the refused guesses of one board: a new state that carries a message is a new refusal,
@@ -30,7 +28,7 @@ export function BoardMessage({ message, refusal }: { message: string | undefined
   const [shownFor, setShownFor] = useState(refusal);
   useEffect(() => {
     setShownFor(refusal);
-    const timer = setTimeout(() => setShownFor(-1), MESSAGE_MS);
+    const timer = setTimeout(() => setShownFor(-1), ERROR_MESSAGE_MS);
     return () => clearTimeout(timer);
   }, [refusal]);
   if (message === undefined || shownFor !== refusal) return null;

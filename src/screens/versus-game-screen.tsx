@@ -14,7 +14,8 @@ import {
   type DuelState,
 } from '../services/versus-duel';
 import { navigation } from '../ui/navigation';
-import { useConfetti } from './arcade-screen-hooks';
+import { useConfetti } from '../ui/use-confetti';
+import { useLatestState } from '../ui/use-latest-state';
 import { PlayerBoard } from './versus-player-board';
 import './versus-game-screen.css';
 
@@ -28,22 +29,22 @@ function newRound(previous?: DuelState): DuelState {
  * statistics, and the scores last as long as the screen; a found word is unlocked.
  */
 export function VersusGameScreen({ storage }: { storage: StorageService }) {
-  const [duel, setDuel] = useState<DuelState>(() => newRound());
   // Both players can press in the same frame: each press builds on the latest state, not on the
   // state of the last render.
-  const current = useRef(duel);
+  const [duel, setDuel, current] = useLatestState<DuelState>(() => newRound());
   const confetti = useConfetti(DUEL_CONFETTI_COLORS);
 
-  const replace = useCallback((next: DuelState) => {
-    if (next === current.current) return;
-    current.current = next;
-    setDuel(next);
-  }, []);
+  const replace = useCallback(
+    (next: DuelState) => {
+      if (next !== current.current) setDuel(next);
+    },
+    [current, setDuel],
+  );
 
   const startNewRound = useCallback(() => {
     confetti.current?.stop();
     replace(newRound(current.current));
-  }, [confetti, replace]);
+  }, [confetti, replace, current]);
 
   const [[top, bottom]] = useState(() =>
     ([1, 2] as const).map((player: DuelPlayer) => ({

@@ -9,7 +9,7 @@ import { LivesCounterWidget } from '../widgets/lives-counter-widget';
 import type { GuessKeys } from './word-game-wiring';
 import './word-game-layout.css';
 
-// Parts that do not change with every key press are kept from re-rendering on each one.
+// Parts that do not change with every key press are kept from being redrawn on each one.
 const Keyboard = memo(CustomKeyboard);
 const Legend = memo(ColorLegendBar);
 

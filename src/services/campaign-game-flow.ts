@@ -2,17 +2,16 @@ import type { AbidjanLevel } from '../models/abidjan-level';
 import { GameStatus } from '../models/game-enums';
 import type { GameState } from '../models/game-state';
 import { starsForAttempts } from './campaign-rules';
+import { END_CARD_DELAY_MS } from './game-delays';
 import { spendLife } from './life-spending';
 import {
   greetFinishedGame,
   submitGuessSpendingLife,
   type GuessCues,
   type GuessLivesStorage,
-  type GuessSubmissionHooks,
+  type GuessSubmissionEffects,
 } from './guess-submission';
 
-/** Pause between the end of a game and its result card, long enough for the last row to turn over. */
-export const RESULT_CARD_DELAY_MS = 900;
 
 /** The storage operations a campaign level relies on. */
 export interface CampaignGameStorage extends GuessLivesStorage {
@@ -22,7 +21,7 @@ export interface CampaignGameStorage extends GuessLivesStorage {
 }
 
 /** What the level screen lends the game: its state, its clock and its effects. */
-export interface CampaignGameHooks extends GuessSubmissionHooks {
+export interface CampaignGameEffects extends GuessSubmissionEffects {
   stopClock(): void;
   startConfetti(): void;
   showResultDialog(finished: GameState): void;
@@ -40,17 +39,17 @@ export async function onCampaignEnterTap(
   level: AbidjanLevel,
   storage: CampaignGameStorage,
   cues: GuessCues,
-  hooks: CampaignGameHooks,
+  effects: CampaignGameEffects,
 ): Promise<void> {
-  const result = await submitGuessSpendingLife(state, storage, cues, hooks);
+  const result = await submitGuessSpendingLife(state, storage, cues, effects);
   if (result === undefined || result.status === GameStatus.playing) return;
 
-  hooks.stopClock();
-  const won = await greetFinishedGame(result, storage, cues, hooks);
+  effects.stopClock();
+  const won = await greetFinishedGame(result, storage, cues, effects);
   if (won) await storage.saveLevelResult(level.number, starsForAttempts(result.attempts.length));
   await storage.recordGameResult(result.attempts.length, won);
-  await hooks.wait(RESULT_CARD_DELAY_MS);
-  if (hooks.isMounted()) hooks.showResultDialog(result);
+  await effects.wait(END_CARD_DELAY_MS);
+  if (effects.isMounted()) effects.showResultDialog(result);
 }
 
 /**
@@ -62,12 +61,12 @@ export async function onCampaignTimeOut(
   state: GameState,
   storage: CampaignGameStorage,
   cues: GuessCues,
-  hooks: CampaignGameHooks,
+  effects: CampaignGameEffects,
 ): Promise<void> {
   if (state.status !== GameStatus.playing) return;
   const lost = state.copyWith({ status: GameStatus.lost, clearError: true });
-  hooks.setGameState(lost);
+  effects.setGameState(lost);
   cues.playDefeat();
-  if (!(await spendLife(storage, hooks, { offerRefill: () => false }))) return;
-  hooks.showResultDialog(lost);
+  if (!(await spendLife(storage, effects, { offerRefill: () => false }))) return;
+  effects.showResultDialog(lost);
 }

@@ -2,6 +2,7 @@ import { dailyWord } from '../data/daily-entry';
 import { GameStatus } from '../models/game-enums';
 import { GameState } from '../models/game-state';
 import type { DailyGameRecord } from './daily-game-record';
+import { END_CARD_DELAY_MS } from './game-delays';
 import { GameLogic } from './game-logic';
 import {
   celebrateFinishedGame,
@@ -10,14 +11,12 @@ import {
   submitGuessSpendingLife,
   type GuessCues,
   type GuessLivesStorage,
-  type GuessSubmissionHooks,
+  type GuessSubmissionEffects,
 } from './guess-submission';
 import type { LifeStore } from './life-spending';
 import { localDateString } from './local-date';
 
 export const DAILY_MAX_ATTEMPTS = 6;
-/** Pause between the end of a game and its word card, long enough for the last row to turn over. */
-export const CARD_DELAY_MS = 900;
 
 /** A fresh game of the word of the local day of `now`, whose texts are loaded (`loadDailyWord`). */
 export function newDailyGame(now: Date): GameState {
@@ -78,8 +77,8 @@ const PRACTICE_LIVES: LifeStore = Object.freeze({
 
 export type DailyGameCues = GuessCues;
 
-/** What the screen lends the game: its state, its redraws and its effects. */
-export interface DailyGameScreenHooks extends GuessSubmissionHooks {
+/** What the screen lends the game: its state and its effects. */
+export interface DailyGameEffects extends GuessSubmissionEffects {
   startConfetti(): void;
   showDefinitionDialog(finished: GameState): void;
   wait(milliseconds: number): Promise<void>;
@@ -105,8 +104,8 @@ export async function onDailyEnterTap(
   state: GameState,
   storage: DailyGameStorage,
   cues: DailyGameCues,
-  hooks: DailyGameScreenHooks,
-  play: DailyPlay = { day: localDateString(hooks.now()), practice: false },
+  effects: DailyGameEffects,
+  play: DailyPlay = { day: localDateString(effects.now()), practice: false },
 ): Promise<void> {
   const lives = play.practice ? PRACTICE_LIVES : storage;
   // The row that ends the game is stored below, with its result.
@@ -116,14 +115,14 @@ export async function onDailyEnterTap(
         row.status === GameStatus.playing
           ? storage.saveDailyGame(dailyGameRecord(row, play.day), { spendLife: true })
           : Promise.resolve();
-  const result = await submitGuessSpendingLife(state, lives, cues, hooks, spend);
+  const result = await submitGuessSpendingLife(state, lives, cues, effects, spend);
   if (result === undefined) return;
   if (result.status === GameStatus.playing) {
     // A rejected row keeps its letters, which are stored already; an accepted right one cannot
     // leave the game playing.
     return;
   }
-  const won = celebrateFinishedGame(result, cues, hooks);
+  const won = celebrateFinishedGame(result, cues, effects);
   const unlock = won ? result.targetWord.word : undefined;
   if (play.practice) {
     if (unlock !== undefined) await storage.unlockWord(unlock);
@@ -134,6 +133,6 @@ export async function onDailyEnterTap(
       unlock,
     });
   }
-  await hooks.wait(CARD_DELAY_MS);
-  if (hooks.isMounted()) hooks.showDefinitionDialog(result);
+  await effects.wait(END_CARD_DELAY_MS);
+  if (effects.isMounted()) effects.showDefinitionDialog(result);
 }

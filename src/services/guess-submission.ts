@@ -15,7 +15,7 @@ export interface GuessCues {
 export type GuessLivesStorage = LifeStore;
 
 /** What a word-guessing screen lends the submission of a row. */
-export interface GuessSubmissionHooks {
+export interface GuessSubmissionEffects {
   /** Replaces the screen's game and redraws it. */
   setGameState(state: GameState): void;
   /** False once the screen has left; checked after every wait. */
@@ -47,7 +47,7 @@ export async function submitGuessSpendingLife(
   state: GameState,
   storage: GuessLivesStorage,
   cues: GuessCues,
-  hooks: GuessSubmissionHooks,
+  effects: GuessSubmissionEffects,
   spend?: (result: GameState) => Promise<unknown>,
 ): Promise<GameState | undefined> {
   if (state.status !== GameStatus.playing) return undefined;
@@ -56,11 +56,11 @@ export async function submitGuessSpendingLife(
   const result = GameLogic.submitGuess(state);
   if (result.errorMessage !== undefined) {
     cues.playError();
-    hooks.showError(result.errorMessage);
+    effects.showError(result.errorMessage);
   } else {
     cues.playKeyTap();
   }
-  hooks.setGameState(result);
+  effects.setGameState(result);
 
   const lastAttempt = result.attempts[result.attempts.length - 1];
   const acceptedWrongGuess =
@@ -69,7 +69,7 @@ export async function submitGuessSpendingLife(
     !lastAttempt.isCorrect &&
     result.status !== GameStatus.won;
   if (acceptedWrongGuess) {
-    await spendLife(storage, hooks, {
+    await spendLife(storage, effects, {
       offerRefill: () => result.status === GameStatus.playing,
       spend: spend && (() => spend(result)),
     });
@@ -77,18 +77,18 @@ export async function submitGuessSpendingLife(
   return result;
 }
 
-type CelebrationHooks = Pick<GuessSubmissionHooks, 'isMounted'> & { startConfetti(): void };
+type CelebrationEffects = Pick<GuessSubmissionEffects, 'isMounted'> & { startConfetti(): void };
 
 /**
  * The cues once a row has ended the game: on a win confetti (while the screen is shown) and the
  * victory cue, on a loss the defeat cue. Returns whether it was won.
  */
-export function celebrateFinishedGame(result: GameState, cues: GuessCues, hooks: CelebrationHooks): boolean {
+export function celebrateFinishedGame(result: GameState, cues: GuessCues, effects: CelebrationEffects): boolean {
   if (result.status !== GameStatus.won) {
     cues.playDefeat();
     return false;
   }
-  if (hooks.isMounted()) hooks.startConfetti();
+  if (effects.isMounted()) effects.startConfetti();
   cues.playVictory();
   return true;
 }
@@ -98,9 +98,9 @@ export async function greetFinishedGame(
   result: GameState,
   storage: { unlockWord(text: string): Promise<void> },
   cues: GuessCues,
-  hooks: CelebrationHooks,
+  effects: CelebrationEffects,
 ): Promise<boolean> {
-  const won = celebrateFinishedGame(result, cues, hooks);
+  const won = celebrateFinishedGame(result, cues, effects);
   if (won) await storage.unlockWord(result.targetWord.word);
   return won;
 }

@@ -1,3 +1,5 @@
+import { TICK_MS } from './game-delays';
+
 /**
  * The clock of a timed level: shows the limit, counts down once a second to 1, and runs out on the
  * tick after 1 is shown, exactly the limit in seconds after the start. At most one countdown runs.
@@ -23,7 +25,7 @@ export class LevelClock {
     this.stop();
     this.secondsLeft = limitSeconds;
     this.notify();
-    this.timer = setInterval(() => this.tick(), 1000);
+    this.timer = setInterval(() => this.tick(), TICK_MS);
   }
 
   stop(): void {

@@ -2,6 +2,7 @@ import { createContext, type ComponentChildren } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { browserHistoryPort } from './history-port';
 import { LayerStack, type BackGuard, type RouteEnter, type RouteEntry } from './layer-stack';
+import { useLatest } from './use-latest-state';
 
 let stack: LayerStack | undefined;
 
@@ -55,7 +56,7 @@ export const navigation = Object.freeze({
   },
 });
 
-/** Re-renders the caller whenever the stack changes and returns the stack. */
+/** Redraws the caller whenever the stack changes and returns the stack. */
 export function useLayerStack(): LayerStack {
   const current = layerStack();
   const [, setVersion] = useState(0);
@@ -83,10 +84,9 @@ export function useIsTopRoute(): boolean {
  */
 export function useBackGuard(guard: BackGuard): void {
   const { id } = useContext(RouteContext);
-  const latest = useRef(guard);
-  latest.current = guard;
+  const latest = useLatest(guard);
   // In place from the first paint: a back right after the screen opens is asked about too.
-  useLayoutEffect(() => layerStack().guardBack(id, () => latest.current()), [id]);
+  useLayoutEffect(() => layerStack().guardBack(id, () => latest.current()), [id, latest]);
 }
 
 function RouteView({ route, isTop, sectionRef }: { route: RouteEntry; isTop: boolean; sectionRef: (el: HTMLElement | null) => void }) {

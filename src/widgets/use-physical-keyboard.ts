@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect } from 'preact/hooks';
 import { VekoziWord } from '../models/vekozi-word';
+import { useLatest } from '../ui/use-latest-state';
 
 export interface PhysicalKeyboardHandlers {
   onLetter: (letter: string) => void;
@@ -33,8 +34,7 @@ function isInside(target: EventTarget | null, selector: string): boolean {
  * field and with Ctrl, Meta or Alt held, so browser shortcuts keep working.
  */
 export function usePhysicalKeyboard(handlers: PhysicalKeyboardHandlers): void {
-  const latest = useRef(handlers);
-  latest.current = handlers;
+  const latest = useLatest(handlers);
   const enabled = handlers.enabled ?? true;
 
   useEffect(() => {
@@ -67,5 +67,5 @@ export function usePhysicalKeyboard(handlers: PhysicalKeyboardHandlers): void {
     };
     window.addEventListener('keydown', onKeyDown);
     return () => window.removeEventListener('keydown', onKeyDown);
-  }, [enabled]);
+  }, [enabled, latest]);
 }

@@ -4,7 +4,7 @@ import type { AbidjanLevel } from '../../src/models/abidjan-level';
 import { GameStatus } from '../../src/models/game-enums';
 import type { GameState } from '../../src/models/game-state';
 import { Preferences } from '../../src/platform/preferences';
-import { onCampaignEnterTap, onCampaignTimeOut, type CampaignGameHooks } from '../../src/services/campaign-game-flow';
+import { onCampaignEnterTap, onCampaignTimeOut, type CampaignGameEffects } from '../../src/services/campaign-game-flow';
 import { newLevelGame } from '../../src/services/campaign-rules';
 import { GameLogic } from '../../src/services/game-logic';
 import { LevelClock } from '../../src/services/level-clock';
@@ -27,8 +27,8 @@ async function harness(initial: Record<string, string> = {}) {
   const { log, cues } = flow;
   const memory = new MemoryStorage(initial);
   const storage = await StorageService.init(await Preferences.open({ storage: memory, events: null }));
-  const hooks: CampaignGameHooks = {
-    ...flow.hooks,
+  const effects: CampaignGameEffects = {
+    ...flow.effects,
     stopClock: () => log.push('stop-clock'),
     showResultDialog: (finished) => log.push(`card:${finished.status}`),
   };
@@ -45,13 +45,13 @@ async function harness(initial: Record<string, string> = {}) {
     /** Types and enters each guess on `played` through the flow, as the screen does. */
     async enter(played: AbidjanLevel, game: GameState, ...guesses: string[]): Promise<GameState> {
       for (const guess of guesses) {
-        await onCampaignEnterTap(game.copyWith({ currentInput: guess }), played, storage, cues, hooks);
+        await onCampaignEnterTap(game.copyWith({ currentInput: guess }), played, storage, cues, effects);
         game = flow.lastState() ?? game;
       }
       return game;
     },
     cues,
-    hooks,
+    effects,
   };
 }
 
@@ -146,8 +146,8 @@ describe('Enter on a campaign level', () => {
     const stored = h.memory.snapshot();
     const writes = h.memory.writes;
     h.log.length = 0;
-    await onCampaignEnterTap(finished, level(2), h.storage, h.cues, h.hooks);
-    await onCampaignEnterTap(finished.copyWith({ currentInput: 'BAHI' }), level(2), h.storage, h.cues, h.hooks);
+    await onCampaignEnterTap(finished, level(2), h.storage, h.cues, h.effects);
+    await onCampaignEnterTap(finished.copyWith({ currentInput: 'BAHI' }), level(2), h.storage, h.cues, h.effects);
     expect(h.log).toEqual([]);
     expect(h.memory.writes).toBe(writes);
     expect(h.memory.snapshot()).toEqual(stored);
@@ -167,7 +167,7 @@ describe('time-out of a level', () => {
   it('loses the game at once with its guesses, spends a life, opens the card, records nothing', async () => {
     const h = await harness();
     const game = GameLogic.submitGuess(newLevelGame(level(13)).copyWith({ currentInput: 'ABCDEFGHIJ' }));
-    await onCampaignTimeOut(game, h.storage, h.cues, h.hooks);
+    await onCampaignTimeOut(game, h.storage, h.cues, h.effects);
     expect(h.log).toEqual(['state:lost:1', 'defeat', 'card:lost']);
     expect(h.storage.getRemainingLives()).toBe(4);
     expect(h.memory.getItem('vekozi_daily_stats')).toBeNull();
@@ -177,7 +177,7 @@ describe('time-out of a level', () => {
 
   it('does nothing to a game already over', async () => {
     const h = await harness();
-    await onCampaignTimeOut(newLevelGame(level(13)).copyWith({ status: GameStatus.won }), h.storage, h.cues, h.hooks);
+    await onCampaignTimeOut(newLevelGame(level(13)).copyWith({ status: GameStatus.won }), h.storage, h.cues, h.effects);
     expect(h.log).toEqual([]);
     expect(h.storage.getRemainingLives()).toBe(5);
   });

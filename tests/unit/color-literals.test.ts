@@ -7,8 +7,6 @@ import { describe, expect, it } from 'vitest';
  * `src/theme/app-colors.ts` where code needs a value. Everywhere else names them.
  */
 const ROOT = new URL('../../', import.meta.url).pathname;
-/** Files still to move onto the tokens; each entry must exist and still hold a literal. */
-const NOT_YET_ON_TOKENS = new Set(['src/screens/arcade-screen-hooks.ts']);
 // A hex colour of 3, 4, 6 or 8 digits, not an HTML character reference such as `&#8239;`.
 const HEX_COLOR = /(?<![&\w])#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})\b/gi;
 const GOLD = /#ffb703\b/gi;
@@ -34,11 +32,7 @@ function hits(file: string, pattern: RegExp): string[] {
 describe('colour literals', () => {
   it('are found in no script outside the theme', () => {
     expect(scripts.length).toBeGreaterThan(10);
-    expect(scripts.filter((file) => !NOT_YET_ON_TOKENS.has(file)).flatMap((file) => hits(file, HEX_COLOR))).toEqual([]);
-  });
-
-  it('exempt only files that still hold one', () => {
-    for (const file of NOT_YET_ON_TOKENS) expect(hits(file, HEX_COLOR), file).not.toEqual([]);
+    expect(scripts.flatMap((file) => hits(file, HEX_COLOR))).toEqual([]);
   });
 
   it('leave the gold to its custom property in every stylesheet outside the theme', () => {

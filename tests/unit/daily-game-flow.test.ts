@@ -10,7 +10,7 @@ import {
   onDailyDeleteTap,
   onDailyEnterTap,
   onDailyKeyTap,
-  type DailyGameScreenHooks,
+  type DailyGameEffects,
 } from '../../src/services/daily-game-flow';
 import { StorageService } from '../../src/services/storage-service';
 import { formatDuration, nextWordCountdownText, timeUntilNextMidnight } from '../../src/services/midnight-countdown';
@@ -31,15 +31,15 @@ function entry(word: string) {
 function harness(initial: Record<string, string> = {}) {
   const flow = guessFlowLog();
   const { log } = flow;
-  const hooks: DailyGameScreenHooks = {
-    ...flow.hooks,
+  const effects: DailyGameEffects = {
+    ...flow.effects,
     showDefinitionDialog: (finished) => log.push(`card:${finished.status}`),
     now: () => new Date(NOW),
   };
   return {
     log,
     cues: flow.cues,
-    hooks,
+    effects,
     get state() {
       return flow.lastState();
     },
@@ -101,7 +101,7 @@ describe('Enter on the daily screen', () => {
   it('rejects a wrong length with the red message and the error cue, spending no life', async () => {
     const h = harness();
     const { service } = await h.storage();
-    await onDailyEnterTap(typed(alloco(), 'ALL'), service, h.cues, h.hooks);
+    await onDailyEnterTap(typed(alloco(), 'ALL'), service, h.cues, h.effects);
     expect(h.log).toEqual(['error-cue', 'snack:Le mot doit comporter 6 lettres !', 'state:playing:0']);
     expect(h.state?.currentInput).toBe('ALL');
     expect(service.getRemainingLives()).toBe(5);
@@ -111,7 +111,7 @@ describe('Enter on the daily screen', () => {
     const h = harness();
     const { service } = await h.storage();
     const game = typed(alloco(), 'BANANE');
-    await onDailyEnterTap(game, service, h.cues, h.hooks);
+    await onDailyEnterTap(game, service, h.cues, h.effects);
     expect(h.log).toEqual(['tap', 'state:playing:1']);
     expect(service.getRemainingLives()).toBe(4);
   });
@@ -120,13 +120,13 @@ describe('Enter on the daily screen', () => {
     const h = harness({ vekozi_daily_lives_date: '2025-06-14', vekozi_daily_errors_count: '4' });
     const { service } = await h.storage();
     const game = typed(alloco(), 'BANANE');
-    await onDailyEnterTap(game, service, h.cues, h.hooks);
+    await onDailyEnterTap(game, service, h.cues, h.effects);
     expect(h.log).toEqual(['tap', 'state:playing:1', 'out-of-lives']);
     expect(service.getRemainingLives()).toBe(0);
 
     // With no life left the next wrong guess spends nothing and asks again.
     h.log.length = 0;
-    await onDailyEnterTap(typed(h.state!, 'BANANE'), service, h.cues, h.hooks);
+    await onDailyEnterTap(typed(h.state!, 'BANANE'), service, h.cues, h.effects);
     expect(h.log).toEqual(['tap', 'state:playing:2', 'out-of-lives']);
   });
 
@@ -134,7 +134,7 @@ describe('Enter on the daily screen', () => {
     const h = harness();
     const { memory, service } = await h.storage();
     const game = typed(alloco(), 'ALLOCO');
-    await onDailyEnterTap(game, service, h.cues, h.hooks);
+    await onDailyEnterTap(game, service, h.cues, h.effects);
     expect(h.log).toEqual(['tap', 'state:won:1', 'confetti', 'victory', 'wait:900', 'card:won']);
     expect(service.getRemainingLives()).toBe(5);
     expect(service.getUnlockedWords()).toEqual(new Set(['ALLOCO']));
@@ -148,7 +148,7 @@ describe('Enter on the daily screen', () => {
     const h = harness();
     const { service } = await h.storage();
     const game = typed(alloco(), 'ALLOKO');
-    await onDailyEnterTap(game, service, h.cues, h.hooks);
+    await onDailyEnterTap(game, service, h.cues, h.effects);
     expect(h.state?.attempts[0]?.isCorrect).toBe(false);
     expect(h.log).toEqual(['tap', 'state:won:1', 'confetti', 'victory', 'wait:900', 'card:won']);
     expect(service.getRemainingLives()).toBe(5);
@@ -159,7 +159,7 @@ describe('Enter on the daily screen', () => {
     const { memory, service } = await h.storage();
     let game = alloco();
     for (let i = 0; i < 5; i++) game = GameLogic.submitGuess(typed(game, 'BANANE'));
-    await onDailyEnterTap(typed(game, 'BANANE'), service, h.cues, h.hooks);
+    await onDailyEnterTap(typed(game, 'BANANE'), service, h.cues, h.effects);
     expect(h.log).toEqual(['tap', 'state:lost:6', 'defeat', 'wait:900', 'card:lost']);
     expect(service.getRemainingLives()).toBe(0);
     expect(service.getUnlockedWords().size).toBe(0);
@@ -169,13 +169,13 @@ describe('Enter on the daily screen', () => {
   it('Enter on a game already over changes nothing: no second celebration, unlock, record or card', async () => {
     const h = harness();
     const { memory, service } = await h.storage();
-    await onDailyEnterTap(typed(alloco(), 'ALLOCO'), service, h.cues, h.hooks);
+    await onDailyEnterTap(typed(alloco(), 'ALLOCO'), service, h.cues, h.effects);
     const finished = h.state!;
     const storedBefore = memory.snapshot();
     const writesBefore = memory.writes;
     h.log.length = 0;
 
-    await onDailyEnterTap(finished, service, h.cues, h.hooks);
+    await onDailyEnterTap(finished, service, h.cues, h.effects);
     expect(h.log).toEqual([]);
     expect(memory.writes).toBe(writesBefore);
     expect(memory.snapshot()).toEqual(storedBefore);
@@ -185,12 +185,12 @@ describe('Enter on the daily screen', () => {
     const h = harness({ vekozi_daily_lives_date: '2025-06-14', vekozi_daily_errors_count: '4' });
     const { memory, service } = await h.storage();
     h.unmount();
-    await onDailyEnterTap(typed(alloco(), 'BANANE'), service, h.cues, h.hooks);
+    await onDailyEnterTap(typed(alloco(), 'BANANE'), service, h.cues, h.effects);
     expect(h.log).not.toContain('out-of-lives');
     expect(service.getRemainingLives()).toBe(0);
 
     h.log.length = 0;
-    await onDailyEnterTap(typed(alloco(), 'ALLOCO'), service, h.cues, h.hooks);
+    await onDailyEnterTap(typed(alloco(), 'ALLOCO'), service, h.cues, h.effects);
     expect(h.log).toEqual(['tap', 'state:won:1', 'victory', 'wait:900']);
     expect(JSON.parse(memory.getItem('vekozi_daily_stats')!)).toMatchObject({ played: 1, won: 1 });
   });

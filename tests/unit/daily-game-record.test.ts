@@ -14,7 +14,7 @@ const ANSWER = VekoziWord.normalize(newDailyGame(NOW).targetWord.word);
 const MISS = 'Z'.repeat(ANSWER.length);
 
 describe('the stored daily game', () => {
-  it('round-trips as compact JSON and rebuilds rows, verdicts and typed letters', () => {
+  it('round-trips as compact JSON and restores rows, verdicts and typed letters', () => {
     let state = GameLogic.submitGuess(newDailyGame(NOW).copyWith({ currentInput: MISS }));
     state = state.copyWith({ currentInput: ANSWER.slice(0, 2) });
     const text = encodeDailyGame(dailyGameRecord(state, DAY));

@@ -141,7 +141,7 @@ describe('MotlekGrid animations', () => {
     const first = rows()[0]!;
     expect(first.classList.contains('vk-grid__row--shake')).toBe(true);
 
-    // A rebuild one tick later, error still there: a fresh row, so the shake starts again.
+    // A redraw one tick later, error still there: a fresh row, so the shake starts again.
     vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000);
     rerender(<MotlekGrid gameState={state} />);
     const second = rows()[0]!;

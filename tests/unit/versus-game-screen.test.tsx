@@ -72,7 +72,7 @@ describe('VersusGameScreen input', () => {
     await renderDuel();
     const top = board(1).getByRole('button', { name: 'G' });
     const bottom = board(2).getByRole('button', { name: 'B' });
-    // Both presses arrive before the screen has drawn again; neither may be lost.
+    // Both presses arrive before the screen has redrawn; neither may be lost.
     act(() => {
       top.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType: 'touch', pointerId: 1 }));
       bottom.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType: 'touch', pointerId: 2 }));

@@ -3,8 +3,8 @@ import type { GuessCues } from '../../../src/services/guess-submission';
 
 /**
  * A word-guessing screen stand-in that writes every effect into one log, in the order they
- * happen: the cues and the hooks every guessing flow takes. A flow's own hooks are added by its
- * test on top of `hooks`.
+ * happen: the cues and the effects every guessing flow takes. A flow's own effects are added by its
+ * test on top of `effects`.
  */
 export function guessFlowLog() {
   const log: string[] = [];
@@ -16,7 +16,7 @@ export function guessFlowLog() {
     playVictory: () => log.push('victory'),
     playDefeat: () => log.push('defeat'),
   };
-  const hooks = {
+  const effects = {
     setGameState: (next: GameState) => {
       state = next;
       log.push(`state:${next.status}:${next.attempts.length}`);
@@ -32,7 +32,7 @@ export function guessFlowLog() {
   return {
     log,
     cues,
-    hooks,
+    effects,
     /** The last state the flow handed to the screen, if any. */
     lastState: (): GameState | undefined => state,
     unmount: () => {
