@@ -42,7 +42,12 @@ export async function measureWithLighthouse(url, runs, log, track) {
     for (let run = 1; run <= runs; run += 1) {
       log(`Lighthouse run ${run}/${runs}…`);
       const result = await withTimeout(
-        lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] }),
+        lighthouse(url, {
+          port: chrome.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance', 'accessibility'],
+        }),
         RUN_TIMEOUT_MS,
         'A Lighthouse run',
       );

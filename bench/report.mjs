@@ -23,7 +23,15 @@ export const score = (value) => String(Math.round(value * 100));
 export function figure(label, value, budget, format, { atLeast = false, note = '', timing = false } = {}) {
   const measured = typeof value === 'number' && Number.isFinite(value);
   const pass = measured && (atLeast ? value >= budget : value <= budget);
-  return { label, value, text: measured ? format(value) : 'not measured', budget: `${atLeast ? '≥' : '≤'} ${format(budget)}`, pass, note, timing };
+  return {
+    label,
+    value,
+    text: measured ? format(value) : 'not measured',
+    budget: `${atLeast ? '≥' : '≤'} ${format(budget)}`,
+    pass,
+    note,
+    timing,
+  };
 }
 
 /** True when a figure misses its budget and counts as a failure (`underLoad`: the machine is busy). */

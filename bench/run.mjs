@@ -68,7 +68,8 @@ function browserFigures(measured) {
   const { keys, referenceKeys, enters, toGrid, flipLongTasks, heap } = measured;
   const offline = offlineCopyBytes();
   if (listFiles) {
-    for (const file of files) console.log(`FILE  ${file.kind.padEnd(10)} ${kilobytes(file.bytes).padStart(9)}  ${new URL(file.url).pathname}`);
+    for (const file of files)
+      console.log(`FILE  ${file.kind.padEnd(10)} ${kilobytes(file.bytes).padStart(9)}  ${new URL(file.url).pathname}`);
   }
   const durations = (list) => (list.length ? list.map((ms) => Math.round(ms)).join(', ') + ' ms' : 'none');
   return [
@@ -84,7 +85,10 @@ function browserFigures(measured) {
     }),
     info('offline copy, fetched after the first screen', offline === undefined ? 'no service worker' : kilobytes(offline)),
     figure('splash: first contentful paint', fcp, 1500, milliseconds, { timing: true }),
-    info('home shown (the splash hands over)', homeShownAt === undefined ? 'not measured' : `${milliseconds(homeShownAt)} after navigation`),
+    info(
+      'home shown (the splash hands over)',
+      homeShownAt === undefined ? 'not measured' : `${milliseconds(homeShownAt)} after navigation`,
+    ),
     // The hand-over fades the home in over 600 ms; the card must take a click right after.
     figure('home: daily card clickable after the hand-over', homeReadyAt - homeShownAt, 800, milliseconds, { timing: true }),
     info('long tasks during start-up', durations(startupLongTasks)),
@@ -109,7 +113,10 @@ function browserFigures(measured) {
       note: `${enters.count} rows, worst ${milliseconds(enters.max)}`,
       timing: true,
     }),
-    figure('daily: long tasks over 50 ms as a row flips', flipLongTasks.length, 0, String, { note: durations(flipLongTasks), timing: true }),
+    figure('daily: long tasks over 50 ms as a row flips', flipLongTasks.length, 0, String, {
+      note: durations(flipLongTasks),
+      timing: true,
+    }),
     figure('heap growth from 1 to 30 daily games', heap.afterAll - heap.afterOne, 2 * 1024 * 1024, megabytes, {
       note: `${megabytes(heap.afterOne)} after one, ${megabytes(heap.afterAll)} after thirty`,
     }),
@@ -119,7 +126,11 @@ function browserFigures(measured) {
 function lighthouseFigures(result) {
   const rounded = (value) => Math.round(value * 100);
   return [
-    figure('Lighthouse: performance', rounded(result.performance), 98, String, { atLeast: true, note: `median of ${result.runs}`, timing: true }),
+    figure('Lighthouse: performance', rounded(result.performance), 98, String, {
+      atLeast: true,
+      note: `median of ${result.runs}`,
+      timing: true,
+    }),
     figure('Lighthouse: accessibility', rounded(result.accessibility), 98, String, { atLeast: true }),
     info(
       'Lighthouse: first and largest contentful paint, blocking time',
@@ -157,7 +168,9 @@ async function main() {
   log(`done in ${Math.round((Date.now() - started) / 1000)} s`);
   const underLoad = Math.max(loadAtStart, loadPerCpu()) >= BUSY_LOAD_PER_CPU;
   if (underLoad) {
-    figures.push(info('machine under load', `timings that miss their budget say LOAD and fail nothing; run again on a quiet machine`));
+    figures.push(
+      info('machine under load', `timings that miss their budget say LOAD and fail nothing; run again on a quiet machine`),
+    );
   }
   printFigures(figures, underLoad);
   return figures.some((entry) => fails(entry, underLoad)) ? 1 : 0;

@@ -67,7 +67,9 @@ test('a daily game won with the keyboard alone, followed by a screen reader', as
   const expected = GameLogic.evaluateGuess(miss, target);
   const firstRow = playedRows(page).first();
   for (const [position, item] of expected.entries()) {
-    await expect(firstRow.getByTestId('tile').nth(position)).toHaveAccessibleName(`${item.letter}, ${VERDICT_OF_TILE[item.status]}`);
+    await expect(firstRow.getByTestId('tile').nth(position)).toHaveAccessibleName(
+      `${item.letter}, ${VERDICT_OF_TILE[item.status]}`,
+    );
   }
   await expect(announcer(page)).toHaveText(
     `Essai 1 : ${expected.map((item) => `${item.letter} ${VERDICT_OF_TILE[item.status]}`).join(', ')}.`,
@@ -87,7 +89,9 @@ test('a daily game won with the keyboard alone, followed by a screen reader', as
   for (let k = 1; k < target.length; k++) await page.keyboard.press('Backspace');
 
   await typeWord(page, target);
-  await expect(keyboard.getByRole('button', { name: target[0], exact: true })).toHaveAccessibleDescription(VERDICT_OF_KEY.correct);
+  await expect(keyboard.getByRole('button', { name: target[0], exact: true })).toHaveAccessibleDescription(
+    VERDICT_OF_KEY.correct,
+  );
   const word = VekoziDictionary.getDailyWord(NOW).word;
   await expect(announcer(page)).toContainText(`Essai 2 : ${[...target].map((letter) => `${letter} bien placé`).join(', ')}.`);
   await expect(announcer(page)).toContainText(`Gagné ! Le mot était ${word}.`);

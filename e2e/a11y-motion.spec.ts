@@ -26,7 +26,8 @@ function movingElements(page: Page): Promise<string[]> {
         const style = getComputedStyle(element, pseudo);
         const where = `${describe(element)}${pseudo ?? ''}`;
         if (style.animationName !== 'none') {
-          if (toMs(style.animationDuration).some((ms) => ms > limitMs)) found.push(`${where}: animation ${style.animationName} ${style.animationDuration}`);
+          if (toMs(style.animationDuration).some((ms) => ms > limitMs))
+            found.push(`${where}: animation ${style.animationName} ${style.animationDuration}`);
           if (toMs(style.animationDelay).some((ms) => ms > 0)) found.push(`${where}: animation-delay ${style.animationDelay}`);
         }
         const transitions = toMs(style.transitionDuration);
@@ -128,7 +129,9 @@ test('without the setting, the same game flips its tiles and throws confetti', a
   await startA11y(page);
   await openDaily(page);
   await typeGuesses(page, absentGuess(0));
-  expect(await animationNames(page, '[data-testid="grid-row"][data-kind="played"] [data-testid="tile"]')).toContain('vk-tile-flip');
+  expect(await animationNames(page, '[data-testid="grid-row"][data-kind="played"] [data-testid="tile"]')).toContain(
+    'vk-tile-flip',
+  );
   await typeGuesses(page, dailyLetters());
   await page.clock.runFor(50);
   await expect(confettiCanvas(page)).toHaveCount(1);

@@ -4,9 +4,7 @@ import { watchPolicy } from './support/page-problems';
 
 const TODAY = '2025-06-14';
 
-test('the house-ad banner and a rewarded ad watched to the end run under the policy without one violation', async ({
-  page,
-}) => {
+test('the house-ad banner and a rewarded ad watched to the end run under the policy without one violation', async ({ page }) => {
   const watch = await watchPolicy(page);
   await launchApp(page, {
     time: new Date(`${TODAY}T10:00:00Z`),

@@ -60,9 +60,7 @@ test('the splash, the home and a whole daily game run under the policy without o
   expect(watch.errors).toEqual([]);
 });
 
-test('the policy is in force: an injected inline script and a string evaluated as code are refused', async ({
-  page,
-}) => {
+test('the policy is in force: an injected inline script and a string evaluated as code are refused', async ({ page }) => {
   const watch = await watchPolicy(page);
   await page.goto('/');
   const outcome = await page.evaluate(async () => {

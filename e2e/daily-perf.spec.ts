@@ -51,7 +51,9 @@ async function recordFrames(page: Page, milliseconds: number): Promise<void> {
   }, milliseconds);
 }
 
-test('key presses are handled within a frame and rows flip without dropped frames while the countdown ticks', async ({ page }) => {
+test('key presses are handled within a frame and rows flip without dropped frames while the countdown ticks', async ({
+  page,
+}) => {
   const today = new Date();
   const word = dailyAnswer(today);
   await page.goto('/');

@@ -46,7 +46,10 @@ for (const { theme, viewport } of LAYOUTS) {
       await submitWithKeys(page, miss.toLowerCase());
       await expect(gridRows(page, 'played')).toHaveCount(1);
       await expect(gridRows(page, 'played').first().getByTestId('tile')).toHaveText([...miss]);
-      for (const status of await gridRows(page, 'played').first().getByTestId('tile').evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-status')))) {
+      for (const status of await gridRows(page, 'played')
+        .first()
+        .getByTestId('tile')
+        .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-status')))) {
         expect(status).toBe('absent');
       }
       await expect(page.getByRole('button', { name: miss[0], exact: true })).toHaveAttribute('data-status', 'absent');
@@ -85,7 +88,9 @@ for (const { theme, viewport } of LAYOUTS) {
 }
 
 test.describe('the daily word screen', () => {
-  test('a wrong length is refused without a life, and the row shakes again at every tick until a letter clears it', async ({ page }) => {
+  test('a wrong length is refused without a life, and the row shakes again at every tick until a letter clears it', async ({
+    page,
+  }) => {
     const word = dailyAnswer(MORNING);
     await launchApp(page, { ...FLOWING, time: MORNING });
     await openDaily(page, FLOWING);
@@ -110,7 +115,9 @@ test.describe('the daily word screen', () => {
     await expect(gridRows(page, 'current').getByTestId('tile')).toHaveText(['A', 'B', 'C', ...Array(word.length - 3).fill('')]);
   });
 
-  test('accented keys fold to their letter, Backspace deletes, and a win through a phonetic variant costs no life', async ({ page }) => {
+  test('accented keys fold to their letter, Backspace deletes, and a win through a phonetic variant costs no life', async ({
+    page,
+  }) => {
     const day = new Date(2025, 5, 3, 10, 0); // GNAGA, with the variant NIAGA
     expect(VekoziDictionary.getDailyWord(day).phoneticVariants).toContain('NIAGA');
     await launchApp(page, { ...FLOWING, time: day });
@@ -165,7 +172,9 @@ test.describe('the daily word screen', () => {
     await expect(topLivesCounter(page)).toHaveText('0/5');
   });
 
-  test('the sixth wrong guess on the last life loses without the lives dialog; REJOUER replays the same word for practice', async ({ page }) => {
+  test('the sixth wrong guess on the last life loses without the lives dialog; REJOUER replays the same word for practice', async ({
+    page,
+  }) => {
     const word = dailyAnswer(MORNING);
     await launchApp(page, { ...FLOWING, time: MORNING, store: livesStore(MORNING, 0, 1) });
     await openDaily(page, FLOWING);
@@ -197,7 +206,9 @@ test.describe('the daily word screen', () => {
     expect(await storedItem(page, 'vekozi_unlocked_words')).not.toBeNull();
   });
 
-  test('across local midnight: the countdown says a new word is ready, the word in play stays, REJOUER brings the new day’s word', async ({ page }) => {
+  test('across local midnight: the countdown says a new word is ready, the word in play stays, REJOUER brings the new day’s word', async ({
+    page,
+  }) => {
     const evening = new Date(2025, 5, 14, 23, 59, 50);
     const nextDay = new Date(2025, 5, 15, 10, 0);
     const oldWord = dailyAnswer(evening);

@@ -56,7 +56,13 @@ test('a word found in the duel becomes readable and searchable by its definition
   await page.getByRole('button', { name: 'Retour' }).click();
 
   const candidates = duelCandidates(VekoziDictionary.words);
-  await setRandom(page, randomFor(candidates.findIndex((entry) => entry.word === 'GARBA'), candidates.length));
+  await setRandom(
+    page,
+    randomFor(
+      candidates.findIndex((entry) => entry.word === 'GARBA'),
+      candidates.length,
+    ),
+  );
   await page.getByRole('button', { name: /Duel 2 Joueurs/ }).click();
   const bottom = page.getByTestId('player-board-2');
   for (const letter of 'GARBA') await bottom.getByRole('button', { name: letter, exact: true }).click();

@@ -44,7 +44,10 @@ async function openLexicon(page: Page): Promise<Locator> {
   await expect(page.getByRole('heading', { name: 'LEXIQUE VEKOZI' })).toBeVisible();
   await page.clock.runFor(400);
   await settleAnimations(page);
-  return page.locator('[data-testid="word-card"][data-unlocked="true"]').filter({ hasText: /^GARBA/ }).first();
+  return page
+    .locator('[data-testid="word-card"][data-unlocked="true"]')
+    .filter({ hasText: /^GARBA/ })
+    .first();
 }
 
 /** A page of its own, with its own storage, started like the test's own page. */

@@ -16,9 +16,7 @@ async function openHome(page: Page, spent: number) {
 const counter = (page: Page) => page.getByTestId('lives-counter');
 const watchButton = (page: Page) => page.getByRole('button', { name: 'Regarder une vidéo (+1 Vie)' });
 
-test('with lives left the counter opens the refill dialog, and a build without ads shows no banner', async ({
-  page,
-}) => {
+test('with lives left the counter opens the refill dialog, and a build without ads shows no banner', async ({ page }) => {
   await openHome(page, 2);
   await expect(counter(page)).toHaveText('3/5');
   await expect(page.getByRole('button', { name: /^Vies/ })).toHaveCount(1);

@@ -24,7 +24,10 @@ async function releaseNewBuild(page: Page, baseURL: string): Promise<void> {
 const lexiconCard = (page: Page) => page.getByRole('button', { name: /Lexique & Dictionnaire/ });
 const lexiconHeading = (page: Page) => page.getByRole('heading', { name: /LEXIQUE/ });
 
-test('a mode whose code is gone after a release opens on the new version, without blaming the connection', async ({ page, baseURL }) => {
+test('a mode whose code is gone after a release opens on the new version, without blaming the connection', async ({
+  page,
+  baseURL,
+}) => {
   await launchApp(page, { time: MORNING });
   const oldEntry = await page.locator('script[type="module"][src]').first().getAttribute('src');
   await releaseNewBuild(page, baseURL!);

@@ -1,6 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SPLASH_MS, dayString, homeHeading, launchApp, storedItem, topLivesCounter, topScreen } from './support/app-launch';
-import { CARD_DELAY_MS, MISS_LETTERS_U_LAST, dailyAnswer, gridRows, missFor, openDaily, submitGuesses, typeKeys, wonCard } from './support/daily-play';
+import {
+  CARD_DELAY_MS,
+  MISS_LETTERS_U_LAST,
+  dailyAnswer,
+  gridRows,
+  missFor,
+  openDaily,
+  submitGuesses,
+  typeKeys,
+  wonCard,
+} from './support/daily-play';
 import { breakStorageEverywhere } from './support/storage-faults';
 
 const MORNING = new Date(2025, 5, 14, 10, 0, 0);
@@ -64,7 +74,9 @@ test.describe('storage that cannot save', () => {
     await expect(topLivesCounter(page)).toHaveText('4/5');
   });
 
-  test('storage full at the last row of a lost game: no life kept without its result, and the player is told', async ({ page }) => {
+  test('storage full at the last row of a lost game: no life kept without its result, and the player is told', async ({
+    page,
+  }) => {
     await launchApp(page, { time: MORNING, store: lives(0, 1), initScripts: [growthRefusedOnDemand] });
     await expect(storageNotice(page)).toHaveCount(0);
     await openDaily(page);
@@ -168,7 +180,9 @@ test.describe('the word of the day is one game a day', () => {
     await expect(currentTiles(page).first()).toHaveText(answer[0]!);
     await expect(topLivesCounter(page)).toHaveText('4/5');
     // The stored game is compact JSON of the day, its rows and its typed letters.
-    expect(await storedItem(page, 'vekozi_daily_game')).toBe(`{"date":"${TODAY}","guesses":["${miss}"],"input":"${answer.slice(0, 2)}"}`);
+    expect(await storedItem(page, 'vekozi_daily_game')).toBe(
+      `{"date":"${TODAY}","guesses":["${miss}"],"input":"${answer.slice(0, 2)}"}`,
+    );
   });
 
   test('a replay is practice: it says so and records only the words it unlocks', async ({ page }) => {

@@ -104,7 +104,9 @@ test('a record quiz: streak multiplier, a wrong answer, the record stored, REJOU
 
 test('a quiz lost with no points, on the last life', async ({ page }) => {
   await openFromHome(page, /Chrono Quiz/, 'CHRONO QUIZ VEKOZI', { store: { vekozi_daily_errors_count: '4' } });
-  await options(page).nth(await optionPosition(page, false)).click();
+  await options(page)
+    .nth(await optionPosition(page, false))
+    .click();
   const dialog = page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' });
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Plus tard' }).click();
@@ -128,7 +130,9 @@ test('a quiz lost with no points, on the last life', async ({ page }) => {
 
 test('leaving during the feedback pause drops the quiz: no end, no record, only the wrong answer costs', async ({ page }) => {
   await openFromHome(page, /Chrono Quiz/, 'CHRONO QUIZ VEKOZI');
-  await options(page).nth(await optionPosition(page, false)).click();
+  await options(page)
+    .nth(await optionPosition(page, false))
+    .click();
   await expect(livesCounter(page)).toContainText('4/5');
   await page.getByRole('button', { name: 'Retour' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'ABANDONNER' }).click();

@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SPLASH_MS, dayString, homeHeading, launchApp, storedItems, topLivesCounter, topScreen, waitForAppStart } from './support/app-launch';
+import {
+  SPLASH_MS,
+  dayString,
+  homeHeading,
+  launchApp,
+  storedItems,
+  topLivesCounter,
+  topScreen,
+  waitForAppStart,
+} from './support/app-launch';
 import { comeBack, hammer, stackDepth } from './support/monkey';
 import { watchProblems } from './support/page-problems';
 import { storedInvariantViolations } from './support/stored-invariants';
@@ -12,7 +21,8 @@ const MORNING = new Date(2025, 5, 14, 10, 0, 0);
 
 /** A player some way in: a few games, half the campaign, some words; two lives left before the bonus one. */
 const PLAYED_STORE = {
-  vekozi_daily_stats: '{"played":5,"won":3,"currentStreak":1,"maxStreak":2,"guessDistribution":{"1":0,"2":1,"3":1,"4":1,"5":0,"6":0}}',
+  vekozi_daily_stats:
+    '{"played":5,"won":3,"currentStreak":1,"maxStreak":2,"guessDistribution":{"1":0,"2":1,"3":1,"4":1,"5":0,"6":0}}',
   vekozi_campaign_progress: '{"1":3,"2":2,"3":1,"4":3,"5":3,"6":2,"7":3,"8":1,"9":3,"10":2,"11":3,"12":3,"13":0}',
   vekozi_unlocked_words: '["ALLOCO","GAOU","GBAKA"]',
   vekozi_punchlines_solved: '["p1"]',
@@ -32,7 +42,10 @@ interface ScreenUnderTest {
 }
 
 const shows = (page: Page, heading: string | RegExp) =>
-  topScreen(page).getByRole('heading', { name: heading, exact: typeof heading === 'string' }).count().then((count) => count > 0);
+  topScreen(page)
+    .getByRole('heading', { name: heading, exact: typeof heading === 'string' })
+    .count()
+    .then((count) => count > 0);
 const fromCard = (card: RegExp) => (page: Page) => page.getByRole('button', { name: card }).click({ timeout: 1_500 });
 const BACK_OR_HOME = /^(Retour|ACCUEIL)$/;
 
@@ -43,7 +56,12 @@ const SCREENS: ScreenUnderTest[] = [
     isOnTarget: (page) => shows(page, 'VEKOZI WORLD'),
     leaving: /GBAIRAI DU JOUR|Maquis Énigmes|Chrono Quiz|Ruvor Ozorode|Mode Punchline|Duel 2 Joueurs|Lexique|^Statistiques$/,
   },
-  { name: 'daily word', open: fromCard(/LE GBAIRAI DU JOUR/), isOnTarget: (page) => shows(page, /LE GBAIRAI DU JOUR/), leaving: BACK_OR_HOME },
+  {
+    name: 'daily word',
+    open: fromCard(/LE GBAIRAI DU JOUR/),
+    isOnTarget: (page) => shows(page, /LE GBAIRAI DU JOUR/),
+    leaving: BACK_OR_HOME,
+  },
   {
     name: 'campaign map and levels',
     open: fromCard(/Maquis Énigmes/),
@@ -51,15 +69,34 @@ const SCREENS: ScreenUnderTest[] = [
     leaving: BACK_OR_HOME,
   },
   { name: 'quiz', open: fromCard(/Chrono Quiz/), isOnTarget: (page) => shows(page, 'CHRONO QUIZ VEKOZI'), leaving: BACK_OR_HOME },
-  { name: 'anagram run', open: fromCard(/Ruvor Ozorode/), isOnTarget: (page) => shows(page, 'RUVOR OZORODE'), leaving: BACK_OR_HOME },
-  { name: 'punchlines', open: fromCard(/Mode Punchline/), isOnTarget: (page) => shows(page, 'MODE PUNCHLINE'), leaving: BACK_OR_HOME },
+  {
+    name: 'anagram run',
+    open: fromCard(/Ruvor Ozorode/),
+    isOnTarget: (page) => shows(page, 'RUVOR OZORODE'),
+    leaving: BACK_OR_HOME,
+  },
+  {
+    name: 'punchlines',
+    open: fromCard(/Mode Punchline/),
+    isOnTarget: (page) => shows(page, 'MODE PUNCHLINE'),
+    leaving: BACK_OR_HOME,
+  },
   {
     name: 'duel',
     open: fromCard(/Duel 2 Joueurs/),
-    isOnTarget: (page) => topScreen(page).getByTestId('player-board-1').count().then((count) => count > 0),
+    isOnTarget: (page) =>
+      topScreen(page)
+        .getByTestId('player-board-1')
+        .count()
+        .then((count) => count > 0),
     leaving: /^(Fermer|Retour|ACCUEIL)$/,
   },
-  { name: 'lexicon', open: fromCard(/Lexique & Dictionnaire/), isOnTarget: (page) => shows(page, 'LEXIQUE VEKOZI'), leaving: BACK_OR_HOME },
+  {
+    name: 'lexicon',
+    open: fromCard(/Lexique & Dictionnaire/),
+    isOnTarget: (page) => shows(page, 'LEXIQUE VEKOZI'),
+    leaving: BACK_OR_HOME,
+  },
   {
     name: 'statistics',
     open: (page) => page.getByRole('button', { name: 'Statistiques', exact: true }).click({ timeout: 1_500 }),

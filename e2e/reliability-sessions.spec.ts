@@ -1,8 +1,26 @@
 import { expect, test, type Page } from '@playwright/test';
 import { AbidjanLevelsData } from '../src/data/abidjan-levels';
 import { VekoziWord } from '../src/models/vekozi-word';
-import { SPLASH_MS, dayString, homeHeading, launchApp, storedItem, storedItems, topLivesCounter, topScreen, waitForAppStart } from './support/app-launch';
-import { CARD_DELAY_MS, MISS_LETTERS_U_LAST, dailyAnswer, missFor, openDaily, submitGuesses, wonCard } from './support/daily-play';
+import {
+  SPLASH_MS,
+  dayString,
+  homeHeading,
+  launchApp,
+  storedItem,
+  storedItems,
+  topLivesCounter,
+  topScreen,
+  waitForAppStart,
+} from './support/app-launch';
+import {
+  CARD_DELAY_MS,
+  MISS_LETTERS_U_LAST,
+  dailyAnswer,
+  missFor,
+  openDaily,
+  submitGuesses,
+  wonCard,
+} from './support/daily-play';
 import { storageWarnings, watchProblems } from './support/page-problems';
 
 const MORNING = new Date(2025, 5, 14, 10, 0, 0);

@@ -1,6 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dayString, homeHeading, launchApp, storedItem, storedItems, topLivesCounter, topScreen, type SeedValue } from './support/app-launch';
-import { CARD_DELAY_MS, MISS_LETTERS_U_LAST, dailyAnswer, missFor, openDaily, submitGuesses, winDailyAfterOneMiss, wonCard } from './support/daily-play';
+import {
+  dayString,
+  homeHeading,
+  launchApp,
+  storedItem,
+  storedItems,
+  topLivesCounter,
+  topScreen,
+  type SeedValue,
+} from './support/app-launch';
+import {
+  CARD_DELAY_MS,
+  MISS_LETTERS_U_LAST,
+  dailyAnswer,
+  missFor,
+  openDaily,
+  submitGuesses,
+  winDailyAfterOneMiss,
+  wonCard,
+} from './support/daily-play';
 import { storageWarnings, watchProblems } from './support/page-problems';
 import { breakStorageEverywhere, quotaFullOnDemand } from './support/storage-faults';
 
@@ -28,7 +46,9 @@ const WRITTEN_BY_A_DAILY_GAME = new Set([
 ]);
 
 const seedLength = (value: SeedValue) =>
-  typeof value === 'string' ? value.length : (value.before?.length ?? 0) + value.repeat.length * value.times + (value.after?.length ?? 0);
+  typeof value === 'string'
+    ? value.length
+    : (value.before?.length ?? 0) + value.repeat.length * value.times + (value.after?.length ?? 0);
 
 /** Outside damage, three kinds per key: a value of the wrong type, broken JSON, and a huge value. */
 const DAMAGE: Array<{ key: string; cases: Record<string, SeedValue> }> = [
@@ -43,12 +63,27 @@ const DAMAGE: Array<{ key: string; cases: Record<string, SeedValue> }> = [
       'giant number': `{"played":${GIANT_NUMBER},"won":1e999,"currentStreak":-0,"maxStreak":0,"guessDistribution":{"2":${GIANT_NUMBER}}}`,
     },
   },
-  { key: 'vekozi_last_played_date', cases: { 'wrong type': '[2025,6,13]', 'broken JSON': '"2025-06-', huge: huge('2025-06-13') } },
-  { key: 'vekozi_quiz_highscore', cases: { 'wrong type': '12.5', 'broken JSON': '{', huge: huge('9'), 'giant number': GIANT_NUMBER } },
-  { key: 'vekozi_garba_highscore', cases: { 'wrong type': 'beaucoup', 'broken JSON': '[7', huge: huge('7'), 'giant number': '1e400' } },
+  {
+    key: 'vekozi_last_played_date',
+    cases: { 'wrong type': '[2025,6,13]', 'broken JSON': '"2025-06-', huge: huge('2025-06-13') },
+  },
+  {
+    key: 'vekozi_quiz_highscore',
+    cases: { 'wrong type': '12.5', 'broken JSON': '{', huge: huge('9'), 'giant number': GIANT_NUMBER },
+  },
+  {
+    key: 'vekozi_garba_highscore',
+    cases: { 'wrong type': 'beaucoup', 'broken JSON': '[7', huge: huge('7'), 'giant number': '1e400' },
+  },
   { key: 'vekozi_daily_lives_date', cases: { 'wrong type': '20250614', 'broken JSON': '{"day":', huge: huge(TODAY) } },
-  { key: 'vekozi_daily_errors_count', cases: { 'wrong type': 'trois', 'broken JSON': '{"n":', huge: huge('5'), 'giant number': GIANT_NUMBER } },
-  { key: 'vekozi_bonus_lives', cases: { 'wrong type': 'true', 'broken JSON': '[1', huge: huge('1'), 'giant number': `-${GIANT_NUMBER}` } },
+  {
+    key: 'vekozi_daily_errors_count',
+    cases: { 'wrong type': 'trois', 'broken JSON': '{"n":', huge: huge('5'), 'giant number': GIANT_NUMBER },
+  },
+  {
+    key: 'vekozi_bonus_lives',
+    cases: { 'wrong type': 'true', 'broken JSON': '[1', huge: huge('1'), 'giant number': `-${GIANT_NUMBER}` },
+  },
   {
     key: 'vekozi_unlocked_words',
     cases: {
@@ -60,9 +95,16 @@ const DAMAGE: Array<{ key: string; cases: Record<string, SeedValue> }> = [
   },
   {
     key: 'vekozi_campaign_progress',
-    cases: { 'wrong type': '{"1":"3","deux":2,"3":1.5,"4":null}', 'broken JSON': '{"1":3,', huge: huge('x', { before: '{"1":0,"pad":"', after: '"}' }) },
+    cases: {
+      'wrong type': '{"1":"3","deux":2,"3":1.5,"4":null}',
+      'broken JSON': '{"1":3,',
+      huge: huge('x', { before: '{"1":0,"pad":"', after: '"}' }),
+    },
   },
-  { key: 'vekozi_punchlines_solved', cases: { 'wrong type': '{"p1":true}', 'broken JSON': '["p1"', huge: huge('"p1",', { before: '[', after: '"p2"]' }) } },
+  {
+    key: 'vekozi_punchlines_solved',
+    cases: { 'wrong type': '{"p1":true}', 'broken JSON': '["p1"', huge: huge('"p1",', { before: '[', after: '"p2"]' }) },
+  },
 ];
 
 /** Stats a win at the second attempt leaves, whatever the damaged text they were read from. */
@@ -124,7 +166,8 @@ test('with localStorage throwing on every call, the game runs on memory and warn
 
 test('storage full before the winning guess: the win shows, the session keeps it, nothing throws', async ({ page }) => {
   const problems = watchProblems(page);
-  const earlier = '{"played":3,"won":3,"currentStreak":3,"maxStreak":3,"guessDistribution":{"1":0,"2":1,"3":2,"4":0,"5":0,"6":0}}';
+  const earlier =
+    '{"played":3,"won":3,"currentStreak":3,"maxStreak":3,"guessDistribution":{"1":0,"2":1,"3":2,"4":0,"5":0,"6":0}}';
   await launchApp(page, { time: MORNING, store: { vekozi_daily_stats: earlier }, initScripts: [quotaFullOnDemand] });
   await openDaily(page);
   const answer = dailyAnswer(MORNING);

@@ -11,7 +11,8 @@ const TODAY = '2026-12-20';
 const OLD_PHONE = {
   vekozi_unlocked_words: '["ALLOCO","GBAKA","ATTIEKE"]',
   vekozi_campaign_progress: '{"1":3,"2":2,"3":0}',
-  vekozi_daily_stats: '{"played":7,"won":5,"currentStreak":2,"maxStreak":4,"guessDistribution":{"1":0,"2":1,"3":2,"4":2,"5":0,"6":0}}',
+  vekozi_daily_stats:
+    '{"played":7,"won":5,"currentStreak":2,"maxStreak":4,"guessDistribution":{"1":0,"2":1,"3":2,"4":2,"5":0,"6":0}}',
   vekozi_punchlines_solved: '["p2"]',
   vekozi_quiz_highscore: '11',
   vekozi_daily_lives_date: TODAY,
@@ -24,7 +25,8 @@ const OLD_PHONE = {
 const NEW_PHONE = {
   vekozi_unlocked_words: '["BARA","GBAKA"]',
   vekozi_campaign_progress: '{"1":1,"2":3,"3":1}',
-  vekozi_daily_stats: '{"played":2,"won":1,"currentStreak":1,"maxStreak":1,"guessDistribution":{"1":0,"2":0,"3":1,"4":0,"5":0,"6":0}}',
+  vekozi_daily_stats:
+    '{"played":2,"won":1,"currentStreak":1,"maxStreak":1,"guessDistribution":{"1":0,"2":0,"3":1,"4":0,"5":0,"6":0}}',
   vekozi_quiz_highscore: '15',
   vekozi_daily_lives_date: TODAY,
   vekozi_daily_errors_count: '1',
@@ -123,7 +125,9 @@ test('a progress file downloaded on one phone merges into another', async ({ bro
   const { context, page } = await phone(browser, NEW_PHONE);
   await openSettings(page);
   await settingsDialog(page).getByRole('button', { name: 'Importer une progression' }).click();
-  await settingsDialog(page).getByTestId('progress-file-input').setInputFiles({ name: 'progression.json', mimeType: 'application/json', buffer: contents });
+  await settingsDialog(page)
+    .getByTestId('progress-file-input')
+    .setInputFiles({ name: 'progression.json', mimeType: 'application/json', buffer: contents });
   await confirmMerge(page);
   expect(await storedItems(page)).toEqual(MERGED);
   await context.close();
@@ -148,7 +152,10 @@ test('bad codes and files are refused with a clear message and change nothing', 
     [code.replace('V1.', 'V9.'), /version plus récente/],
     ['Salut, ça va ?', /n'est pas un code de progression/],
     // Whole and signed, but holding a value its key cannot hold.
-    [await encodeProgressCode({ exportedAt: NOW, values: { vekozi_quiz_highscore: 'beaucoup' } }), /valeur invalide pour «\svekozi_quiz_highscore\s»/],
+    [
+      await encodeProgressCode({ exportedAt: NOW, values: { vekozi_quiz_highscore: 'beaucoup' } }),
+      /valeur invalide pour «\svekozi_quiz_highscore\s»/,
+    ],
   ];
   for (const [text, message] of pasted) {
     await field.fill(text);
@@ -196,7 +203,9 @@ async function tileLooks(page: Page) {
           fill: style.backgroundColor,
           letter: style.color,
           shape:
-            mark.content === 'none' ? 'none' : [mark.top, mark.bottom, mark.width, mark.borderRadius, mark.backgroundImage].join('|'),
+            mark.content === 'none'
+              ? 'none'
+              : [mark.top, mark.bottom, mark.width, mark.borderRadius, mark.backgroundImage].join('|'),
         };
       }),
     );
@@ -243,7 +252,8 @@ test('high contrast: readable verdicts told apart by shape, in both themes and a
     const looks = await tileLooks(page);
     const statuses = new Set(looks.map((tile) => tile.status));
     expect(statuses.size, 'the test game shows every verdict').toBe(3);
-    for (const tile of looks) expect(contrast(tile.fill, tile.letter), `${tile.status}, dark ${dark}`).toBeGreaterThanOrEqual(4.5);
+    for (const tile of looks)
+      expect(contrast(tile.fill, tile.letter), `${tile.status}, dark ${dark}`).toBeGreaterThanOrEqual(4.5);
     // One shape per verdict, never the same for two.
     const shapeOf = new Map(looks.map((tile) => [tile.status, tile.shape]));
     expect([...shapeOf.values()].every((shape) => shape !== 'none')).toBe(true);

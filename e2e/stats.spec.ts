@@ -49,7 +49,13 @@ test('a seeded record: figures, bars scaled on the largest count, trophies at th
   await launchApp(page, {
     ...START,
     store: {
-      vekozi_daily_stats: JSON.stringify({ played: 9, won: 6, currentStreak: 2, maxStreak: 3, guessDistribution: { '2': 4, '3': 2 } }),
+      vekozi_daily_stats: JSON.stringify({
+        played: 9,
+        won: 6,
+        currentStreak: 2,
+        maxStreak: 3,
+        guessDistribution: { '2': 4, '3': 2 },
+      }),
       vekozi_campaign_progress: JSON.stringify({ '1': 3, '2': 3, '3': 3, '4': 3, '5': 3, '6': 0 }),
       vekozi_punchlines_solved: JSON.stringify(['p1', 'p2', 'p3', 'p4']),
       vekozi_unlocked_words: JSON.stringify(['GO']),

@@ -47,7 +47,9 @@ test.describe('a second tap right after a screen or a dialog changed is ignored'
     await openDaily(page);
     await winDailyAfterOneMiss(page, NOW);
     const lives = await storedItem(page, 'vekozi_daily_errors_count');
-    await wonCard(page).getByRole('button', { name: /ACCUEIL/ }).dblclick();
+    await wonCard(page)
+      .getByRole('button', { name: /ACCUEIL/ })
+      .dblclick();
     await expect(homeHeading(page)).toBeVisible();
     await settleTaps(page);
     await expect(page.locator('section[data-route-id]')).toHaveCount(1);
@@ -71,7 +73,13 @@ test.describe('a second tap right after a screen or a dialog changed is ignored'
 test('the duel says on the player’s own board that a guess has the wrong length', async ({ page }) => {
   await launchApp(page, { time: NOW, clock: 'flowing', reducedMotion: true, initScripts: [controlRandom] });
   const candidates = duelCandidates(VekoziDictionary.words);
-  await setRandom(page, randomFor(candidates.findIndex((entry) => entry.word === 'GARBA'), candidates.length));
+  await setRandom(
+    page,
+    randomFor(
+      candidates.findIndex((entry) => entry.word === 'GARBA'),
+      candidates.length,
+    ),
+  );
   await page.getByRole('button', { name: /Duel 2 Joueurs/ }).click();
   const board = (player: 1 | 2) => page.getByTestId(`player-board-${player}`);
   await expect(board(1)).toBeVisible();

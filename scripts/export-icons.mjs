@@ -29,8 +29,7 @@ const OUTPUTS = [
 function pageFor({ size, scale, background }) {
   const inner = Math.round(size * scale);
   const svg = logo.replace(/width="512" height="512"/, `width="${inner}" height="${inner}"`);
-  const fill =
-    background === 'none' ? 'transparent' : BACKGROUND;
+  const fill = background === 'none' ? 'transparent' : BACKGROUND;
   const radius = background === 'rounded' ? `${Math.round(size * 0.22)}px` : '0';
   return `<!doctype html><html><body style="margin:0;background:transparent">
     <div id="icon" style="width:${size}px;height:${size}px;display:grid;place-items:center;background:${fill};border-radius:${radius}">${svg}</div>

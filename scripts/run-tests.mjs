@@ -42,7 +42,11 @@ if (!soak) {
 
   const unitReport = join(reportDir, 'unit.json');
   const unitOk = run('unit tests', 'npx', [
-    'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`,
+    'vitest',
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${unitReport}`,
   ]);
   const unit = readJson(unitReport);
   if (unit) {

@@ -85,8 +85,7 @@ export function hashedAssetFiles(fileNames, assetsDir = 'assets') {
  * then one caching rule per path, so that no two rules set the same header on one file.
  */
 export function buildHeadersFile(pagePolicy, hashedFiles, base = '/') {
-  const rule = (path, headers) =>
-    [path, ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`)].join('\n');
+  const rule = (path, headers) => [path, ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`)].join('\n');
   const rules = [
     rule(`${base}*`, { 'Content-Security-Policy': headerContentSecurityPolicy(pagePolicy), ...SECURITY_HEADERS }),
     ...REVALIDATED_PATHS.map((path) => rule(base + path.slice(1), { 'Cache-Control': REVALIDATE })),

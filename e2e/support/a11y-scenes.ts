@@ -37,7 +37,10 @@ async function pickWrongOption(page: Page): Promise<void> {
       .map((candidate) => candidate.correctAnswer),
   );
   const texts = await page.getByTestId('quiz-option').locator('.vk-quiz__option-text').allTextContents();
-  await page.getByTestId('quiz-option').nth(texts.findIndex((text) => !right.has(text))).click();
+  await page
+    .getByTestId('quiz-option')
+    .nth(texts.findIndex((text) => !right.has(text)))
+    .click();
 }
 
 export const SCENES: readonly Scene[] = [

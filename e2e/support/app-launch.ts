@@ -36,7 +36,8 @@ function seedOnce(store: Record<string, SeedValue>): void {
   if (sessionStorage.getItem('vk-e2e-seeded')) return;
   sessionStorage.setItem('vk-e2e-seeded', '1');
   for (const [key, value] of Object.entries(store)) {
-    const text = typeof value === 'string' ? value : `${value.before ?? ''}${value.repeat.repeat(value.times)}${value.after ?? ''}`;
+    const text =
+      typeof value === 'string' ? value : `${value.before ?? ''}${value.repeat.repeat(value.times)}${value.after ?? ''}`;
     localStorage.setItem(key, text);
   }
 }

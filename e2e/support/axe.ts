@@ -73,18 +73,28 @@ function describe(violation: Result, node: NodeResult): AxeFinding {
   };
 }
 
-const TIMER_NAMES = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame'] as const;
+const TIMER_NAMES = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+] as const;
 
 /**
  * Keeps the browser's own timers aside before a test clock replaces them: axe schedules its work
  * on timers and would never finish on a stopped clock. Call it before `page.clock.install`.
  */
 export async function keepRealTimers(page: Page): Promise<void> {
-  await page.addInitScript((names) => {
-    const saved: Record<string, unknown> = {};
-    for (const name of names) saved[name] = (window as unknown as Record<string, unknown>)[name];
-    (window as unknown as { __vkRealTimers: Record<string, unknown> }).__vkRealTimers = saved;
-  }, [...TIMER_NAMES]);
+  await page.addInitScript(
+    (names) => {
+      const saved: Record<string, unknown> = {};
+      for (const name of names) saved[name] = (window as unknown as Record<string, unknown>)[name];
+      (window as unknown as { __vkRealTimers: Record<string, unknown> }).__vkRealTimers = saved;
+    },
+    [...TIMER_NAMES],
+  );
 }
 
 /** Swaps the real timers in while axe runs (`on`), and the test clock's back afterwards. */

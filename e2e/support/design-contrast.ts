@@ -20,7 +20,13 @@ export const DESIGN_CONTRAST_EXCEPTIONS: readonly (ContrastException & { ratio: 
   { what: 'word card REJOUER / SUIVANT', selector: '.vk-end-card__button--next', fg: WHITE, bg: ORANGE, ratio: 2.62 },
   { what: 'word card PARTAGER', selector: '.vk-end-card__button--share', fg: WHITE, bg: GREEN, ratio: 3.5 },
   { what: 'daily rules "Compris !"', selector: '.vk-daily-rules__ok', fg: WHITE, bg: ORANGE, ratio: 2.62 },
-  { what: 'refill dialog watch button', selector: '.vk-out-of-lives__watch, .vk-out-of-lives__watch *', fg: WHITE, bg: ORANGE, ratio: 2.62 },
+  {
+    what: 'refill dialog watch button',
+    selector: '.vk-out-of-lives__watch, .vk-out-of-lives__watch *',
+    fg: WHITE,
+    bg: ORANGE,
+    ratio: 2.62,
+  },
 
   // Light theme: brand colours on the light page or card.
   { what: 'home tagline', selector: '.vk-home__tagline', fg: ORANGE, bg: LIGHT_BG, ratio: 2.51 },
@@ -45,7 +51,13 @@ export const DESIGN_CONTRAST_EXCEPTIONS: readonly (ContrastException & { ratio: 
   { what: 'home mode badge', selector: '.vk-home__mode-badge', fg: ORANGE, bg: WHITE, ratio: 2.62 },
   { what: 'home mode badge', selector: '.vk-home__mode-badge', fg: CYAN, bg: WHITE, ratio: 2.42 },
   { what: 'home mode badge', selector: '.vk-home__mode-badge', fg: GREEN, bg: WHITE, ratio: 3.5 },
-  { what: 'lexicon category of a found word', selector: '.vk-word-card--unlocked .vk-word-card__category', fg: ORANGE, bg: WHITE, ratio: 2.62 },
+  {
+    what: 'lexicon category of a found word',
+    selector: '.vk-word-card--unlocked .vk-word-card__category',
+    fg: ORANGE,
+    bg: WHITE,
+    ratio: 2.62,
+  },
 
   // A colour on its own tint: the arcade chips.
   { what: 'anagram record chip', selector: '.vk-garba__record', fg: GOLD, bg: '#f9edca', ratio: 1.49 },
@@ -54,7 +66,13 @@ export const DESIGN_CONTRAST_EXCEPTIONS: readonly (ContrastException & { ratio: 
   // Muted greys and fixed dark panels.
   { what: 'home footer', selector: '.vk-home__footer p', fg: '#64748b', bg: '#0b0f19', ratio: 4.02 },
   { what: 'home footer', selector: '.vk-home__footer p', fg: '#94a3b8', bg: LIGHT_BG, ratio: 2.45 },
-  { what: 'locked trophy', selector: '.vk-stats__trophy-title, .vk-stats__trophy-description', fg: '#64748b', bg: '#161e2e', ratio: 3.5 },
+  {
+    what: 'locked trophy',
+    selector: '.vk-stats__trophy-title, .vk-stats__trophy-description',
+    fg: '#64748b',
+    bg: '#161e2e',
+    ratio: 3.5,
+  },
   { what: 'punchline "Effacer tout"', selector: '.vk-punchline__clear', fg: RED, bg: '#1f2a3f', ratio: 3.91 },
   { what: 'campaign clock, amber', selector: '.vk-level__clock, .vk-level__clock *', fg: WHITE, bg: '#f59e0b', ratio: 2.14 },
 ];

@@ -69,13 +69,19 @@ function inspectFocus(): { key: string; name: string; problem: string | undefine
   const rect = element.getBoundingClientRect();
   const key = `${name}@${Math.round(rect.x)},${Math.round(rect.y)}`;
   const width = parseFloat(style.outlineWidth);
-  if (style.outlineStyle === 'none' || !(width >= 2)) return { key, name, problem: `no ring (${style.outlineStyle} ${style.outlineWidth})` };
+  if (style.outlineStyle === 'none' || !(width >= 2))
+    return { key, name, problem: `no ring (${style.outlineStyle} ${style.outlineWidth})` };
 
   const ring = parse(style.outlineColor);
   const ground = behind(element.parentElement);
   const [lighter, darker] = [luminance(ring), luminance(ground)].sort((a, b) => b - a) as [number, number];
   const ratio = (lighter + 0.05) / (darker + 0.05);
-  if (ratio < 3) return { key, name, problem: `ring ${style.outlineColor} on rgb(${ground.slice(0, 3).map(Math.round).join(', ')}) is ${ratio.toFixed(2)}:1` };
+  if (ratio < 3)
+    return {
+      key,
+      name,
+      problem: `ring ${style.outlineColor} on rgb(${ground.slice(0, 3).map(Math.round).join(', ')}) is ${ratio.toFixed(2)}:1`,
+    };
 
   // An outline drawn inside the control (negative offset) cannot be cut by the boxes around it.
   const reach = Math.max(0, width + (parseFloat(style.outlineOffset) || 0));

@@ -27,23 +27,34 @@ export function titleBarFaults(page: Page, spareIconButton = false): Promise<Lay
       }
       const boxes = [...header.querySelectorAll<HTMLElement>('*')].filter((element) => {
         if (element.matches('button, img, h1, h2, h3, p, dt, dd, [role="timer"], [data-testid="lives-counter"]')) return true;
-        return element.children.length === 0 && (element.textContent ?? '').trim() !== '' && !element.closest('.vk-visually-hidden');
+        return (
+          element.children.length === 0 && (element.textContent ?? '').trim() !== '' && !element.closest('.vk-visually-hidden')
+        );
       });
       // The outermost boxes: a box inside another one is part of it.
       const outer = boxes.filter((box) => !boxes.some((other) => other !== box && other.contains(box)));
-      const rects = outer.map((box) => ({ box, rect: box.getBoundingClientRect() })).filter(({ rect }) => rect.width > 0 && rect.height > 0);
+      const rects = outer
+        .map((box) => ({ box, rect: box.getBoundingClientRect() }))
+        .filter(({ rect }) => rect.width > 0 && rect.height > 0);
       for (const [index, a] of rects.entries()) {
-        if (a.rect.left < -0.5 || a.rect.right > window.innerWidth + 0.5) faults.push(`${describe(a.box)} leaves the window (${Math.round(a.rect.left)} to ${Math.round(a.rect.right)} of ${window.innerWidth})`);
+        if (a.rect.left < -0.5 || a.rect.right > window.innerWidth + 0.5)
+          faults.push(
+            `${describe(a.box)} leaves the window (${Math.round(a.rect.left)} to ${Math.round(a.rect.right)} of ${window.innerWidth})`,
+          );
         for (const b of rects.slice(index + 1)) {
           const across = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
           const down = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
           if (across > 0.5 && down > 0.5) faults.push(`${describe(a.box)} overlaps ${describe(b.box)}`);
         }
       }
-      for (const text of header.querySelectorAll<HTMLElement>('h1, h1 *, p, dt, dd, [data-testid="lives-counter"], [role="timer"]')) {
+      for (const text of header.querySelectorAll<HTMLElement>(
+        'h1, h1 *, p, dt, dd, [data-testid="lives-counter"], [role="timer"]',
+      )) {
         if (text.closest('.vk-visually-hidden')) continue;
         if (text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1) {
-          faults.push(`${describe(text)} is cut (${text.scrollWidth}×${text.scrollHeight} in ${text.clientWidth}×${text.clientHeight})`);
+          faults.push(
+            `${describe(text)} is cut (${text.scrollWidth}×${text.scrollHeight} in ${text.clientWidth}×${text.clientHeight})`,
+          );
         }
       }
     }

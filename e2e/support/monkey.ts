@@ -149,7 +149,9 @@ export async function comeBack(
     const depth = await page.evaluate(stackDepth);
     if (depth.dialogs > 0) {
       // The refill dialog at 0 lives would come back at every launch: take the life it gives.
-      const refill = page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' }).getByRole('button', { name: 'Regarder une vidéo (+1 Vie)' });
+      const refill = page
+        .getByRole('dialog', { name: 'Plus de Vies ! ❤️' })
+        .getByRole('button', { name: 'Regarder une vidéo (+1 Vie)' });
       if ((await refill.count()) > 0) {
         log.push(`${step} away: refill a life`);
         await refill.click();
@@ -158,7 +160,9 @@ export async function comeBack(
         continue;
       }
       // A run that asks before it is left: leave it.
-      const abandon = page.getByRole('alertdialog', { name: /^Abandonner la partie/ }).getByRole('button', { name: 'ABANDONNER' });
+      const abandon = page
+        .getByRole('alertdialog', { name: /^Abandonner la partie/ })
+        .getByRole('button', { name: 'ABANDONNER' });
       if ((await abandon.count()) > 0) {
         log.push(`${step} away: abandon the run`);
         await abandon.click({ timeout: 2_000 }).catch(() => undefined);

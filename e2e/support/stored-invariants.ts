@@ -107,7 +107,8 @@ export function storedInvariantViolations(items: Record<string, string>): string
     if (!isStringList(list)) fault(`${key} is ${items[key]!.slice(0, 200)}`);
     else {
       if (new Set(list).size !== list.length) fault(`${key} holds duplicates`);
-      if (key === 'vekozi_punchlines_solved' && !list.every((id) => punchlineIds.has(id))) fault(`unknown punchline in ${items[key]}`);
+      if (key === 'vekozi_punchlines_solved' && !list.every((id) => punchlineIds.has(id)))
+        fault(`unknown punchline in ${items[key]}`);
       if (key === 'vekozi_unlocked_words' && list.some((form) => form.trim() === '' || form !== form.toUpperCase())) {
         fault(`unlocked form not in upper case in ${items[key]!.slice(0, 200)}`);
       }

@@ -63,7 +63,7 @@ export const punchlines: readonly Punchline[] = Object.freeze([
     text: "Le garba d'hier soir donne la force de braiser le soleil d'aujourd'hui.",
     segments: ["Le garba d'hier", 'donne la force', 'de braiser', "le soleil d'aujourd'hui."],
     source: 'Street Art Yopougon',
-    meaning: 'Le repas populaire du soir permet d\'affronter les dures réalités du lendemain.',
+    meaning: "Le repas populaire du soir permet d'affronter les dures réalités du lendemain.",
     context: 'Éloge du plat national ivoirien consommé dans tous les quartiers.',
   }),
 ]);

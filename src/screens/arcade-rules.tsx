@@ -26,9 +26,15 @@ export function showGarbaRulesDialog(): Promise<void> {
     intro: `Cinq plats à servir avant que le garba refroidisse${N}!`,
     rules: [
       { icon: Shuffle, text: 'Touche les lettres en désordre dans le bon ordre pour reformer le mot mystère.' },
-      { icon: Undo2, text: `Une lettre choisie se reprend d'une touche${N}; «${N}Mélanger${N}» et «${N}Effacer${N}» sont gratuits.` },
+      {
+        icon: Undo2,
+        text: `Une lettre choisie se reprend d'une touche${N}; «${N}Mélanger${N}» et «${N}Effacer${N}» sont gratuits.`,
+      },
       { icon: Timer, text: `Un seul chrono pour les cinq mots${S}: 45${S}secondes au départ, 15 de bonus par plat servi.` },
-      { icon: Star, text: `Un mot trouvé rapporte 200${S}points, plus 5 par seconde restante. Le record ne compte que si tu sers les cinq plats.` },
+      {
+        icon: Star,
+        text: `Un mot trouvé rapporte 200${S}points, plus 5 par seconde restante. Le record ne compte que si tu sers les cinq plats.`,
+      },
       { icon: Lightbulb, text: `L'indice est gratuit, sers-toi${N}!` },
       { icon: CircleX, text: `Mauvais mot${S}: tu perds une vie, et le chrono continue de tourner.` },
     ],

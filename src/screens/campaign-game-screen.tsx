@@ -155,9 +155,7 @@ const LevelTitleBar = memo(function LevelTitleBar({ storage, level }: LevelTitle
           <span class="vk-level__place">{level.title}</span>
         </span>
       }
-      actions={
-        <GameTitleActions storage={storage} onShowRules={() => void showGameRulesDialog()} />
-      }
+      actions={<GameTitleActions storage={storage} onShowRules={() => void showGameRulesDialog()} />}
     />
   );
 });

@@ -96,12 +96,7 @@ export function GarbaExpressScreen({ storage }: { storage: StorageService }) {
             onClear={() => setRun(clearSlots(latest.current))}
           />
         ) : (
-          <GarbaGameOverView
-            run={run}
-            titleRef={endTitle}
-            onMenu={() => navigation.pop()}
-            onReplay={restart}
-          />
+          <GarbaGameOverView run={run} titleRef={endTitle} onMenu={() => navigation.pop()} onReplay={restart} />
         )}
         <p class="vk-visually-hidden" aria-live="polite">
           {announcement}

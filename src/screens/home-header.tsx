@@ -51,11 +51,21 @@ export function HomeHeader(props: HomeHeaderProps) {
         </div>
         <div class="vk-home__actions">
           <LivesCounterWidget storage={storage} />
-          <button type="button" class="vk-home__action" aria-label="Statistiques" title="Statistiques" onClick={props.onOpenStats}>
+          <button
+            type="button"
+            class="vk-home__action"
+            aria-label="Statistiques"
+            title="Statistiques"
+            onClick={props.onOpenStats}
+          >
             <ChartColumn size={20} color="var(--vk-gold)" aria-hidden="true" />
           </button>
           <button type="button" class="vk-home__action" aria-label={themeLabel} title={themeLabel} onClick={props.onToggleTheme}>
-            {isDarkMode ? <Sun size={20} color="var(--vk-gold)" aria-hidden="true" /> : <Moon size={20} color="var(--vk-primary)" aria-hidden="true" />}
+            {isDarkMode ? (
+              <Sun size={20} color="var(--vk-gold)" aria-hidden="true" />
+            ) : (
+              <Moon size={20} color="var(--vk-primary)" aria-hidden="true" />
+            )}
           </button>
           <button
             type="button"
@@ -84,13 +94,21 @@ export function HomeHeader(props: HomeHeaderProps) {
 function StatsStrip({ figures }: { figures: HomeFigures }) {
   return (
     <dl class="vk-home__stats" aria-label="Statistiques rapides">
-      <StatEntry icon={<Flame size={20} color="var(--vk-primary)" aria-hidden="true" />} value={String(figures.streak)} label="Série Victoires" />
+      <StatEntry
+        icon={<Flame size={20} color="var(--vk-primary)" aria-hidden="true" />}
+        value={String(figures.streak)}
+        label="Série Victoires"
+      />
       <StatEntry
         icon={<BookOpen size={20} color="var(--vk-gold)" aria-hidden="true" />}
         value={`${figures.unlocked}/${dictionaryHeadwords.length}`}
         label="Mots Débloqués"
       />
-      <StatEntry icon={<Timer size={20} color="var(--vk-danger)" aria-hidden="true" />} value={String(figures.quizRecord)} label="Record Quiz" />
+      <StatEntry
+        icon={<Timer size={20} color="var(--vk-danger)" aria-hidden="true" />}
+        value={String(figures.quizRecord)}
+        label="Record Quiz"
+      />
     </dl>
   );
 }

@@ -1,4 +1,16 @@
-import { ArrowRight, BookOpen, ChevronRight, Compass, Gauge, Map as MapIcon, Mic, Swords, Users, UtensilsCrossed, Zap } from 'lucide-preact';
+import {
+  ArrowRight,
+  BookOpen,
+  ChevronRight,
+  Compass,
+  Gauge,
+  Map as MapIcon,
+  Mic,
+  Swords,
+  Users,
+  UtensilsCrossed,
+  Zap,
+} from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
 import type { HomeDestination } from './home-screen-openers';
 

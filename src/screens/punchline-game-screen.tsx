@@ -51,7 +51,8 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
       root.querySelector<HTMLElement>('[data-focus="result"]')?.focus();
       return;
     }
-    const order = target.area === 'placed' ? ['placed', 'available'] : target.area === 'available' ? ['available', 'placed'] : ['nav'];
+    const order =
+      target.area === 'placed' ? ['placed', 'available'] : target.area === 'available' ? ['available', 'placed'] : ['nav'];
     for (const area of order) {
       const buttons = [...root.querySelectorAll<HTMLButtonElement>(`[data-area="${area}"] button:not(:disabled)`)];
       const button = buttons[Math.min(target.position, buttons.length - 1)];
@@ -147,7 +148,12 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
                 </h3>
                 <div class="vk-punchline__chips" data-area="available">
                   {offered.map((text, position) => (
-                    <PunchlineChip key={text} text={text} isPlaced={false} onTap={() => void onAvailableChipTap(text, position, storage, audio, effects)} />
+                    <PunchlineChip
+                      key={text}
+                      text={text}
+                      isPlaced={false}
+                      onTap={() => void onAvailableChipTap(text, position, storage, audio, effects)}
+                    />
                   ))}
                 </div>
               </section>

@@ -47,7 +47,9 @@ export function QuizPlayingView({ round, onOptionTap }: PlayingViewProps) {
 
       <section class="vk-quiz__question" aria-live="polite" aria-atomic="true">
         {question.context && <span class="vk-quiz__context">{question.context}</span>}
-        <h2 class="vk-quiz__question-text" data-testid="quiz-question">{question.question}</h2>
+        <h2 class="vk-quiz__question-text" data-testid="quiz-question">
+          {question.question}
+        </h2>
       </section>
 
       <div class="vk-quiz__options">

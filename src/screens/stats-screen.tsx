@@ -38,15 +38,27 @@ export function StatsScreen({ storage }: { storage: StorageService }) {
         <section class="vk-stats__cards" aria-label="Résultats">
           <StatCard value={String(report.played)} label="Parties" />
           <StatCard value={`${report.winRate}%`} label="% Victoires" />
-          <StatCard value={String(report.currentStreak)} label="Série Actuelle" icon={<Flame size={22} color="var(--vk-primary)" aria-hidden="true" />} />
-          <StatCard value={String(report.maxStreak)} label="Max Série" icon={<TrophyIcon size={22} color="var(--vk-gold)" aria-hidden="true" />} />
+          <StatCard
+            value={String(report.currentStreak)}
+            label="Série Actuelle"
+            icon={<Flame size={22} color="var(--vk-primary)" aria-hidden="true" />}
+          />
+          <StatCard
+            value={String(report.maxStreak)}
+            label="Max Série"
+            icon={<TrophyIcon size={22} color="var(--vk-gold)" aria-hidden="true" />}
+          />
         </section>
 
         <Panel title="PROGRESSION DANS LE MAQUIS" id="vk-stats-progress">
           <div class="vk-stats__progress">
             <ProgressTile emoji="🗺️" label="Niveau Campagne" value={`${report.campaignLevel} / ${CAMPAIGN_LEVEL_COUNT}`} />
             <ProgressTile emoji="⭐" label="Étoiles Récoltées" value={`${report.totalStars} / ${CAMPAIGN_MAX_STARS}`} />
-            <ProgressTile emoji="📖" label="Lexique Débloqué" value={`${report.unlockedEntries} / ${VekoziDictionary.words.length}`} />
+            <ProgressTile
+              emoji="📖"
+              label="Lexique Débloqué"
+              value={`${report.unlockedEntries} / ${VekoziDictionary.words.length}`}
+            />
             <ProgressTile emoji="🎤" label="Punchlines Décryptées" value={`${report.solvedPunchlines} / ${PUNCHLINE_COUNT}`} />
           </div>
         </Panel>
@@ -127,7 +139,11 @@ function DistributionRow({ bar }: { bar: DistributionBar }) {
 function TrophyItem({ trophy }: { trophy: Trophy }) {
   const { unlocked } = trophy;
   return (
-    <li class={`vk-stats__trophy${unlocked ? ' vk-stats__trophy--unlocked' : ''}`} data-testid="trophy" data-unlocked={String(unlocked)}>
+    <li
+      class={`vk-stats__trophy${unlocked ? ' vk-stats__trophy--unlocked' : ''}`}
+      data-testid="trophy"
+      data-unlocked={String(unlocked)}
+    >
       <span class="vk-stats__trophy-emoji" aria-hidden="true">
         {trophy.emoji}
       </span>

@@ -79,7 +79,13 @@ export function VersusGameScreen({ storage }: { storage: StorageService }) {
     <div class="vk-versus" data-theme="dark">
       <PlayerBoard player={1} label="JOUEUR 1 (HAUT)" gameState={duel.player1} upsideDown {...top} />
       <div class="vk-versus__bar">
-        <button type="button" class="vk-icon-button vk-versus__bar-button" aria-label="Fermer" title="Fermer" onClick={() => navigation.pop()}>
+        <button
+          type="button"
+          class="vk-icon-button vk-versus__bar-button"
+          aria-label="Fermer"
+          title="Fermer"
+          onClick={() => navigation.pop()}
+        >
           <X size={22} aria-hidden="true" />
         </button>
         <p class="vk-versus__score" aria-live="polite">
@@ -131,7 +137,12 @@ function RoundResultCard({ duel, message, onNextRound, afterClose }: RoundResult
   }, [afterClose]);
   return (
     <div class="vk-versus__result-layer">
-      <div class="vk-versus__result vk-card" role="dialog" aria-labelledby="vk-versus-result-title" aria-describedby="vk-versus-result-word">
+      <div
+        class="vk-versus__result vk-card"
+        role="dialog"
+        aria-labelledby="vk-versus-result-title"
+        aria-describedby="vk-versus-result-word"
+      >
         <h2 class="vk-versus__result-title" id="vk-versus-result-title">
           {message}
         </h2>

@@ -15,7 +15,13 @@ export interface MiniKeyboardProps {
 }
 
 /** One player's AZERTY keyboard in the duel, with OK and ⌫ on the last row. */
-export const MiniKeyboard = memo(function MiniKeyboard({ label, keyboardStatus, onKeyTap, onDelete, onEnter }: MiniKeyboardProps) {
+export const MiniKeyboard = memo(function MiniKeyboard({
+  label,
+  keyboardStatus,
+  onKeyTap,
+  onDelete,
+  onEnter,
+}: MiniKeyboardProps) {
   return (
     <div class="vk-duel-keyboard" role="group" aria-label={label}>
       {KEYBOARD_ROWS.map((row, rowIndex) => (

@@ -62,8 +62,7 @@ function DuelGrid({ gameState, refusal }: { gameState: GameState; refusal: numbe
       // A new key per refusal restarts the shake.
       const key = refused ? `current-${index}-refused-${refusal}` : `current-${index}`;
       rows.push(<TypedRow key={key} input={currentInput} letterCount={letterCount} refused={refused} />);
-    }
-    else rows.push(<EmptyRow key={`empty-${index}`} letterCount={letterCount} />);
+    } else rows.push(<EmptyRow key={`empty-${index}`} letterCount={letterCount} />);
   }
   return (
     <div

@@ -32,7 +32,12 @@ export function WordGameBody({ gameState, keys, banner, children }: WordGameBody
       {banner}
       <Legend />
       <div class="vk-word-game__grid">{children}</div>
-      <Keyboard keyboardStatus={gameState.keyboardStatus} onKeyTap={keys.onKeyTap} onDelete={keys.onDelete} onEnter={keys.onEnter} />
+      <Keyboard
+        keyboardStatus={gameState.keyboardStatus}
+        onKeyTap={keys.onKeyTap}
+        onDelete={keys.onDelete}
+        onEnter={keys.onEnter}
+      />
       <div class="vk-word-game__spacer" />
     </main>
   );

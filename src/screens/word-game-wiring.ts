@@ -32,7 +32,8 @@ export function sharedGuessEffects({ storage, mounted, confetti, replaceState }:
     setGameState: (state) => {
       if (mounted.current) replaceState(state);
     },
-    showError: (message) => showSnackBar(message, { tone: 'error', background: 'var(--vk-danger)', durationMs: ERROR_MESSAGE_MS }),
+    showError: (message) =>
+      showSnackBar(message, { tone: 'error', background: 'var(--vk-danger)', durationMs: ERROR_MESSAGE_MS }),
     startConfetti: () => confetti.current?.play(),
     wait,
   };
@@ -56,7 +57,10 @@ export function useGuessKeys(current: () => GameState, replaceState: (state: Gam
     (letter: string) => latest.current.replaceState(keyTap(latest.current.current(), letter, AudioService.instance)),
     [latest],
   );
-  const onDelete = useCallback(() => latest.current.replaceState(deleteTap(latest.current.current(), AudioService.instance)), [latest]);
+  const onDelete = useCallback(
+    () => latest.current.replaceState(deleteTap(latest.current.current(), AudioService.instance)),
+    [latest],
+  );
   const onEnter = useCallback(() => latest.current.enter(), [latest]);
   usePhysicalKeyboard({ onLetter: onKeyTap, onDelete, onEnter, enabled: isTop });
   return { onKeyTap, onDelete, onEnter };

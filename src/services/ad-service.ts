@@ -195,16 +195,13 @@ export class AdService {
 
   /** Runs a request once the SDK's code is there; a failure to get the SDK fails the request. */
   private withSdk(request: (sdk: AdSdk) => void, onFailed: (error: unknown) => void): void {
-    loadAdSdk().then(
-      (sdk) => {
-        try {
-          request(sdk);
-        } catch (error) {
-          onFailed(error);
-        }
-      },
-      onFailed,
-    );
+    loadAdSdk().then((sdk) => {
+      try {
+        request(sdk);
+      } catch (error) {
+        onFailed(error);
+      }
+    }, onFailed);
   }
 
   private interstitialFailed(error: unknown): void {

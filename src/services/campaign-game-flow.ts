@@ -12,7 +12,6 @@ import {
   type GuessSubmissionEffects,
 } from './guess-submission';
 
-
 /** The storage operations a campaign level relies on. */
 export interface CampaignGameStorage extends GuessLivesStorage {
   unlockWord(text: string): Promise<void>;

@@ -49,7 +49,12 @@ export function newGarbaRun(): GarbaRun {
  * A found word is unlocked and the next one served, the last one ends the run won (record kept);
  * a wrong one costs a life, then its letters go back. Resolves once its consequences are done.
  */
-export async function onGarbaTileTap(position: number, storage: GarbaGameStorage, cues: GarbaCues, effects: GarbaGameEffects): Promise<void> {
+export async function onGarbaTileTap(
+  position: number,
+  storage: GarbaGameStorage,
+  cues: GarbaCues,
+  effects: GarbaGameEffects,
+): Promise<void> {
   const current = effects.latestRun();
   if (current.status !== GameStatus.playing) return;
   cues.playKeyTap();
@@ -61,7 +66,12 @@ export async function onGarbaTileTap(position: number, storage: GarbaGameStorage
   else if (verdict === 'accepted') await onWordFound(filled, storage, cues, effects);
 }
 
-async function onWrongWord(wrong: GarbaRun, storage: GarbaGameStorage, cues: GarbaCues, effects: GarbaGameEffects): Promise<void> {
+async function onWrongWord(
+  wrong: GarbaRun,
+  storage: GarbaGameStorage,
+  cues: GarbaCues,
+  effects: GarbaGameEffects,
+): Promise<void> {
   cues.playError();
   if (!(await spendLife(storage, effects))) return;
   effects.showSnack(WRONG_WORD_MESSAGE, 'error', WRONG_WORD_MS);
@@ -70,7 +80,12 @@ async function onWrongWord(wrong: GarbaRun, storage: GarbaGameStorage, cues: Gar
   if (now.roundWords === wrong.roundWords && now.currentRound === wrong.currentRound) effects.setRun(clearSlots(now));
 }
 
-async function onWordFound(filled: GarbaRun, storage: GarbaGameStorage, cues: GarbaCues, effects: GarbaGameEffects): Promise<void> {
+async function onWordFound(
+  filled: GarbaRun,
+  storage: GarbaGameStorage,
+  cues: GarbaCues,
+  effects: GarbaGameEffects,
+): Promise<void> {
   cues.playKeyTap();
   const found = currentWord(filled);
   const unlocking = storage.unlockWord(found.word);
@@ -91,7 +106,12 @@ async function onWordFound(filled: GarbaRun, storage: GarbaGameStorage, cues: Ga
 }
 
 /** A letter key picks the first free tile that shows it, accents aside. */
-export function onGarbaLetterKey(letter: string, storage: GarbaGameStorage, cues: GarbaCues, effects: GarbaGameEffects): Promise<void> {
+export function onGarbaLetterKey(
+  letter: string,
+  storage: GarbaGameStorage,
+  cues: GarbaCues,
+  effects: GarbaGameEffects,
+): Promise<void> {
   const run = effects.latestRun();
   const free = run.shuffledLetters.findIndex(
     (tile, position) => VekoziWord.normalize(tile) === letter && !run.selectedIndices.includes(position),

@@ -22,7 +22,11 @@ export interface LifeSpendingOptions {
  * Spends a life for a mistake; when none is left, offers the refill dialog. The lives counters
  * follow the store by themselves. Resolves false when the screen has left meanwhile.
  */
-export async function spendLife(storage: LifeStore, effects: LifeSpendingEffects, options: LifeSpendingOptions = {}): Promise<boolean> {
+export async function spendLife(
+  storage: LifeStore,
+  effects: LifeSpendingEffects,
+  options: LifeSpendingOptions = {},
+): Promise<boolean> {
   await (options.spend ? options.spend() : storage.consumeLife());
   if (!effects.isMounted()) return false;
   if (storage.getRemainingLives() < 1 && (options.offerRefill?.() ?? true)) effects.openOutOfLivesDialog();

@@ -25,18 +25,10 @@ export interface ProgressSnapshot {
 }
 
 export type ProgressCodeProblem =
-  | 'empty'
-  | 'notOurs'
-  | 'futureVersion'
-  | 'truncated'
-  | 'damaged'
-  | 'checksum'
-  | 'unreadable'
-  | 'misfit';
+  'empty' | 'notOurs' | 'futureVersion' | 'truncated' | 'damaged' | 'checksum' | 'unreadable' | 'misfit';
 
 export type DecodedProgress =
-  | { ok: true; snapshot: ProgressSnapshot }
-  | { ok: false; problem: ProgressCodeProblem; key?: string };
+  { ok: true; snapshot: ProgressSnapshot } | { ok: false; problem: ProgressCodeProblem; key?: string };
 
 export async function encodeProgressCode({ exportedAt, values }: ProgressSnapshot): Promise<string> {
   const json = JSON.stringify({ at: exportedAt.toISOString(), keys: values });

@@ -72,7 +72,12 @@ export async function onAvailableChipTap(
   else if (verdict === 'solved') await onSolved(placed, storage, cues, effects);
 }
 
-async function onWrongOrder(placed: ShownPuzzle, storage: PunchlineGameStorage, cues: ArcadeCues, effects: PunchlineGameEffects): Promise<void> {
+async function onWrongOrder(
+  placed: ShownPuzzle,
+  storage: PunchlineGameStorage,
+  cues: ArcadeCues,
+  effects: PunchlineGameEffects,
+): Promise<void> {
   const wrong = { ...placed, puzzle: markWrongOrder(placed.puzzle) };
   effects.showPuzzle(wrong);
   cues.playError();
@@ -88,7 +93,12 @@ async function onWrongOrder(placed: ShownPuzzle, storage: PunchlineGameStorage, 
   ]);
 }
 
-async function onSolved(placed: ShownPuzzle, storage: PunchlineGameStorage, cues: ArcadeCues, effects: PunchlineGameEffects): Promise<void> {
+async function onSolved(
+  placed: ShownPuzzle,
+  storage: PunchlineGameStorage,
+  cues: ArcadeCues,
+  effects: PunchlineGameEffects,
+): Promise<void> {
   const solved = { ...placed, puzzle: markSolved(placed.puzzle) };
   const { id, segments, text } = solved.puzzle.punchline;
   effects.showPuzzle(solved, { area: 'result' });
@@ -115,7 +125,11 @@ export function onClearAll(effects: PunchlineGameEffects): void {
 }
 
 /** Opens the punchline at `target` afresh, unless it is the one shown. */
-export function moveToPunchline(target: number, effects: PunchlineGameEffects, focus: PunchlineFocus = { area: 'nav', position: 0 }): void {
+export function moveToPunchline(
+  target: number,
+  effects: PunchlineGameEffects,
+  focus: PunchlineFocus = { area: 'nav', position: 0 },
+): void {
   if (target === effects.latestPuzzle().index) return;
   effects.stopConfetti();
   effects.showPuzzle(puzzleAt(target), focus);

@@ -46,7 +46,12 @@ export function newQuiz(maxCombo = 0): QuizRound {
  * after the feedback pause, unless the quiz has ended or started afresh meanwhile. Resolves once
  * all of it is done.
  */
-export async function onQuizOptionTap(option: number, storage: QuizGameStorage, cues: QuizCues, effects: QuizGameEffects): Promise<void> {
+export async function onQuizOptionTap(
+  option: number,
+  storage: QuizGameStorage,
+  cues: QuizCues,
+  effects: QuizGameEffects,
+): Promise<void> {
   const round = effects.latestRound();
   const question = currentQuestion(round);
   const outcome = answerQuestion(round, option);
@@ -75,7 +80,12 @@ async function showNextAfterPause(answered: QuizRound, effects: QuizGameEffects)
 }
 
 /** A letter key from A to D picks that option, when the question has it. */
-export function onQuizLetterKey(letter: string, storage: QuizGameStorage, cues: QuizCues, effects: QuizGameEffects): Promise<void> {
+export function onQuizLetterKey(
+  letter: string,
+  storage: QuizGameStorage,
+  cues: QuizCues,
+  effects: QuizGameEffects,
+): Promise<void> {
   const option = OPTION_KEYS.indexOf(letter);
   if (option < 0 || option >= currentQuestion(effects.latestRound()).options.length) return Promise.resolve();
   return onQuizOptionTap(option, storage, cues, effects);

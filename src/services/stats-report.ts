@@ -68,7 +68,13 @@ export function totalStars(campaignProgress: ReadonlyMap<number, number>): numbe
 }
 
 /** The five trophies, in order, each with its unlock rule. */
-export function trophies(inputs: { won: number; maxStreak: number; totalStars: number; solvedPunchlines: number; highestUnlockedLevel: number }): Trophy[] {
+export function trophies(inputs: {
+  won: number;
+  maxStreak: number;
+  totalStars: number;
+  solvedPunchlines: number;
+  highestUnlockedLevel: number;
+}): Trophy[] {
   return [
     {
       emoji: '🐣',

@@ -138,7 +138,10 @@ export class StorageService {
    * records: the life a wrong row spends, and at the end the result (first game of the day only)
    * and the word it unlocks. Resolves false when the storage refused it, with nothing half-written.
    */
-  saveDailyGame(record: DailyGameRecord, step: { spendLife?: boolean; end?: DailyGameEnd; unlock?: string } = {}): Promise<boolean> {
+  saveDailyGame(
+    record: DailyGameRecord,
+    step: { spendLife?: boolean; end?: DailyGameEnd; unlock?: string } = {},
+  ): Promise<boolean> {
     const entries: Entry[] = [];
     if (step.spendLife) entries.push(...this.lifeSpentEntries());
     entries.push([StorageKeys.dailyGame, encodeDailyGame(record)]);

@@ -17,4 +17,3 @@ export function asJsonObject(value: unknown): Record<string, unknown> | undefine
 export function isWholeNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value);
 }
-

@@ -59,7 +59,12 @@ export const AppColors = Object.freeze({
 });
 
 /** The confetti of the arcade modes' records, in the brand's colours. */
-export const BRAND_CONFETTI_COLORS: readonly string[] = Object.freeze([AppColors.primary, AppColors.secondary, AppColors.gold, '#FFFFFF']);
+export const BRAND_CONFETTI_COLORS: readonly string[] = Object.freeze([
+  AppColors.primary,
+  AppColors.secondary,
+  AppColors.gold,
+  '#FFFFFF',
+]);
 
 /** The confetti of the duel's winner: the duel celebrates in every colour. */
 export const DUEL_CONFETTI_COLORS: readonly string[] = Object.freeze([

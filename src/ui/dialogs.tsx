@@ -17,10 +17,9 @@ export function showDialog<T>(
   render: (close: (result?: T) => void) => ComponentChildren,
   options: DialogOptions,
 ): Promise<T | undefined> {
-  return layerStack().openDialog(
-    render as (close: (result?: unknown) => void) => ComponentChildren,
-    options,
-  ) as Promise<T | undefined>;
+  return layerStack().openDialog(render as (close: (result?: unknown) => void) => ComponentChildren, options) as Promise<
+    T | undefined
+  >;
 }
 
 interface DialogInfo {
@@ -54,11 +53,7 @@ export interface DialogSurfaceProps {
 export function DialogSurface({ title, icon, actions, fixedDark, class: className, style, children }: DialogSurfaceProps) {
   const dialog = useDialog();
   return (
-    <div
-      class={`vk-dialog-surface${className ? ` ${className}` : ''}`}
-      data-theme={fixedDark ? 'dark' : undefined}
-      style={style}
-    >
+    <div class={`vk-dialog-surface${className ? ` ${className}` : ''}`} data-theme={fixedDark ? 'dark' : undefined} style={style}>
       {title !== undefined && (
         <h2 class="vk-dialog-title" id={dialog?.titleId}>
           {icon}

@@ -137,10 +137,7 @@ export class LayerStack {
     return true;
   }
 
-  openDialog(
-    render: (close: (result?: unknown) => void) => ComponentChildren,
-    options: DialogOptions,
-  ): Promise<unknown> {
+  openDialog(render: (close: (result?: unknown) => void) => ComponentChildren, options: DialogOptions): Promise<unknown> {
     const id = this.nextId++;
     const entry: DialogEntry = {
       id,

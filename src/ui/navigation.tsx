@@ -89,7 +89,15 @@ export function useBackGuard(guard: BackGuard): void {
   useLayoutEffect(() => layerStack().guardBack(id, () => latest.current()), [id, latest]);
 }
 
-function RouteView({ route, isTop, sectionRef }: { route: RouteEntry; isTop: boolean; sectionRef: (el: HTMLElement | null) => void }) {
+function RouteView({
+  route,
+  isTop,
+  sectionRef,
+}: {
+  route: RouteEntry;
+  isTop: boolean;
+  sectionRef: (el: HTMLElement | null) => void;
+}) {
   // One element per route, made once: the screen keeps its state while other routes come and go.
   const content = useMemo(() => route.render(), [route]);
   const info = useMemo(() => ({ id: route.id, isTop }), [route.id, isTop]);

@@ -53,7 +53,9 @@ function askToLoadNewVersion(): Promise<boolean> {
           </>
         }
       >
-        <p>Une nouvelle version du jeu est sortie. Pour ouvrir ce mode, il faut la charger, ce qui met fin à la partie en cours.</p>
+        <p>
+          Une nouvelle version du jeu est sortie. Pour ouvrir ce mode, il faut la charger, ce qui met fin à la partie en cours.
+        </p>
       </DialogSurface>
     ),
     { title: NEW_VERSION_TITLE, dismissible: true },

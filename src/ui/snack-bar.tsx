@@ -70,13 +70,16 @@ export function showSnackBar(message: string, options: SnackBarOptions = {}): vo
   };
   clearTimeout(hideTimer);
   publish(snack);
-  hideTimer = setTimeout(() => {
-    if (current?.id !== snack.id) return;
-    publish({ ...snack, leaving: true });
-    hideTimer = setTimeout(() => {
-      if (current?.id === snack.id) publish(undefined);
-    }, LEAVE_MS);
-  }, Math.max(0, options.durationMs ?? DEFAULT_DURATION_MS));
+  hideTimer = setTimeout(
+    () => {
+      if (current?.id !== snack.id) return;
+      publish({ ...snack, leaving: true });
+      hideTimer = setTimeout(() => {
+        if (current?.id === snack.id) publish(undefined);
+      }, LEAVE_MS);
+    },
+    Math.max(0, options.durationMs ?? DEFAULT_DURATION_MS),
+  );
 }
 
 /** Removes the message on screen at once, if any. */

@@ -19,11 +19,7 @@ export interface TitleBarProps {
 /** A screen's app bar: back button, centred title heading, actions. */
 export function TitleBar({ title, onBack, hideBack, actions, fixedDark, class: className, style }: TitleBarProps) {
   return (
-    <header
-      class={`vk-title-bar${className ? ` ${className}` : ''}`}
-      data-theme={fixedDark ? 'dark' : undefined}
-      style={style}
-    >
+    <header class={`vk-title-bar${className ? ` ${className}` : ''}`} data-theme={fixedDark ? 'dark' : undefined} style={style}>
       <div class="vk-title-bar__start">
         {!hideBack && (
           <button

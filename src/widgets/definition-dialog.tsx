@@ -31,7 +31,7 @@ function shareSymbols(): ShareSymbols {
   return highContrastNotifier().value ? HIGH_CONTRAST_SHARE_SYMBOLS : SHARE_SYMBOLS;
 }
 
-export const COPIED_MESSAGE = "Résultat copié ! Partage-le sur WhatsApp ou X 🇨🇮";
+export const COPIED_MESSAGE = 'Résultat copié ! Partage-le sur WhatsApp ou X 🇨🇮';
 const COPY_FAILED_MESSAGE = 'Impossible de copier le résultat sur cet appareil.';
 const SHARE_FAILED_MESSAGE = 'Impossible de partager ou de copier le résultat sur cet appareil.';
 const CAPTURE_PIXEL_RATIO = 3;
@@ -115,42 +115,42 @@ export function DefinitionDialog({ gameState, onPlayAgain, onNext, onHome, badge
   return (
     <div class={`vk-end-card${won ? ' vk-end-card--won' : ' vk-end-card--lost'}`}>
       <div class="vk-end-card__sheet" ref={sheetRef}>
-      <div class="vk-end-card__badge" id={badgeId ?? fallbackBadgeId}>
-        {won ? <Trophy size={20} aria-hidden="true" /> : <Frown size={20} aria-hidden="true" />}
-        {won ? "C'EST GÂTÉ ! VICTOIRE 🎉" : "Y'A FOHI ! PERDU 😅"}
-      </div>
+        <div class="vk-end-card__badge" id={badgeId ?? fallbackBadgeId}>
+          {won ? <Trophy size={20} aria-hidden="true" /> : <Frown size={20} aria-hidden="true" />}
+          {won ? "C'EST GÂTÉ ! VICTOIRE 🎉" : "Y'A FOHI ! PERDU 😅"}
+        </div>
 
-      <div class="vk-end-card__word-line">
-        <p class="vk-end-card__word">{entry.word}</p>
-        <button
-          type="button"
-          class="vk-end-card__speak"
-          aria-label="Écouter la prononciation et l'exemple"
-          title="Écouter la prononciation et l'exemple"
-          data-capture="skip"
-          onClick={() => void AudioService.instance.speak(spokenText(gameState))}
+        <div class="vk-end-card__word-line">
+          <p class="vk-end-card__word">{entry.word}</p>
+          <button
+            type="button"
+            class="vk-end-card__speak"
+            aria-label="Écouter la prononciation et l'exemple"
+            title="Écouter la prononciation et l'exemple"
+            data-capture="skip"
+            onClick={() => void AudioService.instance.speak(spokenText(gameState))}
+          >
+            <Volume2 size={22} aria-hidden="true" />
+          </button>
+        </div>
+
+        <p class="vk-end-card__category">Catégorie : {entry.category}</p>
+        <hr class="vk-end-card__divider" />
+
+        <InfoSection icon={<BookOpen size={16} aria-hidden="true" />} title="Signification exacte" tone="gold">
+          {entry.definition}
+        </InfoSection>
+        <InfoSection icon={<Feather size={16} aria-hidden="true" />} title="Étymologie & Origine" tone="origin">
+          {entry.etymology}
+        </InfoSection>
+        <InfoSection
+          icon={<MessageCircle size={16} aria-hidden="true" />}
+          title="Exemple dans le Maquis / Rue"
+          tone="example"
+          italic
         >
-          <Volume2 size={22} aria-hidden="true" />
-        </button>
-      </div>
-
-      <p class="vk-end-card__category">Catégorie : {entry.category}</p>
-      <hr class="vk-end-card__divider" />
-
-      <InfoSection icon={<BookOpen size={16} aria-hidden="true" />} title="Signification exacte" tone="gold">
-        {entry.definition}
-      </InfoSection>
-      <InfoSection icon={<Feather size={16} aria-hidden="true" />} title="Étymologie & Origine" tone="origin">
-        {entry.etymology}
-      </InfoSection>
-      <InfoSection
-        icon={<MessageCircle size={16} aria-hidden="true" />}
-        title="Exemple dans le Maquis / Rue"
-        tone="example"
-        italic
-      >
-        {`« ${entry.example} »`}
-      </InfoSection>
+          {`« ${entry.example} »`}
+        </InfoSection>
       </div>
 
       <div class="vk-end-card__actions">

@@ -26,11 +26,7 @@ interface Seen {
  * The announcement due when a game goes from `seen` to `state`: the rows played since, then the
  * result once the game has ended (by a guess or by the clock). Empty when nothing new happened.
  */
-export function announcementFor(
-  seen: { attempts: number; status: GameStatus },
-  state: GameState,
-  withOutcome = true,
-): string {
+export function announcementFor(seen: { attempts: number; status: GameStatus }, state: GameState, withOutcome = true): string {
   const parts = state.attempts.slice(seen.attempts).map((attempt, k) => describeAttempt(attempt, seen.attempts + k + 1));
   if (withOutcome && seen.status === GameStatus.playing) {
     const outcome = describeOutcome(state);

@@ -159,11 +159,7 @@ function CurrentInputRow({ currentInput, letterCount, tileSize, hasError }: Curr
     tiles.push(<InputTile key={position} letter={letters[position] ?? ''} size={tileSize} />);
   }
   return (
-    <div
-      class={`vk-grid__row${hasError ? ' vk-grid__row--shake' : ''}`}
-      data-testid="grid-row"
-      data-kind="current"
-    >
+    <div class={`vk-grid__row${hasError ? ' vk-grid__row--shake' : ''}`} data-testid="grid-row" data-kind="current">
       {tiles}
     </div>
   );

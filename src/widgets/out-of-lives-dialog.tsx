@@ -14,7 +14,6 @@ export type RefillStore = Pick<StorageService, 'getRemainingLives' | 'addBonusLi
 /** What the lives widgets need of the storage service. */
 export type LivesStore = RefillStore & Pick<StorageService, 'subscribe'>;
 
-
 const SUCCESS_GREEN = 'var(--vk-emerald)';
 const WARNING_ORANGE = 'var(--vk-warning)';
 
@@ -79,13 +78,7 @@ function OutOfLivesContent({ storage, onLifeAdded, titleId, close }: OutOfLivesC
         {titleFor(lives)}
       </h2>
       <p class="vk-out-of-lives__message">{messageFor(lives)}</p>
-      <button
-        type="button"
-        class="vk-out-of-lives__watch"
-        disabled={isLoading}
-        aria-busy={isLoading}
-        onClick={watchAdForLife}
-      >
+      <button type="button" class="vk-out-of-lives__watch" disabled={isLoading} aria-busy={isLoading} onClick={watchAdForLife}>
         {isLoading ? (
           <>
             <LoaderCircle class="vk-out-of-lives__spinner" size={22} aria-hidden="true" />

@@ -68,8 +68,8 @@ function confirmImport(snapshot: ProgressSnapshot): Promise<boolean> {
           </div>
         </dl>
         <p class="vk-import-summary__note">
-          Elle s'ajoute à celle de ce téléphone sans rien effacer{'\u00a0'}: mots et punchlines réunis, meilleures
-          étoiles gardées. Tes vies du jour restent celles d'ici.
+          Elle s'ajoute à celle de ce téléphone sans rien effacer{'\u00a0'}: mots et punchlines réunis, meilleures étoiles
+          gardées. Tes vies du jour restent celles d'ici.
         </p>
       </DialogSurface>
     ),
@@ -99,7 +99,10 @@ export async function importProgressText(storage: StorageService, text: string, 
 export async function importProgressFile(storage: StorageService, file: Blob, onChanged: () => void): Promise<boolean> {
   const read = await readTextFile(file, PROGRESS_FILE_MAX_BYTES);
   if (!read.ok) {
-    showSnackBar(read.reason === 'tooBig' ? PROGRESS_FILE_TOO_BIG : PROGRESS_FILE_UNREADABLE, { tone: 'error', durationMs: 5000 });
+    showSnackBar(read.reason === 'tooBig' ? PROGRESS_FILE_TOO_BIG : PROGRESS_FILE_UNREADABLE, {
+      tone: 'error',
+      durationMs: 5000,
+    });
     return false;
   }
   const code = codeInFileText(read.text);

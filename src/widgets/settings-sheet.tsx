@@ -18,7 +18,7 @@ import { setDarkTheme, setHighContrast, setSound } from './settings-actions';
 import './settings-sheet.css';
 
 const LINK_COPIED = 'Lien copié\u202f! Colle-le dans un message vers ton nouveau téléphone.';
-const LINK_NOT_COPIED = "Impossible de copier le lien\u00a0: sélectionne-le et copie-le à la main.";
+const LINK_NOT_COPIED = 'Impossible de copier le lien\u00a0: sélectionne-le et copie-le à la main.';
 const FILE_SAVED = 'Fichier de progression téléchargé.';
 
 export interface SettingsSheetProps {
@@ -154,7 +154,10 @@ export function SettingsSheet({ storage, onChanged }: SettingsSheetProps) {
             <label class="vk-settings__field-label" for="vk-settings-link">
               Lien de ta progression
             </label>
-            <input id="vk-settings-link" class="vk-settings__link" readOnly
+            <input
+              id="vk-settings-link"
+              class="vk-settings__link"
+              readOnly
               value={exported.link}
               onFocus={(event) => {
                 event.currentTarget.select();
@@ -238,8 +241,8 @@ export function SettingsSheet({ storage, onChanged }: SettingsSheetProps) {
 function ProgressLine({ summary }: { summary: ProgressSummary }) {
   return (
     <p class="vk-settings__summary">
-      Sur ce téléphone{'\u00a0'}: {summary.gamesPlayed} {summary.gamesPlayed > 1 ? 'parties' : 'partie'},{' '}
-      {summary.wordsFound}/{dictionaryHeadwords.length} mots, {summary.stars} {summary.stars > 1 ? 'étoiles' : 'étoile'}.
+      Sur ce téléphone{'\u00a0'}: {summary.gamesPlayed} {summary.gamesPlayed > 1 ? 'parties' : 'partie'}, {summary.wordsFound}/
+      {dictionaryHeadwords.length} mots, {summary.stars} {summary.stars > 1 ? 'étoiles' : 'étoile'}.
     </p>
   );
 }

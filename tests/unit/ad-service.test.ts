@@ -62,9 +62,7 @@ describe('AdService without an ad network', () => {
   it('fails to start at once, preloads nothing, and answers every request with a failure', async () => {
     const ads = await serviceWith('none');
     await ads.init();
-    expect(logged()).toEqual([
-      "⚠️ Échec de l'initialisation du SDK publicitaire : aucune régie publicitaire dans cette version",
-    ]);
+    expect(logged()).toEqual(["⚠️ Échec de l'initialisation du SDK publicitaire : aucune régie publicitaire dans cette version"]);
 
     const onLoaded = vi.fn();
     ads.loadRewardedAd(onLoaded);
@@ -72,9 +70,7 @@ describe('AdService without an ad network', () => {
     await Promise.resolve();
     expect(onLoaded).not.toHaveBeenCalled();
     expect(ads.rewardedAd).toBeNull();
-    expect(logged()).toContain(
-      '⚠️ Échec du chargement de la pub récompensée : aucune régie publicitaire dans cette version',
-    );
+    expect(logged()).toContain('⚠️ Échec du chargement de la pub récompensée : aucune régie publicitaire dans cette version');
   });
 
   it('closes at once without a reward when asked to show a rewarded ad it does not have', async () => {

@@ -91,7 +91,12 @@ describe('Enter on a campaign level', () => {
     await h.enter(level(1), newLevelGame(level(1)), WRONG_4, WRONG_4, 'MOGO');
     expect(h.log.slice(-7)).toEqual(['tap', 'state:won:3', 'stop-clock', 'confetti', 'victory', 'wait:900', 'card:won']);
     expect(h.storage.getUnlockedWords().has('MÔGÔ')).toBe(true);
-    expect(h.storage.getCampaignProgress()).toEqual(new Map([[1, 3], [2, 0]]));
+    expect(h.storage.getCampaignProgress()).toEqual(
+      new Map([
+        [1, 3],
+        [2, 0],
+      ]),
+    );
   });
 
   it('keeps the best stars when a 3-star level is won again at the sixth guess', async () => {

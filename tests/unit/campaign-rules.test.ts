@@ -65,7 +65,16 @@ describe('the route on the map', () => {
 
   it('totals every stored star, a level past the route included, out of 60', () => {
     expect(totalStars(new Map([[1, 0]]))).toBe(0);
-    expect(totalStars(new Map([[1, 3], [2, 2], [3, 2], [21, 0]]))).toBe(7);
+    expect(
+      totalStars(
+        new Map([
+          [1, 3],
+          [2, 2],
+          [3, 2],
+          [21, 0],
+        ]),
+      ),
+    ).toBe(7);
     expect(maxStars(AbidjanLevelsData.levels)).toBe(60);
   });
 
@@ -82,13 +91,21 @@ describe('a level game', () => {
     const game = newLevelGame(level(13));
     expect(game.targetWord).toBe(level(13).targetWord);
     expect([game.maxAttempts, game.attempts.length, game.currentInput, game.status, game.isDaily, game.levelNumber]).toEqual([
-      6, 0, '', 'playing', false, 13,
+      6,
+      0,
+      '',
+      'playing',
+      false,
+      13,
     ]);
   });
 
   it('turns the clock red for the last 19 seconds', () => {
     expect([isClockRunningOut(120), isClockRunningOut(20), isClockRunningOut(19), isClockRunningOut(1)]).toEqual([
-      false, false, true, true,
+      false,
+      false,
+      true,
+      true,
     ]);
   });
 });

@@ -25,7 +25,10 @@ function allContentTexts(): { where: string; text: string }[] {
     TEXT_FIELDS.map((field) => ({ where: `${position} ${entry.word} ${field}`, text: entry[field] })),
   );
   const quiz = QuizData.getRandomizedQuestions().flatMap((question) =>
-    [question.question, question.context ?? '', question.explanation, ...question.options].map((text) => ({ where: question.question, text })),
+    [question.question, question.context ?? '', question.explanation, ...question.options].map((text) => ({
+      where: question.question,
+      text,
+    })),
   );
   const sayings = punchlines.flatMap((punchline) =>
     [punchline.text, punchline.source, punchline.meaning, punchline.context].map((text) => ({ where: punchline.id, text })),
@@ -36,7 +39,9 @@ function allContentTexts(): { where: string; text: string }[] {
 
 describe('French spacing', () => {
   it('the content puts the right no-break space before ; : ! ? and inside « »', () => {
-    const faults = allContentTexts().flatMap(({ where, text }) => spacingFaults(text).map((fault) => `${where}: ${fault}: ${text}`));
+    const faults = allContentTexts().flatMap(({ where, text }) =>
+      spacingFaults(text).map((fault) => `${where}: ${fault}: ${text}`),
+    );
     expect(faults).toEqual([]);
   });
 
@@ -68,7 +73,11 @@ describe('dictionary style', () => {
   });
 
   it('no two definitions of one category are the same, and every hint is its own', () => {
-    const key = (text: string): string => text.toLowerCase().replace(/[^\p{L}\d]+/gu, ' ').trim();
+    const key = (text: string): string =>
+      text
+        .toLowerCase()
+        .replace(/[^\p{L}\d]+/gu, ' ')
+        .trim();
     const repeated = (texts: string[]): string[] => texts.filter((text, i) => texts.indexOf(text) !== i);
     const byCategory = new Map<string, string[]>();
     for (const entry of words) byCategory.set(entry.category, [...(byCategory.get(entry.category) ?? []), key(entry.definition)]);
@@ -79,7 +88,9 @@ describe('dictionary style', () => {
 
   it('writes money as "Pièce de 100 FCFA" and "Billet de 10 000 FCFA"', () => {
     const money = words.flatMap((entry) => TEXT_FIELDS.map((field) => entry[field]));
-    const amounts = money.flatMap((text) => [...text.matchAll(/(\d[\d \u00A0\u202F]*?)\s*(FCFA|F CFA|Francs? CFA|francs?|F\b)/g)]);
+    const amounts = money.flatMap((text) => [
+      ...text.matchAll(/(\d[\d \u00A0\u202F]*?)\s*(FCFA|F CFA|Francs? CFA|francs?|F\b)/g),
+    ]);
     const faults = amounts
       .filter(([, figure, unit]) => unit !== 'FCFA' || !/^\d{1,3}(?:\u202F\d{3})*$/.test(figure!))
       .map(([written]) => written);

@@ -76,7 +76,11 @@ describe('a new daily game', () => {
     const game = newDailyGame(new Date(2025, 5, 14, 23, 59));
     expect(game.targetWord).toBe(VekoziDictionary.getDailyWord(new Date(2025, 5, 14, 1, 0)));
     expect([game.maxAttempts, game.attempts.length, game.currentInput, game.status, game.isDaily]).toEqual([
-      6, 0, '', GameStatus.playing, true,
+      6,
+      0,
+      '',
+      GameStatus.playing,
+      true,
     ]);
     expect(game.levelNumber).toBeUndefined();
     expect(await loadDailyWord(new Date(2025, 5, 15, 0, 0))).toBe(VekoziDictionary.getDailyWord(new Date(2025, 5, 15)));

@@ -50,7 +50,12 @@ describe('VekoziDictionary.getDailyWord', () => {
     const eligible = words.map((_, position) => position).filter((p) => !NEVER_DAILY.includes(words[p]!.word));
     expect(eligible).toHaveLength(127);
     expect([...seen].sort((a, b) => a - b)).toEqual(eligible);
-    for (const [first, second] of [[51, 117], [66, 116], [70, 125], [83, 114]] as const) {
+    for (const [first, second] of [
+      [51, 117],
+      [66, 116],
+      [70, 125],
+      [83, 114],
+    ] as const) {
       expect(words[second]!.word).toBe(words[first]!.word);
       expect(seen.has(first) && seen.has(second)).toBe(true);
     }

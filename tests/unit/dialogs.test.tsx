@@ -59,7 +59,15 @@ describe('showDialog', () => {
     opener.focus();
     const done = showDialog<string>(
       (close) => (
-        <DialogSurface title="Choix" actions={<><button onClick={() => close('a')}>A</button><button onClick={() => close('b')}>B</button></>} />
+        <DialogSurface
+          title="Choix"
+          actions={
+            <>
+              <button onClick={() => close('a')}>A</button>
+              <button onClick={() => close('b')}>B</button>
+            </>
+          }
+        />
       ),
       { dismissible: true },
     );

@@ -8,144 +8,144 @@ import { VekoziWord, type VekoziWordFields } from '../../src/models/vekozi-word'
 // the unlock rules depend on, so any change to them must show up here.
 type FixedFields = readonly [word: string, difficulty: Difficulty, category: string, variants: readonly string[]];
 const FIXED: readonly FixedFields[] = [
-  ["AFFAIRAGE", "easy", "Commérage / Discussion", ["AFFAIRAGES", "AFAIRAGE"]], // 0
-  ["AKPONGBO", "medium", "Corps / Anatomie", ["AKPOMGBO", "AKPONGBÔ"]], // 1
-  ["ALLOCO", "easy", "Nourriture / Snack", ["ALOKO", "ALLOKO"]], // 2
-  ["ANITCHÉ", "easy", "Politesse / Expression", ["ANITCHE", "ANITCHI"]], // 3
-  ["APOUTCHOU", "easy", "Beauté / Formes", ["APUTCHU", "APUCHU", "APOUTCHU"]], // 4
-  ["APPRENTI", "easy", "Transport / Rue", ["APPRENTIS", "APRENTI", "APRENTIS"]], // 5
-  ["ATTIEKE", "easy", "Nourriture / Patrimoine", ["ATTIÉKÉ"]], // 6
-  ["BAHI", "easy", "Chance / Malchance", ["BAHY", "BAHYE"]], // 7
-  ["BARA", "easy", "Travail / Argent", ["BAARA"]], // 8
-  ["BÉHOU", "medium", "Action / Fuite", ["BEHOU", "BEHOUER"]], // 9
-  ["BINGUÉ", "easy", "Voyage / Étranger", ["BINGUE", "BINGUER"]], // 10
-  ["BESCLA", "easy", "Technologie / Rue", ["BESKLA", "BESCLAA"]], // 11
-  ["BOUCAN", "easy", "Frime / Dépense", []], // 12
-  ["BRAYE", "medium", "Habillement / Style", ["BRAILL", "BRAYER"]], // 13
-  ["BROBRO", "easy", "Travail / Débrouille", ["BROBROSSE", "BROSSER"]], // 14
-  ["BROBROSSEUR", "easy", "Travail / Personne", ["BROSSEUR", "BROBROSSEUSE"]], // 15
-  ["CALER", "easy", "Action / Repos", ["CALÉ", "KALE", "KALÉ"]], // 16
-  ["CHAP CHAP", "easy", "Vitesse / Action", ["CHAPCHAP", "CHAP-CHAP", "TCHAP TCHAP"]], // 17
-  ["CHICOTER", "easy", "Action / Domination", ["CHICOTE", "CHIKOTER"]], // 18
-  ["CHÖKÖBI", "medium", "Langage / Style", ["CHOKOBI", "CHÔKÔBI"]], // 19
-  ["CHÖKÖR", "medium", "Langage / Action", ["CHOKOR", "CHÔKÔR", "CHOKER"]], // 20
-  ["CHOKO", "easy", "Société / Style", ["CHOCO"]], // 21
-  ["CÖCÖ", "medium", "Attitude / Demande", ["COCO", "CÔCÔ", "COCOER"]], // 22
-  ["DABA", "easy", "Nourriture / Action", ["DABAI", "DABBA", "DJAFFER", "DJAFFI", "DJAFI"]], // 23
-  ["DÊBÊ", "easy", "Mouvement / Action", ["DEBE", "DÊBÊS", "DÊBÊR"]], // 24
-  ["DECROU", "medium", "Action / Argot", ["DÉCROU", "DEKROU"]], // 25
-  ["DJA", "easy", "Action / Argot", ["DJAA"]], // 26
-  ["DJAFOUL", "medium", "Folie / Excès", ["DJAFOULL", "DJAFUL"]], // 27
-  ["DJAI", "easy", "Groupe / Société", ["DJAÏ", "DJAY"]], // 28
-  ["DJAMANAN", "medium", "Argent / Richesse", ["DJAMANA"]], // 29
-  ["DJASSA", "easy", "Travail / Commerce", ["DJASA", "DIASSA"]], // 30
-  ["DJINZIN", "easy", "Expression / Ambiance", ["DJINZING", "DJINZINE"]], // 31
-  ["DJÔ", "easy", "Action / Mouvement", ["DJO"]], // 32
-  ["DRAP", "easy", "Honte / Problème", []], // 33
-  ["ENJAILLER", "easy", "Fête / Ambiance", ["ENJAILLEMENT", "ENJAYER"]], // 34
-  ["FAROTER", "easy", "Frime / Argent", ["FAROTAGE"]], // 35
-  ["FATA", "medium", "Commerce / Vente", ["FATTA"]], // 36
-  ["FLÖKOR", "medium", "Mensonge / Arnaque", ["FLOKOR", "FLÔKÔR"]], // 37
-  ["FOY", "easy", "Négation / Rien", ["FOHI", "FOYI", "FOYY"]], // 38
-  ["FRAYA", "easy", "Action / Fuite", ["FRAYER", "FRAIA"]], // 39
-  ["GAOU", "easy", "Société / Rue", ["GAWO", "GAWOU"]], // 40
-  ["GARBA", "easy", "Nourriture / Culte", []], // 41
-  ["GAWA", "medium", "Sport / Forme", ["GAWAA", "GAOU"]], // 42
-  ["GBACHI", "medium", "Vérité / Info", ["GBATCHI", "GBATSHI"]], // 43
-  ["GBAGBADJI", "hard", "Mystique / Croyance", ["BAGBADJI", "BAGBAJI"]], // 44
-  ["GBAIRAI", "easy", "Communication / Parole", ["GBAÏRAÏ", "GBAYRAY"]], // 45
-  ["GBAKA", "easy", "Transport / Rue", ["GBAKAS"]], // 46
-  ["GBASSE", "medium", "Mystique / Fétiche", ["GBAS", "GBAAS"]], // 47
-  ["GBASSER", "medium", "Mystique / Action", []], // 48
-  ["GBÊLÊ", "easy", "Boisson / Tradition", ["GABELE", "KOUTOUCOU"]], // 49
-  ["GBÖLOR", "medium", "Action / État", ["GBOLOR", "GBÔLÔR"]], // 50
-  ["GNAGA", "easy", "Conflit / Bagarre", ["NIAGA", "NYAGA"]], // 51
-  ["GNANHI", "medium", "Amour / Société", ["GNAHI", "GNANY", "GNANHY"]], // 52
-  ["GNATA", "easy", "Société / Moquerie", []], // 53
-  ["GO", "easy", "Amour / Femme", ["GOH"]], // 54
-  ["GOMBO", "easy", "Argent / Affaires", ["GOMBOS"]], // 55
-  ["GOMON", "easy", "Sécurité / Rue", ["GOMONS", "GOMON-GOMON"]], // 56
-  ["GOUMIN", "easy", "Amour / Sentiments", ["GOUMINE", "GOUMIN-GOUMIN"]], // 57
-  ["KABA", "medium", "Société / Prison", ["KOURO", "KURO"]], // 58
-  ["KEHOU", "easy", "Style / Nouveauté", ["KÉHOU", "POPO"]], // 59
-  ["KEN", "medium", "Plan / Occasion", ["KENE", "KENN"]], // 60
-  ["KÔRÔ", "medium", "Famille / Respect", ["KORO", "KOROH", "BOURO", "BURO"]], // 61
-  ["KOUMAN", "easy", "Communication / Parole", ["KUMAN", "KOUMANG", "DJOSS", "DJOS", "DJOSSE"]], // 62
-  ["KOUNGOLO", "medium", "Nourriture / Repas", ["KUNGOLO", "KOUNGOH"]], // 63
-  ["KPAFLOTAGE", "medium", "Mensonge / Arnaque", ["KPAFLOTE", "KPAFLOTER", "KPAFLOT"]], // 64
-  ["KPAKPATO", "easy", "Commérage / Personne", ["KPAKPATTO", "KPAKPA"]], // 65
-  ["KPATA", "easy", "Style / Élégance", ["KPATAPROPRE"]], // 66
-  ["KPAYALLE", "hard", "Incidents / Rue", ["KPAYALE", "KPAYA"]], // 67
-  ["KRANGBA", "hard", "Repos / État", ["KRANBA", "KRAGBA"]], // 68
-  ["LALER", "medium", "Technologie / Objet", ["LALERSE", "LALÈRE"]], // 69
-  ["MAGA", "medium", "Action / Vol", ["MAG A", "MAGAR"]], // 70
-  ["MAQUIS", "easy", "Fête / Gastronomie", []], // 71
-  ["MICROBES", "easy", "Société / Rue", ["MICROBE"]], // 72
-  ["MÔGÔ", "easy", "Personne / Société", ["MOGO", "MOGHO", "MOHGO"]], // 73
-  ["MOLO", "easy", "Attitude / Action", ["MOLO MOLO", "MOLOMOLO"]], // 74
-  ["MONO", "medium", "Sécurité / Force", ["MONOS", "MONO-MONO"]], // 75
-  ["MORO", "medium", "Négation / Rien", ["MOROH"]], // 76
-  ["MOUILLER", "easy", "Attitude / Peur", []], // 77
-  ["PALABRE", "easy", "Conflit / Discussion", []], // 78
-  ["PAPOTER", "easy", "Commérage / Discussion", ["DJOS", "DJOSS", "DJOSSE"]], // 79
-  ["PETAICHI", "hard", "Boisson / Alcool", ["PÈTAICHI", "PETAICHY"]], // 80
-  ["PIPOLE", "medium", "Mode / Célébrité", ["PIPOL"]], // 81
-  ["PISS", "easy", "Maison / Lieu", ["PISSE", "PISE"]], // 82
-  ["RAMBA", "easy", "Conflit / Problème", ["RAMBAH", "RAMBAS"]], // 83
-  ["SAPE", "easy", "Habillement / Mode", []], // 84
-  ["SAPER", "easy", "Habillement / Verbe", []], // 85
-  ["SCIENCE", "easy", "Intelligence / Savoir", ["SCIAN", "SYAN"]], // 86
-  ["SKINI", "easy", "Apparence / Physique", ["SKINNY", "SKINY"]], // 87
-  ["SOHI", "hard", "Quartier / Lieu", ["SÖHI", "SOHY"]], // 88
-  ["VAKPER", "medium", "Nourriture / Repas", ["VAKPE", "VAKPERI"]], // 89
-  ["WARI", "easy", "Argent / Richesse", ["WARY"]], // 90
-  ["WÊRÊ WÊRÊ", "medium", "Commérage / Personne", ["WERE WERE", "WÊRÊWÊRÊ", "WEREWERE", "WÊRÊ-WÊRÊ"]], // 91
-  ["WÔRÔ", "easy", "État / Fatigue", ["WORO", "WOROH"]], // 92
-  ["WÔRÔWÔRÔ", "easy", "Transport / Taxi", ["WORO", "WÔRÔWÔRÔ", "WÔRÔ WÔRÔ", "WORO-WORO"]], // 93
-  ["YERI", "medium", "Mentalité / Éveil", ["YERY"]], // 94
-  ["YOHI", "hard", "Force / Quartier", ["YOHY"]], // 95
-  ["ZAMOU", "medium", "Mystique / Fétiche", ["GBASSE"]], // 96
-  ["ZIGUEHI", "hard", "Rue / Sécurité", ["ZIGUEHY"]], // 97
-  ["ZÖGÖ", "medium", "Société / Argot", ["ZOGO", "ZÔGÔ"]], // 98
-  ["ZOUGLOU", "easy", "Musique / Culture", []], // 99
-  ["DANGÖRÖ", "medium", "Famille / Respect", ["DANGORO", "DANGÔRÔ"]], // 100
-  ["DJAFFER", "easy", "Nourriture / Action", ["DJAFFA", "DJAFER"]], // 101
-  ["ZO", "easy", "Société / Argot", ["ZÔ"]], // 102
-  ["GBAI", "easy", "Vérité / Parole", ["GBAÏ", "GBAYE"]], // 103
-  ["GBÖR", "medium", "Nourriture / Forme", ["GBOR", "GBÔR"]], // 104
-  ["FALL", "easy", "Vie quotidienne", ["FAL"]], // 105
-  ["SIRI", "medium", "Langage / Argot", ["SYRI"]], // 106
-  ["AGBOLOR", "medium", "Corps / Forme", ["AGBOLO", "AGBOLÔR"]], // 107
-  ["BROUTAGE", "easy", "Internet / Arnaque", ["BROUTAG"]], // 108
-  ["BROUTEUR", "easy", "Internet / Argot", ["BROUTEURS"]], // 109
-  ["KPONFIAN", "medium", "Corps / Apparence", ["KPOMFIAN"]], // 110
-  ["BABI", "easy", "Ville / Géographie", ["BABY"]], // 111
-  ["YAKO", "easy", "Politesse / Compassion", ["YAKOO"]], // 112
-  ["DIGBA", "easy", "Taille / Forme", ["DYGBA"]], // 113
-  ["RAMBA", "medium", "Problème / Palabre", ["RAMBAH"]], // 114
-  ["ZANGO", "medium", "Style / Élégance", ["ZANGÔ"]], // 115
-  ["KPATA", "easy", "Corps / Anatomie", ["KPATTA"]], // 116
-  ["GNAGA", "easy", "Bagarre / Rue", ["GNAGUA"]], // 117
-  ["WOUBI", "medium", "Langage / Argot", ["WOUBY"]], // 118
-  ["LELE", "medium", "Langage / Argot", ["LÉLÉ"]], // 119
-  ["MOUSSO", "easy", "Relation / Famille", ["MOUSSOOU", "MUSO"]], // 120
-  ["SOUTRA", "easy", "Solidarité / Aide", ["SOUTRAH", "SUTRA"]], // 121
-  ["WARREN", "easy", "Transport / Abidjan", ["WAREN"]], // 122
-  ["GBONHI", "easy", "Groupe / Amis", ["GBONY", "GBONHY"]], // 123
-  ["GBÉ", "medium", "Argot / Qualité", ["GBE"]], // 124
-  ["MAGA", "easy", "Action / Argot", ["MAGAH"]], // 125
-  ["PAHE", "easy", "Langage / Argot", ["PAHEU", "PAKE"]], // 126
-  ["TOGO", "easy", "Monnaie / Argent", ["TOGÔ"]], // 127
-  ["GBÊSSÊ", "easy", "Monnaie / Argent", ["GBESSE", "GBÊSSÊ"]], // 128
-  ["CRICA", "easy", "Monnaie / Argent", ["KRIKA", "CRIKA"]], // 129
-  ["KÉ", "medium", "Monnaie / Argent", ["KE", "KÊ"]], // 130
-  ["TOLO", "easy", "Monnaie / Argent", ["TOLÔ"]], // 131
-  ["BADRO", "easy", "Boisson / Fête", ["BADROW"]], // 132
-  ["BARRE", "easy", "Monnaie / Argent", ["BARRES"]], // 133
-  ["JAHIN", "easy", "Monnaie / Argent", ["JAHIN"]], // 134
-  ["PLOMB", "easy", "Monnaie / Argent", ["PLOMBS"]], // 135
-  ["BOUROU", "easy", "Nourriture / Repas", ["BURU", "BOUROUX"]], // 136
-]
+  ['AFFAIRAGE', 'easy', 'Commérage / Discussion', ['AFFAIRAGES', 'AFAIRAGE']], // 0
+  ['AKPONGBO', 'medium', 'Corps / Anatomie', ['AKPOMGBO', 'AKPONGBÔ']], // 1
+  ['ALLOCO', 'easy', 'Nourriture / Snack', ['ALOKO', 'ALLOKO']], // 2
+  ['ANITCHÉ', 'easy', 'Politesse / Expression', ['ANITCHE', 'ANITCHI']], // 3
+  ['APOUTCHOU', 'easy', 'Beauté / Formes', ['APUTCHU', 'APUCHU', 'APOUTCHU']], // 4
+  ['APPRENTI', 'easy', 'Transport / Rue', ['APPRENTIS', 'APRENTI', 'APRENTIS']], // 5
+  ['ATTIEKE', 'easy', 'Nourriture / Patrimoine', ['ATTIÉKÉ']], // 6
+  ['BAHI', 'easy', 'Chance / Malchance', ['BAHY', 'BAHYE']], // 7
+  ['BARA', 'easy', 'Travail / Argent', ['BAARA']], // 8
+  ['BÉHOU', 'medium', 'Action / Fuite', ['BEHOU', 'BEHOUER']], // 9
+  ['BINGUÉ', 'easy', 'Voyage / Étranger', ['BINGUE', 'BINGUER']], // 10
+  ['BESCLA', 'easy', 'Technologie / Rue', ['BESKLA', 'BESCLAA']], // 11
+  ['BOUCAN', 'easy', 'Frime / Dépense', []], // 12
+  ['BRAYE', 'medium', 'Habillement / Style', ['BRAILL', 'BRAYER']], // 13
+  ['BROBRO', 'easy', 'Travail / Débrouille', ['BROBROSSE', 'BROSSER']], // 14
+  ['BROBROSSEUR', 'easy', 'Travail / Personne', ['BROSSEUR', 'BROBROSSEUSE']], // 15
+  ['CALER', 'easy', 'Action / Repos', ['CALÉ', 'KALE', 'KALÉ']], // 16
+  ['CHAP CHAP', 'easy', 'Vitesse / Action', ['CHAPCHAP', 'CHAP-CHAP', 'TCHAP TCHAP']], // 17
+  ['CHICOTER', 'easy', 'Action / Domination', ['CHICOTE', 'CHIKOTER']], // 18
+  ['CHÖKÖBI', 'medium', 'Langage / Style', ['CHOKOBI', 'CHÔKÔBI']], // 19
+  ['CHÖKÖR', 'medium', 'Langage / Action', ['CHOKOR', 'CHÔKÔR', 'CHOKER']], // 20
+  ['CHOKO', 'easy', 'Société / Style', ['CHOCO']], // 21
+  ['CÖCÖ', 'medium', 'Attitude / Demande', ['COCO', 'CÔCÔ', 'COCOER']], // 22
+  ['DABA', 'easy', 'Nourriture / Action', ['DABAI', 'DABBA', 'DJAFFER', 'DJAFFI', 'DJAFI']], // 23
+  ['DÊBÊ', 'easy', 'Mouvement / Action', ['DEBE', 'DÊBÊS', 'DÊBÊR']], // 24
+  ['DECROU', 'medium', 'Action / Argot', ['DÉCROU', 'DEKROU']], // 25
+  ['DJA', 'easy', 'Action / Argot', ['DJAA']], // 26
+  ['DJAFOUL', 'medium', 'Folie / Excès', ['DJAFOULL', 'DJAFUL']], // 27
+  ['DJAI', 'easy', 'Groupe / Société', ['DJAÏ', 'DJAY']], // 28
+  ['DJAMANAN', 'medium', 'Argent / Richesse', ['DJAMANA']], // 29
+  ['DJASSA', 'easy', 'Travail / Commerce', ['DJASA', 'DIASSA']], // 30
+  ['DJINZIN', 'easy', 'Expression / Ambiance', ['DJINZING', 'DJINZINE']], // 31
+  ['DJÔ', 'easy', 'Action / Mouvement', ['DJO']], // 32
+  ['DRAP', 'easy', 'Honte / Problème', []], // 33
+  ['ENJAILLER', 'easy', 'Fête / Ambiance', ['ENJAILLEMENT', 'ENJAYER']], // 34
+  ['FAROTER', 'easy', 'Frime / Argent', ['FAROTAGE']], // 35
+  ['FATA', 'medium', 'Commerce / Vente', ['FATTA']], // 36
+  ['FLÖKOR', 'medium', 'Mensonge / Arnaque', ['FLOKOR', 'FLÔKÔR']], // 37
+  ['FOY', 'easy', 'Négation / Rien', ['FOHI', 'FOYI', 'FOYY']], // 38
+  ['FRAYA', 'easy', 'Action / Fuite', ['FRAYER', 'FRAIA']], // 39
+  ['GAOU', 'easy', 'Société / Rue', ['GAWO', 'GAWOU']], // 40
+  ['GARBA', 'easy', 'Nourriture / Culte', []], // 41
+  ['GAWA', 'medium', 'Sport / Forme', ['GAWAA', 'GAOU']], // 42
+  ['GBACHI', 'medium', 'Vérité / Info', ['GBATCHI', 'GBATSHI']], // 43
+  ['GBAGBADJI', 'hard', 'Mystique / Croyance', ['BAGBADJI', 'BAGBAJI']], // 44
+  ['GBAIRAI', 'easy', 'Communication / Parole', ['GBAÏRAÏ', 'GBAYRAY']], // 45
+  ['GBAKA', 'easy', 'Transport / Rue', ['GBAKAS']], // 46
+  ['GBASSE', 'medium', 'Mystique / Fétiche', ['GBAS', 'GBAAS']], // 47
+  ['GBASSER', 'medium', 'Mystique / Action', []], // 48
+  ['GBÊLÊ', 'easy', 'Boisson / Tradition', ['GABELE', 'KOUTOUCOU']], // 49
+  ['GBÖLOR', 'medium', 'Action / État', ['GBOLOR', 'GBÔLÔR']], // 50
+  ['GNAGA', 'easy', 'Conflit / Bagarre', ['NIAGA', 'NYAGA']], // 51
+  ['GNANHI', 'medium', 'Amour / Société', ['GNAHI', 'GNANY', 'GNANHY']], // 52
+  ['GNATA', 'easy', 'Société / Moquerie', []], // 53
+  ['GO', 'easy', 'Amour / Femme', ['GOH']], // 54
+  ['GOMBO', 'easy', 'Argent / Affaires', ['GOMBOS']], // 55
+  ['GOMON', 'easy', 'Sécurité / Rue', ['GOMONS', 'GOMON-GOMON']], // 56
+  ['GOUMIN', 'easy', 'Amour / Sentiments', ['GOUMINE', 'GOUMIN-GOUMIN']], // 57
+  ['KABA', 'medium', 'Société / Prison', ['KOURO', 'KURO']], // 58
+  ['KEHOU', 'easy', 'Style / Nouveauté', ['KÉHOU', 'POPO']], // 59
+  ['KEN', 'medium', 'Plan / Occasion', ['KENE', 'KENN']], // 60
+  ['KÔRÔ', 'medium', 'Famille / Respect', ['KORO', 'KOROH', 'BOURO', 'BURO']], // 61
+  ['KOUMAN', 'easy', 'Communication / Parole', ['KUMAN', 'KOUMANG', 'DJOSS', 'DJOS', 'DJOSSE']], // 62
+  ['KOUNGOLO', 'medium', 'Nourriture / Repas', ['KUNGOLO', 'KOUNGOH']], // 63
+  ['KPAFLOTAGE', 'medium', 'Mensonge / Arnaque', ['KPAFLOTE', 'KPAFLOTER', 'KPAFLOT']], // 64
+  ['KPAKPATO', 'easy', 'Commérage / Personne', ['KPAKPATTO', 'KPAKPA']], // 65
+  ['KPATA', 'easy', 'Style / Élégance', ['KPATAPROPRE']], // 66
+  ['KPAYALLE', 'hard', 'Incidents / Rue', ['KPAYALE', 'KPAYA']], // 67
+  ['KRANGBA', 'hard', 'Repos / État', ['KRANBA', 'KRAGBA']], // 68
+  ['LALER', 'medium', 'Technologie / Objet', ['LALERSE', 'LALÈRE']], // 69
+  ['MAGA', 'medium', 'Action / Vol', ['MAG A', 'MAGAR']], // 70
+  ['MAQUIS', 'easy', 'Fête / Gastronomie', []], // 71
+  ['MICROBES', 'easy', 'Société / Rue', ['MICROBE']], // 72
+  ['MÔGÔ', 'easy', 'Personne / Société', ['MOGO', 'MOGHO', 'MOHGO']], // 73
+  ['MOLO', 'easy', 'Attitude / Action', ['MOLO MOLO', 'MOLOMOLO']], // 74
+  ['MONO', 'medium', 'Sécurité / Force', ['MONOS', 'MONO-MONO']], // 75
+  ['MORO', 'medium', 'Négation / Rien', ['MOROH']], // 76
+  ['MOUILLER', 'easy', 'Attitude / Peur', []], // 77
+  ['PALABRE', 'easy', 'Conflit / Discussion', []], // 78
+  ['PAPOTER', 'easy', 'Commérage / Discussion', ['DJOS', 'DJOSS', 'DJOSSE']], // 79
+  ['PETAICHI', 'hard', 'Boisson / Alcool', ['PÈTAICHI', 'PETAICHY']], // 80
+  ['PIPOLE', 'medium', 'Mode / Célébrité', ['PIPOL']], // 81
+  ['PISS', 'easy', 'Maison / Lieu', ['PISSE', 'PISE']], // 82
+  ['RAMBA', 'easy', 'Conflit / Problème', ['RAMBAH', 'RAMBAS']], // 83
+  ['SAPE', 'easy', 'Habillement / Mode', []], // 84
+  ['SAPER', 'easy', 'Habillement / Verbe', []], // 85
+  ['SCIENCE', 'easy', 'Intelligence / Savoir', ['SCIAN', 'SYAN']], // 86
+  ['SKINI', 'easy', 'Apparence / Physique', ['SKINNY', 'SKINY']], // 87
+  ['SOHI', 'hard', 'Quartier / Lieu', ['SÖHI', 'SOHY']], // 88
+  ['VAKPER', 'medium', 'Nourriture / Repas', ['VAKPE', 'VAKPERI']], // 89
+  ['WARI', 'easy', 'Argent / Richesse', ['WARY']], // 90
+  ['WÊRÊ WÊRÊ', 'medium', 'Commérage / Personne', ['WERE WERE', 'WÊRÊWÊRÊ', 'WEREWERE', 'WÊRÊ-WÊRÊ']], // 91
+  ['WÔRÔ', 'easy', 'État / Fatigue', ['WORO', 'WOROH']], // 92
+  ['WÔRÔWÔRÔ', 'easy', 'Transport / Taxi', ['WORO', 'WÔRÔWÔRÔ', 'WÔRÔ WÔRÔ', 'WORO-WORO']], // 93
+  ['YERI', 'medium', 'Mentalité / Éveil', ['YERY']], // 94
+  ['YOHI', 'hard', 'Force / Quartier', ['YOHY']], // 95
+  ['ZAMOU', 'medium', 'Mystique / Fétiche', ['GBASSE']], // 96
+  ['ZIGUEHI', 'hard', 'Rue / Sécurité', ['ZIGUEHY']], // 97
+  ['ZÖGÖ', 'medium', 'Société / Argot', ['ZOGO', 'ZÔGÔ']], // 98
+  ['ZOUGLOU', 'easy', 'Musique / Culture', []], // 99
+  ['DANGÖRÖ', 'medium', 'Famille / Respect', ['DANGORO', 'DANGÔRÔ']], // 100
+  ['DJAFFER', 'easy', 'Nourriture / Action', ['DJAFFA', 'DJAFER']], // 101
+  ['ZO', 'easy', 'Société / Argot', ['ZÔ']], // 102
+  ['GBAI', 'easy', 'Vérité / Parole', ['GBAÏ', 'GBAYE']], // 103
+  ['GBÖR', 'medium', 'Nourriture / Forme', ['GBOR', 'GBÔR']], // 104
+  ['FALL', 'easy', 'Vie quotidienne', ['FAL']], // 105
+  ['SIRI', 'medium', 'Langage / Argot', ['SYRI']], // 106
+  ['AGBOLOR', 'medium', 'Corps / Forme', ['AGBOLO', 'AGBOLÔR']], // 107
+  ['BROUTAGE', 'easy', 'Internet / Arnaque', ['BROUTAG']], // 108
+  ['BROUTEUR', 'easy', 'Internet / Argot', ['BROUTEURS']], // 109
+  ['KPONFIAN', 'medium', 'Corps / Apparence', ['KPOMFIAN']], // 110
+  ['BABI', 'easy', 'Ville / Géographie', ['BABY']], // 111
+  ['YAKO', 'easy', 'Politesse / Compassion', ['YAKOO']], // 112
+  ['DIGBA', 'easy', 'Taille / Forme', ['DYGBA']], // 113
+  ['RAMBA', 'medium', 'Problème / Palabre', ['RAMBAH']], // 114
+  ['ZANGO', 'medium', 'Style / Élégance', ['ZANGÔ']], // 115
+  ['KPATA', 'easy', 'Corps / Anatomie', ['KPATTA']], // 116
+  ['GNAGA', 'easy', 'Bagarre / Rue', ['GNAGUA']], // 117
+  ['WOUBI', 'medium', 'Langage / Argot', ['WOUBY']], // 118
+  ['LELE', 'medium', 'Langage / Argot', ['LÉLÉ']], // 119
+  ['MOUSSO', 'easy', 'Relation / Famille', ['MOUSSOOU', 'MUSO']], // 120
+  ['SOUTRA', 'easy', 'Solidarité / Aide', ['SOUTRAH', 'SUTRA']], // 121
+  ['WARREN', 'easy', 'Transport / Abidjan', ['WAREN']], // 122
+  ['GBONHI', 'easy', 'Groupe / Amis', ['GBONY', 'GBONHY']], // 123
+  ['GBÉ', 'medium', 'Argot / Qualité', ['GBE']], // 124
+  ['MAGA', 'easy', 'Action / Argot', ['MAGAH']], // 125
+  ['PAHE', 'easy', 'Langage / Argot', ['PAHEU', 'PAKE']], // 126
+  ['TOGO', 'easy', 'Monnaie / Argent', ['TOGÔ']], // 127
+  ['GBÊSSÊ', 'easy', 'Monnaie / Argent', ['GBESSE', 'GBÊSSÊ']], // 128
+  ['CRICA', 'easy', 'Monnaie / Argent', ['KRIKA', 'CRIKA']], // 129
+  ['KÉ', 'medium', 'Monnaie / Argent', ['KE', 'KÊ']], // 130
+  ['TOLO', 'easy', 'Monnaie / Argent', ['TOLÔ']], // 131
+  ['BADRO', 'easy', 'Boisson / Fête', ['BADROW']], // 132
+  ['BARRE', 'easy', 'Monnaie / Argent', ['BARRES']], // 133
+  ['JAHIN', 'easy', 'Monnaie / Argent', ['JAHIN']], // 134
+  ['PLOMB', 'easy', 'Monnaie / Argent', ['PLOMBS']], // 135
+  ['BOUROU', 'easy', 'Nourriture / Repas', ['BURU', 'BOUROUX']], // 136
+];
 
 // Entries stored in full from the start; their texts are kept as they are, in the money form of the list.
 const GIVEN: ReadonlyArray<readonly [position: number, fields: VekoziWordFields]> = [
@@ -237,7 +237,12 @@ function tokensOf(text: string): Token[] {
 /** The headword and each variant, as the normalised parts it is written in ("CHAP CHAP" → CHAP, CHAP). */
 function formsOf(entry: VekoziWord): string[][] {
   return [entry.word, ...entry.phoneticVariants]
-    .map((form) => form.split(/[\s-]+/).map(VekoziWord.normalize).filter((part) => part !== ''))
+    .map((form) =>
+      form
+        .split(/[\s-]+/)
+        .map(VekoziWord.normalize)
+        .filter((part) => part !== ''),
+    )
     .filter((parts) => parts.length > 0);
 }
 
@@ -249,8 +254,7 @@ function occurrences(text: string, entry: VekoziWord, maxExtra: number): Token[]
   const tokens = tokensOf(text);
   const found: Token[][] = [];
   const fits = (written: string, form: string): boolean =>
-    written === form ||
-    (form.length >= STEM_LETTERS && written.startsWith(form) && written.length - form.length <= maxExtra);
+    written === form || (form.length >= STEM_LETTERS && written.startsWith(form) && written.length - form.length <= maxExtra);
   for (const parts of formsOf(entry)) {
     const glued = parts.join('');
     tokens.forEach((token, start) => {
@@ -301,14 +305,11 @@ function othersWithSame(field: 'definition' | 'example' | 'contextHint', positio
 
 describe('dictionary list', () => {
   it('holds the entries of the fixed table, in order', () => {
-    expect(words.map((entry) => [entry.word, entry.difficulty, entry.category, [...entry.phoneticVariants]])).toEqual(
-      FIXED,
-    );
+    expect(words.map((entry) => [entry.word, entry.difficulty, entry.category, [...entry.phoneticVariants]])).toEqual(FIXED);
   });
 
   it('has 137 entries: 87 easy, 43 medium, 7 hard, 11 without variants', () => {
-    const byDifficulty = (difficulty: Difficulty): number =>
-      words.filter((entry) => entry.difficulty === difficulty).length;
+    const byDifficulty = (difficulty: Difficulty): number => words.filter((entry) => entry.difficulty === difficulty).length;
     expect({
       total: words.length,
       easy: byDifficulty('easy'),

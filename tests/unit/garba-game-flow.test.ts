@@ -98,7 +98,12 @@ describe('a Ruvor Ozorode run', () => {
   it('spends a life on a wrong word, says so, and gives its letters back', async () => {
     const h = harness(runOn('GAOU', 'SAPE'), 1);
     await h.type('GAUO');
-    expect(h.log.slice(-4)).toEqual(['error-cue', 'life-spent', 'out-of-lives', expect.stringMatching(/^snack:error:Ce n'est pas le bon mot/)]);
+    expect(h.log.slice(-4)).toEqual([
+      'error-cue',
+      'life-spent',
+      'out-of-lives',
+      expect.stringMatching(/^snack:error:Ce n'est pas le bon mot/),
+    ]);
     expect(h.run).toMatchObject({ currentRound: 0, selectedIndices: [], status: GameStatus.playing });
   });
 

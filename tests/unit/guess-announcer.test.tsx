@@ -41,8 +41,18 @@ describe('GuessAnnouncer', () => {
   });
 
   it.each<[string, GameState, GameState, string]>([
-    ['a win', play(newGame('BARA'), 'RARA'), play(newGame('BARA'), 'RARA', 'BARA'), 'Essai 2 : B bien placé, A bien placé, R bien placé, A bien placé. Gagné ! Le mot était BARA.'],
-    ['a loss on the last row', play(newGame('BARA', 2), 'ZZZZ'), play(newGame('BARA', 2), 'ZZZZ', 'ZZZZ'), 'Essai 2 : Z absent, Z absent, Z absent, Z absent. Perdu ! Le mot était BARA.'],
+    [
+      'a win',
+      play(newGame('BARA'), 'RARA'),
+      play(newGame('BARA'), 'RARA', 'BARA'),
+      'Essai 2 : B bien placé, A bien placé, R bien placé, A bien placé. Gagné ! Le mot était BARA.',
+    ],
+    [
+      'a loss on the last row',
+      play(newGame('BARA', 2), 'ZZZZ'),
+      play(newGame('BARA', 2), 'ZZZZ', 'ZZZZ'),
+      'Essai 2 : Z absent, Z absent, Z absent, Z absent. Perdu ! Le mot était BARA.',
+    ],
   ])('announces the result after the row of %s', (_name, before, after, expected) => {
     expect(announcements([before, after]).at(-1)).toBe(expected);
   });

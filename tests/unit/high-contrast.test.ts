@@ -27,10 +27,26 @@ function contrastRatio(a: string, b: string): number {
 
 // How people with no L, M or S cones see a colour (Machado, Oliveira and Fernandes, 2009, full severity).
 const DEFICIENCIES: Record<string, number[][]> = {
-  protanopia: [[0.152286, 1.052583, -0.204868], [0.114503, 0.786281, 0.099216], [-0.003882, -0.048116, 1.051998]],
-  deuteranopia: [[0.367322, 0.860646, -0.227968], [0.280085, 0.672501, 0.047413], [-0.01182, 0.04294, 0.968881]],
-  tritanopia: [[1.255528, -0.076749, -0.178779], [-0.078411, 0.930809, 0.147602], [0.004733, 0.691367, 0.3039]],
-  'vision ordinaire': [[1, 0, 0], [0, 1, 0], [0, 0, 1]],
+  protanopia: [
+    [0.152286, 1.052583, -0.204868],
+    [0.114503, 0.786281, 0.099216],
+    [-0.003882, -0.048116, 1.051998],
+  ],
+  deuteranopia: [
+    [0.367322, 0.860646, -0.227968],
+    [0.280085, 0.672501, 0.047413],
+    [-0.01182, 0.04294, 0.968881],
+  ],
+  tritanopia: [
+    [1.255528, -0.076749, -0.178779],
+    [-0.078411, 0.930809, 0.147602],
+    [0.004733, 0.691367, 0.3039],
+  ],
+  'vision ordinaire': [
+    [1, 0, 0],
+    [0, 1, 0],
+    [0, 0, 1],
+  ],
 };
 
 /** CIELAB of a linear RGB colour. */
@@ -65,7 +81,11 @@ describe.each([
 
   it.each(Object.keys(DEFICIENCIES))('the three fills stay apart with %s', (deficiency) => {
     const fills = VERDICTS.map((verdict) => palette[`--vk-tile-${verdict}`]);
-    for (const [i, j] of [[0, 1], [0, 2], [1, 2]]) {
+    for (const [i, j] of [
+      [0, 1],
+      [0, 2],
+      [1, 2],
+    ]) {
       // A CIELAB distance of 15 is plainly seen side by side.
       expect(seenDifference(fills[i], fills[j], DEFICIENCIES[deficiency])).toBeGreaterThan(15);
     }
@@ -79,10 +99,17 @@ describe('shapes', () => {
       const at = css.indexOf(selector);
       expect(at).toBeGreaterThan(-1);
       const head = css.slice(at, css.indexOf('{', at));
-      for (const target of [`.vk-key[data-status='${verdict}']::after`, `.vk-duel-key[data-status='${verdict}']::after`, `.vk-verdict-swatch[data-status='${verdict}']::after`]) {
+      for (const target of [
+        `.vk-key[data-status='${verdict}']::after`,
+        `.vk-duel-key[data-status='${verdict}']::after`,
+        `.vk-verdict-swatch[data-status='${verdict}']::after`,
+      ]) {
         expect(head).toContain(target);
       }
-      return css.slice(css.indexOf('{', at) + 1, css.indexOf('}', at)).replace(/\s+/g, ' ').trim();
+      return css
+        .slice(css.indexOf('{', at) + 1, css.indexOf('}', at))
+        .replace(/\s+/g, ' ')
+        .trim();
     });
     expect(new Set(rules).size).toBe(3);
   });

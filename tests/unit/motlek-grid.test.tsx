@@ -54,9 +54,7 @@ describe('MotlekGrid rows', () => {
     const current = rows().find((row) => row.dataset.kind === 'current');
     // Once the game is over the current row stays, without letters.
     if (current && state.attempts.length > 0) {
-      expect(tilesOf(current).map((tile) => [tile.textContent, tile.dataset.state])).toEqual(
-        Array(4).fill(['', 'empty']),
-      );
+      expect(tilesOf(current).map((tile) => [tile.textContent, tile.dataset.state])).toEqual(Array(4).fill(['', 'empty']));
     }
   });
 

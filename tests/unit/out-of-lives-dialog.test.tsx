@@ -161,9 +161,7 @@ describe('OutOfLivesDialog fallback life', () => {
     });
     await wait(0);
     expect(storage.addBonusLife).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('status').textContent).toBe(
-      '🎉 Félicitations\u202F! Tu as gagné +1 vie supplémentaire\u202F! ❤️',
-    );
+    expect(screen.getByRole('status').textContent).toBe('🎉 Félicitations\u202F! Tu as gagné +1 vie supplémentaire\u202F! ❤️');
     expect(onLifeAdded).toHaveBeenCalledTimes(1);
     expect(isClosed()).toBe(true);
   });
@@ -178,9 +176,7 @@ describe('OutOfLivesDialog rewarded advertisement', () => {
 
     expect(storage.addBonusLife).not.toHaveBeenCalled();
     expect(onLifeAdded).not.toHaveBeenCalled();
-    expect(screen.getByRole('alert').textContent).toBe(
-      "⚠️ Tu dois regarder la vidéo jusqu'au bout pour débloquer +1 vie.",
-    );
+    expect(screen.getByRole('alert').textContent).toBe("⚠️ Tu dois regarder la vidéo jusqu'au bout pour débloquer +1 vie.");
     expect(isClosed()).toBe(false);
     expect(watchButton().disabled).toBe(false);
     await wait(5000);

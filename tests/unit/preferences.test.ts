@@ -40,7 +40,7 @@ describe('Preferences: typed reads', () => {
     expect(storage.getItem('vekozi_key')).toBe(text);
   });
 
-  it('loads only the game\'s keys; a key never written reads absent', async () => {
+  it("loads only the game's keys; a key never written reads absent", async () => {
     const storage = new MemoryStorage({ vekozi_name: 'Koffi', other_name: 'Awa' });
     const preferences = await open(storage);
     expect(preferences.getString('vekozi_name')).toBe('Koffi');
@@ -199,7 +199,7 @@ describe('Preferences: changes as one, listeners and the freshest copy', () => {
     expect(await preferences.setMany([['vekozi_b', '20']])).toBe(true);
   });
 
-  it('tells its listeners of its own writes and of other tabs\' changes, until unsubscribed', async () => {
+  it("tells its listeners of its own writes and of other tabs' changes, until unsubscribed", async () => {
     const storage = new MemoryStorage();
     const events = new EventTarget();
     const preferences = await open(storage, events);

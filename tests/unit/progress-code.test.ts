@@ -11,7 +11,8 @@ const EXPORTED_AT = new Date('2026-12-20T15:30:00.000Z');
 const VALUES = {
   vekozi_unlocked_words: '["ALLOCO","GBAKA"]',
   vekozi_campaign_progress: '{"1":3,"2":1,"3":0}',
-  vekozi_daily_stats: '{"played":4,"won":3,"currentStreak":1,"maxStreak":2,"guessDistribution":{"1":0,"2":1,"3":2,"4":0,"5":0,"6":0}}',
+  vekozi_daily_stats:
+    '{"played":4,"won":3,"currentStreak":1,"maxStreak":2,"guessDistribution":{"1":0,"2":1,"3":2,"4":0,"5":0,"6":0}}',
   vekozi_is_dark_mode: 'false',
   vekozi_quiz_highscore: '12',
   // A key this version knows nothing about travels as it is.

@@ -26,7 +26,13 @@ const SAYING = new Punchline({
 function shownOf(): ShownPuzzle {
   return {
     index: 0,
-    puzzle: { punchline: SAYING, shuffledSegments: ['gérer', 'on va', 'On est', 'ensemble,'], placedSegments: [], isSolved: false, isWrongOrder: false },
+    puzzle: {
+      punchline: SAYING,
+      shuffledSegments: ['gérer', 'on va', 'On est', 'ensemble,'],
+      placedSegments: [],
+      isSolved: false,
+      isWrongOrder: false,
+    },
   };
 }
 

@@ -18,13 +18,7 @@ const WRITTEN: [string, string, number, string | undefined, boolean][] = [
   ["Que veut dire « Y'A FOY » ?", 'Y a rien / Aucun problème', 1, 'La réplique culte de sérénité', true],
   ['Que signifie « ÊTRE BAHI » ou « AVOIR LA BAHI » ?', 'Être poisseux / malchanceux', 1, undefined, true],
   ['Que signifie « BARAQUER » ?', 'Travailler dur / Bosser', 2, undefined, true],
-  [
-    "Que signifie l'expression « FAIRE DU BOUCAN » ?",
-    'Faire sensation en dépensant avec ostentation',
-    0,
-    undefined,
-    true,
-  ],
+  ["Que signifie l'expression « FAIRE DU BOUCAN » ?", 'Faire sensation en dépensant avec ostentation', 0, undefined, true],
   ['Quel est le surnom des minibus à Abidjan ?', 'Les Gbakas', 1, undefined, false],
   ['Que signifie « DJAFOUL » ?', 'Devenir fou / Être surexcité', 0, undefined, true],
   ['Que désigne un « KPAKPATO » ?', "Une commère / Quelqu'un qui colporte les ragots", 2, undefined, true],
@@ -101,7 +95,12 @@ describe('QuizData.getRandomizedQuestions', () => {
 
   it('never offers the twin entry of a repeated headword as a wrong answer', () => {
     const words = VekoziDictionary.words;
-    const twins = [[51, 117], [66, 116], [70, 125], [83, 114]].map(([a, b]) => [words[a!]!, words[b!]!] as const);
+    const twins = [
+      [51, 117],
+      [66, 116],
+      [70, 125],
+      [83, 114],
+    ].map(([a, b]) => [words[a!]!, words[b!]!] as const);
     for (let round = 0; round < 40; round++) {
       const questions = QuizData.getRandomizedQuestions();
       for (const [first, second] of twins) {
@@ -112,7 +111,7 @@ describe('QuizData.getRandomizedQuestions', () => {
     }
   }, 30_000);
 
-  it('over many draws, no wrong answer shares the right answer\'s category or is a near-synonym of it', () => {
+  it("over many draws, no wrong answer shares the right answer's category or is a near-synonym of it", () => {
     const words = VekoziDictionary.words;
     const byDefinition = new Map(words.map((entry) => [entry.definition, entry]));
     for (let round = 0; round < 12; round++) {

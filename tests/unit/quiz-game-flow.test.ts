@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { QuizQuestion } from '../../src/models/quiz-question';
-import { onQuizLetterKey, onQuizOptionTap, onQuizTick, type QuizGameEffects, type QuizGameStorage } from '../../src/services/quiz-game-flow';
+import {
+  onQuizLetterKey,
+  onQuizOptionTap,
+  onQuizTick,
+  type QuizGameEffects,
+  type QuizGameStorage,
+} from '../../src/services/quiz-game-flow';
 import { QuizRules, startQuiz, type QuizRound } from '../../src/services/quiz-round';
 import { arcadeFlowLog } from './support/arcade-flow-log';
 
@@ -78,7 +84,10 @@ describe('the sixty-second quiz', () => {
     const h = harness({ lives: 1 });
     await onQuizOptionTap(0, h.storage, h.cues, h.effects);
     expect(h.log).toContain('out-of-lives');
-    expect(h.log.slice(0, 2)).toEqual(['error-cue', expect.stringMatching(/^say:Mauvaise réponse\. La bonne réponse était\s: deux\.$/)]);
+    expect(h.log.slice(0, 2)).toEqual([
+      'error-cue',
+      expect.stringMatching(/^say:Mauvaise réponse\. La bonne réponse était\s: deux\.$/),
+    ]);
     expect(h.round).toMatchObject({ score: 0, combo: 0, currentIndex: 1 });
 
     // The clock runs out while the life is written: no dialog over the end card.
@@ -100,8 +109,18 @@ describe('the sixty-second quiz', () => {
   });
 
   it.each([
-    ['beats the record: celebrates and stores it', 300, 200, ['stop-clock', 'confetti', 'victory', 'say:Nouveau record\u202f! 300 points.', 'record:300', 'high:300']],
-    ['only equals the record: reads the score out', 300, 300, ['stop-clock', expect.stringMatching(/^say:Temps écoulé/), expect.stringMatching(/^speak:Temps écoulé/)]],
+    [
+      'beats the record: celebrates and stores it',
+      300,
+      200,
+      ['stop-clock', 'confetti', 'victory', 'say:Nouveau record\u202f! 300 points.', 'record:300', 'high:300'],
+    ],
+    [
+      'only equals the record: reads the score out',
+      300,
+      300,
+      ['stop-clock', expect.stringMatching(/^say:Temps écoulé/), expect.stringMatching(/^speak:Temps écoulé/)],
+    ],
   ])('at the end, a score that %s', async (_, score, record, expected) => {
     const h = harness({ highScore: record, initial: { ...startQuiz(QUESTIONS), score, timeLeft: 1 } });
     await onQuizTick(h.storage, h.cues, h.effects);

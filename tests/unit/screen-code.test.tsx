@@ -77,7 +77,7 @@ describe('servedVersion', () => {
   const real = vi.importActual<typeof import('../../src/platform/app-version')>('../../src/platform/app-version');
 
   it.each([
-    ['names this page\'s entry', async () => new Response('<script>({"src":"/assets/index-OLD.js"})</script>'), 'same'],
+    ["names this page's entry", async () => new Response('<script>({"src":"/assets/index-OLD.js"})</script>'), 'same'],
     ['names another entry', async () => new Response('<script>({"src":"/assets/index-NEW.js"})</script>'), 'newer'],
     ['is not found', async () => new Response('', { status: 404 }), 'unreachable'],
     ['cannot be fetched', async () => Promise.reject(new TypeError('Failed to fetch')), 'unreachable'],

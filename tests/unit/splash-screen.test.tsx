@@ -52,7 +52,7 @@ function advance(ms: number): void {
 }
 
 describe('SplashScreen', () => {
-  it('keeps the page\'s splash for 2.3 s, then gives its place to the home, fading it in, with no history entry', () => {
+  it("keeps the page's splash for 2.3 s, then gives its place to the home, fading it in, with no history entry", () => {
     const pageSplash = addPageSplash();
     start();
     // The page's own splash, not a copy of it.
@@ -68,7 +68,7 @@ describe('SplashScreen', () => {
     expect(history.trail).toEqual([0]);
   });
 
-  it('removes the page\'s splash when it goes away early, and its late timer pushes nothing', () => {
+  it("removes the page's splash when it goes away early, and its late timer pushes nothing", () => {
     const pageSplash = addPageSplash();
     start();
     act(() => void navigation.replace(() => <p>ailleurs</p>));

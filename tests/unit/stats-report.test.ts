@@ -94,7 +94,9 @@ describe('stats report', () => {
       [20, 3],
       [21, 0],
     ]);
-    const report = buildStatsReport(inputs({ campaignProgress, highestUnlockedLevel: 21, stats: { played: 3, won: 2, maxStreak: 2 } }));
+    const report = buildStatsReport(
+      inputs({ campaignProgress, highestUnlockedLevel: 21, stats: { played: 3, won: 2, maxStreak: 2 } }),
+    );
     expect(report.totalStars).toBe(8);
     expect(report.campaignLevel).toBe(20);
     expect(report.winRate).toBe(67);

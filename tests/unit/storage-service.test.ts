@@ -19,7 +19,8 @@ function entry(word: string) {
   return found;
 }
 
-const ZERO_STATS = '{"played":0,"won":0,"currentStreak":0,"maxStreak":0,"guessDistribution":{"1":0,"2":0,"3":0,"4":0,"5":0,"6":0}}';
+const ZERO_STATS =
+  '{"played":0,"won":0,"currentStreak":0,"maxStreak":0,"guessDistribution":{"1":0,"2":0,"3":0,"4":0,"5":0,"6":0}}';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -140,7 +141,7 @@ describe('the word of the day', () => {
 });
 
 describe('lives', () => {
-  it('a fresh install has 5 lives and stores today\'s counters', async () => {
+  it("a fresh install has 5 lives and stores today's counters", async () => {
     const { storage, service } = await setup();
     expect(service.getRemainingLives()).toBe(5);
     expect(storage.snapshot()).toEqual({
@@ -187,7 +188,7 @@ describe('lives', () => {
     expect(service.getRemainingLives()).toBe(4);
   });
 
-  it('yesterday\'s counters are emptied by the first lives operation of today', async () => {
+  it("yesterday's counters are emptied by the first lives operation of today", async () => {
     const { storage, service } = await setup({
       vekozi_daily_lives_date: '2025-03-06',
       vekozi_daily_errors_count: '5',
@@ -274,13 +275,8 @@ describe('unlocked words', () => {
   it.each([
     ['alloco with spaces around it', '  alloco ', ['ALLOCO'], ['ALLOCO']],
     ['a phonetic variant, which unlocks the main spelling', 'aloko', ['ALOKO', 'ALLOCO'], ['ALLOCO']],
-    ['a variant that is another entry\'s headword', 'gaou', ['GAOU', 'GAWA'], ['GAOU', 'GAWA']],
-    [
-      'a phrase holding a word in another accentuation',
-      "c'est du gbê",
-      ["C'EST DU GBÊ", 'CESTDUGBE', 'GBÉ', 'GBE'],
-      ['GBÉ'],
-    ],
+    ["a variant that is another entry's headword", 'gaou', ['GAOU', 'GAWA'], ['GAOU', 'GAWA']],
+    ['a phrase holding a word in another accentuation', "c'est du gbê", ["C'EST DU GBÊ", 'CESTDUGBE', 'GBÉ', 'GBE'], ['GBÉ']],
     // The apostrophe inside the guillemets does not close them: no lone Y is kept.
     ['a quoted part holding an apostrophe', "« Y'A FOY »", ["« Y'A FOY »", 'YAFOY', "Y'A FOY", 'FOY'], ['FOY']],
     ['a part between double quotes', 'il a dit "gbaka" là', ['IL A DIT "GBAKA" LÀ', 'ILADITGBAKALA', 'GBAKA'], ['GBAKA']],
@@ -290,9 +286,7 @@ describe('unlocked words', () => {
     await service.unlockWord(text);
     expect(JSON.parse(storage.items.get(StorageKeys.unlockedWords) ?? 'null')).toEqual(stored);
     const set = service.getUnlockedWords();
-    expect(VekoziDictionary.words.filter((word) => isEntryUnlocked(word, set)).map((word) => word.word)).toEqual(
-      unlocked,
-    );
+    expect(VekoziDictionary.words.filter((word) => isEntryUnlocked(word, set)).map((word) => word.word)).toEqual(unlocked);
     expect(service.getUnlockedDictionaryCount()).toBe(unlocked.length);
   });
 
@@ -300,10 +294,23 @@ describe('unlocked words', () => {
     // What finding ZANGO stored before: ZANGO also named GO, and GO then showed GOMBO, TOGO…
     const { storage, service } = await setup({ vekozi_unlocked_words: '["ZANGO","GO"]' });
     const shown = ['GO', 'GOMBO', 'GOMON', 'GOUMIN', 'KOUNGOLO', 'TOGO', 'ZANGO'];
-    expect(JSON.parse(storage.items.get(StorageKeys.unlockedWords)!)).toEqual(['ZANGO', 'GO', 'GOMBO', 'GOMON', 'GOUMIN', 'KOUNGOLO', 'TOGO']);
+    expect(JSON.parse(storage.items.get(StorageKeys.unlockedWords)!)).toEqual([
+      'ZANGO',
+      'GO',
+      'GOMBO',
+      'GOMON',
+      'GOUMIN',
+      'KOUNGOLO',
+      'TOGO',
+    ]);
     expect(service.getUnlockedDictionaryCount()).toBe(7);
     const set = service.getUnlockedWords();
-    expect(VekoziDictionary.words.filter((word) => isEntryUnlocked(word, set)).map((word) => word.word).sort()).toEqual(shown);
+    expect(
+      VekoziDictionary.words
+        .filter((word) => isEntryUnlocked(word, set))
+        .map((word) => word.word)
+        .sort(),
+    ).toEqual(shown);
     expect(storage.writes).toBe(1);
 
     const again = await StorageService.init(await Preferences.open({ storage, events: null }));
@@ -397,18 +404,47 @@ describe('damaged stored values', () => {
     ...(
       [
         // Each member read on its own; the level after a won one is open.
-        ['{"1":3,"x":2,"2":1.5,"3":"1","4":0}', [[1, 3], [4, 0], [2, 0]]],
+        [
+          '{"1":3,"x":2,"2":1.5,"3":"1","4":0}',
+          [
+            [1, 3],
+            [4, 0],
+            [2, 0],
+          ],
+        ],
         // Level 1 is open whatever the damage, so that the campaign can always be played.
         ['{}', [[1, 0]]],
         ['{"99999":0}', [[1, 0]]],
         ['{"1":"3"}', [[1, 0]]],
         ['{"__proto__":{"1":3},"0":2,"21":3,"-4":1}', [[1, 0]]],
         // Stars clamped to 0 to 3.
-        ['{"1":1000000000,"2":-7}', [[1, 3], [2, 0]]],
-        ['{"5":2}', [[1, 0], [5, 2], [6, 0]]],
-        ['{"20":3}', [[1, 0], [20, 3]]],
+        [
+          '{"1":1000000000,"2":-7}',
+          [
+            [1, 3],
+            [2, 0],
+          ],
+        ],
+        [
+          '{"5":2}',
+          [
+            [1, 0],
+            [5, 2],
+            [6, 0],
+          ],
+        ],
+        [
+          '{"20":3}',
+          [
+            [1, 0],
+            [20, 3],
+          ],
+        ],
       ] as const
-    ).map(([text, levels]) => [StorageKeys.campaignProgress, text, (s: StorageService) => s.getCampaignProgress(), new Map(levels)] as const),
+    ).map(
+      ([text, levels]) =>
+        [StorageKeys.campaignProgress, text, (s: StorageService) => s.getCampaignProgress(), new Map(levels)] as const,
+    ),
     [StorageKeys.unlockedWords, '["ALLOCO",1]', (s: StorageService) => s.getUnlockedWords(), new Set()],
     [StorageKeys.unlockedWords, 'ALLOCO', (s: StorageService) => s.getUnlockedDictionaryCount(), 0],
     [StorageKeys.punchlinesSolved, '{"p1":true}', (s: StorageService) => s.getSolvedPunchlines(), new Set()],

@@ -34,7 +34,8 @@ const globalClasses = new Set(
   [...sheets].filter(([file]) => GLOBAL_SHEETS.has(file)).flatMap(([, sheet]) => sheet.selectors.flatMap(classesOf)),
 );
 
-const ownsClass = (block: string, name: string) => name === block || name.startsWith(`${block}__`) || name.startsWith(`${block}--`);
+const ownsClass = (block: string, name: string) =>
+  name === block || name.startsWith(`${block}__`) || name.startsWith(`${block}--`);
 
 describe('component stylesheets', () => {
   it('are found, the toolkit and theme ones apart', () => {
@@ -47,7 +48,10 @@ describe('component stylesheets', () => {
     for (const block of sheet.scope ?? []) {
       const others = components.filter(([other, { scope }]) => other !== file && scope?.includes(block)).map(([other]) => other);
       expect(others, `block ${block}`).toEqual([]);
-      expect([...globalClasses].filter((name) => ownsClass(block, name)), `block ${block}`).toEqual([]);
+      expect(
+        [...globalClasses].filter((name) => ownsClass(block, name)),
+        `block ${block}`,
+      ).toEqual([]);
     }
   });
 

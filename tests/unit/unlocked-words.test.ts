@@ -27,7 +27,8 @@ function foundByLegacy(forms: Iterable<string>): string[] {
 function sharesAVariantWith(word: string, others: readonly string[]): boolean {
   const entry = words.find((candidate) => candidate.word === word)!;
   return words.some(
-    (other) => others.includes(other.word) && [other.word, ...other.phoneticVariants].some((spelling) => namesEntry(spelling, entry)),
+    (other) =>
+      others.includes(other.word) && [other.word, ...other.phoneticVariants].some((spelling) => namesEntry(spelling, entry)),
   );
 }
 
@@ -91,9 +92,10 @@ describe('carrying over what the earlier rule showed', () => {
       const shownNow = foundBy(migrated);
       expect(shownNow, text).toEqual(expect.arrayContaining(shownBefore));
       // A carried-over word may also name an entry through a shared variant (DJAFFER names DABA).
-      expect(shownNow.filter((word) => !shownBefore.includes(word)), text).toEqual(
-        shownNow.filter((word) => !shownBefore.includes(word) && sharesAVariantWith(word, shownBefore)),
-      );
+      expect(
+        shownNow.filter((word) => !shownBefore.includes(word)),
+        text,
+      ).toEqual(shownNow.filter((word) => !shownBefore.includes(word) && sharesAVariantWith(word, shownBefore)));
       expect(wordsShownBefore(migrated, words), text).toEqual([]);
     }
   }, 30_000);

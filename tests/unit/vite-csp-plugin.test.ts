@@ -29,7 +29,10 @@ describe('ad origins setting', () => {
   it.each([
     ['', []],
     ['https://ads.example.com', ['https://ads.example.com']],
-    ['https://a.example.com, https://*.b.example.net:8443  https://a.example.com', ['https://a.example.com', 'https://*.b.example.net:8443']],
+    [
+      'https://a.example.com, https://*.b.example.net:8443  https://a.example.com',
+      ['https://a.example.com', 'https://*.b.example.net:8443'],
+    ],
   ])('%j gives %j', (value, origins) => {
     expect(parseAdOrigins(value)).toEqual(origins);
   });

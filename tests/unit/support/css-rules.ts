@@ -11,7 +11,10 @@ const SCOPE_COMMENT = /^\s*\/\*\s*Scope:([^*]*)\*\//;
 
 /** Reads the rules of a plain stylesheet (no nesting): the selectors and the keyframes' names. */
 export function outlineSheet(css: string): SheetOutline {
-  const scope = SCOPE_COMMENT.exec(css)?.[1]?.trim().split(/[\s,]+/).filter(Boolean);
+  const scope = SCOPE_COMMENT.exec(css)?.[1]
+    ?.trim()
+    .split(/[\s,]+/)
+    .filter(Boolean);
   const text = css.replace(/\/\*[\s\S]*?\*\//g, '').replace(/"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'/g, '""');
   const selectors: string[] = [];
   const keyframes: string[] = [];

@@ -5,7 +5,10 @@ import { quotedPart } from '../../../src/services/unlocked-words';
  * What earlier versions stored for a found text: the text, its quoted part, and every entry whose
  * normalised word occurred anywhere inside it. Builds stored sets of the kind players have today.
  */
-export function legacyFormsUnlockedBy(text: string, entries: readonly Pick<VekoziHeadword, 'word' | 'phoneticVariants'>[]): string[] {
+export function legacyFormsUnlockedBy(
+  text: string,
+  entries: readonly Pick<VekoziHeadword, 'word' | 'phoneticVariants'>[],
+): string[] {
   const whole = text.trim().toUpperCase();
   if (whole === '') return [];
   const normalized = VekoziWord.normalize(whole);
