@@ -1,7 +1,7 @@
 // Runs the test suites and ends with one line: "N passed, N failed", the total over them.
 // Exit code 1 when anything failed.
 //
-//   node scripts/run-tests.mjs          type check, lint, unit and end-to-end tests (`npm test`)
+//   node scripts/run-tests.mjs          type check, lint, format check, unit and end-to-end tests (`npm test`)
 //   node scripts/run-tests.mjs --soak   the soak tests only: random-input runs, timing measures
 //                                       (`npm run test:soak`; playwright.config.ts lists them)
 import { spawnSync } from 'node:child_process';
@@ -31,10 +31,11 @@ function readJson(path) {
 }
 
 if (!soak) {
-  // The type check and the lint each count as one check.
+  // The type check, the lint and the format check each count as one check.
   for (const [label, args] of [
     ['type check', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
     ['lint', ['eslint', '.', '--max-warnings=0']],
+    ['format check', ['prettier', '--check', '.']],
   ]) {
     if (run(label, 'npx', args)) passed += 1;
     else failed += 1;
