@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { VekoziDictionary } from '../src/data/vekozi-dictionary';
-import { duelCandidates } from '../src/services/versus-duel';
 import { launchApp } from './support/app-launch';
-import { controlRandom, randomFor, setRandom } from './support/page-stubs';
+import { controlRandom } from './support/page-stubs';
+import { openDuel } from './support/duel';
 
 // A mid-March morning on a flowing clock, with reduced motion.
 const START = { time: new Date('2025-03-14T10:00:00'), clock: 'flowing', reducedMotion: true } as const;
@@ -55,15 +54,7 @@ test('a word found in the duel becomes readable and searchable by its definition
   await expect(page.getByText('0 mot trouvé')).toBeVisible();
   await page.getByRole('button', { name: 'Retour' }).click();
 
-  const candidates = duelCandidates(VekoziDictionary.words);
-  await setRandom(
-    page,
-    randomFor(
-      candidates.findIndex((entry) => entry.word === 'GARBA'),
-      candidates.length,
-    ),
-  );
-  await page.getByRole('button', { name: /Duel 2 Joueurs/ }).click();
+  await openDuel(page, 'GARBA');
   const bottom = page.getByTestId('player-board-2');
   for (const letter of 'GARBA') await bottom.getByRole('button', { name: letter, exact: true }).click();
   await bottom.getByRole('button', { name: 'OK', exact: true }).click();

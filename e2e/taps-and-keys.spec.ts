@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { VekoziDictionary } from '../src/data/vekozi-dictionary';
-import { duelCandidates } from '../src/services/versus-duel';
 import { homeHeading, launchApp, storedItem, topScreen } from './support/app-launch';
 import { livesCounter, openFromHome } from './support/arcade';
 import { dailyAnswer, gridRows, missFor, openDaily, typeKeys, winDailyAfterOneMiss, wonCard } from './support/daily-play';
-import { controlRandom, randomFor, setRandom } from './support/page-stubs';
+import { controlRandom } from './support/page-stubs';
+import { openDuel } from './support/duel';
 
 const NOW = new Date('2025-06-14T10:00:00Z');
 const LIVES_TODAY = { vekozi_daily_lives_date: '2025-06-14', vekozi_daily_errors_count: '0' };
@@ -72,15 +71,7 @@ test.describe('a second tap right after a screen or a dialog changed is ignored'
 
 test('the duel says on the player’s own board that a guess has the wrong length', async ({ page }) => {
   await launchApp(page, { time: NOW, clock: 'flowing', reducedMotion: true, initScripts: [controlRandom] });
-  const candidates = duelCandidates(VekoziDictionary.words);
-  await setRandom(
-    page,
-    randomFor(
-      candidates.findIndex((entry) => entry.word === 'GARBA'),
-      candidates.length,
-    ),
-  );
-  await page.getByRole('button', { name: /Duel 2 Joueurs/ }).click();
+  await openDuel(page, 'GARBA');
   const board = (player: 1 | 2) => page.getByTestId(`player-board-${player}`);
   await expect(board(1)).toBeVisible();
   for (const letter of 'GAR') await board(1).getByRole('button', { name: letter, exact: true }).click();

@@ -1,26 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { VekoziDictionary } from '../src/data/vekozi-dictionary';
-import { duelCandidates } from '../src/services/versus-duel';
 import { launchApp } from './support/app-launch';
-import { controlRandom, randomFor, setRandom } from './support/page-stubs';
+import { controlRandom } from './support/page-stubs';
+import { nextDuelWordIs, openDuel } from './support/duel';
 
 // A mid-March morning on a flowing clock, with reduced motion.
 const START = { time: new Date('2025-03-14T10:00:00'), clock: 'flowing', reducedMotion: true } as const;
-
-const candidates = duelCandidates(VekoziDictionary.words);
-
-/** Makes the next duel round draw `word`. */
-async function nextWordIs(page: Page, word: string): Promise<void> {
-  const index = candidates.findIndex((entry) => entry.word === word);
-  expect(index, `${word} is a duel word`).toBeGreaterThanOrEqual(0);
-  await setRandom(page, randomFor(index, candidates.length));
-}
-
-async function openDuel(page: Page, firstWord: string): Promise<void> {
-  await nextWordIs(page, firstWord);
-  await page.getByRole('button', { name: /Duel 2 Joueurs/ }).click();
-  await expect(page.getByTestId('player-board-2')).toBeVisible();
-}
 
 function board(page: Page, player: 1 | 2): Locator {
   return page.getByTestId(`player-board-${player}`);
@@ -63,7 +47,7 @@ test('a round won by each player: the card, the running score, the unlocked word
   await board(page, 2).getByRole('button', { name: 'R', exact: true }).dispatchEvent('click');
   await expect(board(page, 2).locator('[data-kind="current"]')).toHaveText('GA');
 
-  await nextWordIs(page, 'MÔGÔ');
+  await nextDuelWordIs(page, 'MÔGÔ');
   await card.getByRole('button', { name: 'MANCHE SUIVANTE 🇨🇮' }).click();
   await expect(card).toBeHidden();
   await expect(board(page, 2).getByRole('heading')).toHaveText('JOUEUR 2 (BAS) (4 LETTRES)');

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Difficulty, GameStatus } from '../../src/models/game-enums';
-import { VekoziWord } from '../../src/models/vekozi-word';
+import { GameStatus } from '../../src/models/game-enums';
 import {
   onGarbaDeleteKey,
   onGarbaLetterKey,
@@ -11,24 +10,11 @@ import {
 } from '../../src/services/garba-game-flow';
 import { GarbaRules, startRunWith, type GarbaRun } from '../../src/services/garba-run';
 import { arcadeFlowLog } from './support/arcade-flow-log';
-
-function entry(word: string): VekoziWord {
-  return new VekoziWord({
-    word,
-    definition: `définition de ${word}`,
-    example: '',
-    category: 'Test',
-    etymology: '',
-    contextHint: '',
-    fillBlankHint: '',
-    phoneticVariants: [],
-    difficulty: Difficulty.easy,
-  });
-}
+import { wordEntry } from './support/game-fixture';
 
 /** A run on `words` whose tiles read each word backwards, so that positions are known. */
 function runOn(...words: string[]): GarbaRun {
-  const run = startRunWith(words.map(entry));
+  const run = startRunWith(words.map((word) => wordEntry(word)));
   return { ...run, shuffledLetters: [...words[0]!].reverse() };
 }
 
