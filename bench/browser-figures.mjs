@@ -301,6 +301,7 @@ async function slowPhoneRun(browser, url, log) {
     }));
     const firstScreenFiles = files.filter((file) => file.startedAt <= homeReadyAt);
     const firstLoad = { files: firstScreenFiles, bytes: bytesByKind(firstScreenFiles) };
+    const toGridFiles = files.filter((file) => file.startedAt <= gridShownAt && file.startedAt > homeReadyAt);
     const toGrid = bytesByKind(files.filter((file) => file.startedAt <= gridShownAt));
 
     log(`${KEY_PRESSES} key presses on the daily screen…`);
@@ -324,6 +325,7 @@ async function slowPhoneRun(browser, url, log) {
     return {
       firstLoad,
       toGrid,
+      toGridFiles,
       paints,
       keys: summariseKeys(keys),
       enters: { count: enters.length, median: percentile(enters, 0.5), max: Math.max(...enters) },

@@ -4,7 +4,7 @@
 // itself failed.
 //
 // Options: --no-build (measure the last bench build again), --lighthouse-runs=N (default 5; 0 skips),
-// --files (list every file the first screen fetched).
+// --files (list every file the first screen fetched, then those the daily screen added).
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
@@ -65,11 +65,15 @@ function offlineCopyBytes() {
 function browserFigures(measured) {
   const { bytes, files } = measured.firstLoad;
   const { fcp, homeShownAt, homeReadyAt, startupLongTasks } = measured.paints;
-  const { keys, referenceKeys, enters, toGrid, flipLongTasks, heap } = measured;
+  const { keys, referenceKeys, enters, toGrid, toGridFiles, flipLongTasks, heap } = measured;
   const offline = offlineCopyBytes();
   if (listFiles) {
-    for (const file of files)
-      console.log(`FILE  ${file.kind.padEnd(10)} ${kilobytes(file.bytes).padStart(9)}  ${new URL(file.url).pathname}`);
+    const list = (label, entries) => {
+      for (const file of entries)
+        console.log(`${label}  ${file.kind.padEnd(10)} ${kilobytes(file.bytes).padStart(9)}  ${new URL(file.url).pathname}`);
+    };
+    list('FILE ', files);
+    list('DAILY', toGridFiles);
   }
   const durations = (list) => (list.length ? list.map((ms) => Math.round(ms)).join(', ') + ' ms' : 'none');
   return [
