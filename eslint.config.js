@@ -25,6 +25,12 @@ const AD_SDK_THROUGH_SERVICE = {
   message: 'Components load ads through services/ad-service, not the ad SDK itself.',
 };
 
+/** Preact's React layer rewrites the props of every element it draws; `ui/memo` is the one part used. */
+const NO_REACT_LAYER = {
+  regex: '^preact/compat',
+  message: 'Use memo from src/ui/memo: preact/compat slows every draw of the page.',
+};
+
 function layerRule(layer, { may, packages = false }) {
   const patterns = [
     {
@@ -38,7 +44,7 @@ function layerRule(layer, { may, packages = false }) {
       message: `src/${layer}/ stays free of packages and UI code.`,
     });
   }
-  if (['ui', 'widgets', 'screens'].includes(layer)) patterns.push(AD_SDK_THROUGH_SERVICE);
+  if (['ui', 'widgets', 'screens'].includes(layer)) patterns.push(AD_SDK_THROUGH_SERVICE, NO_REACT_LAYER);
   return {
     files: [`src/${layer}/**/*.{ts,tsx}`],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },

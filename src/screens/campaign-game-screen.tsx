@@ -1,5 +1,5 @@
 import { Timer, Zap } from 'lucide-preact';
-import { memo } from 'preact/compat';
+import { memo } from '../ui/memo';
 import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 import { AbidjanLevelsData } from '../data/abidjan-levels';
 import type { AbidjanLevel } from '../models/abidjan-level';

@@ -1,4 +1,4 @@
-import { memo } from 'preact/compat';
+import { memo } from '../ui/memo';
 import { useCallback, useEffect, useState } from 'preact/hooks';
 import { GameStatus } from '../models/game-enums';
 import type { GameState } from '../models/game-state';
@@ -16,6 +16,7 @@ import { timeUntilNextMidnight } from '../services/midnight-countdown';
 import type { StorageService } from '../services/storage-service';
 import { navigation } from '../ui/navigation';
 import { TitleBar } from '../ui/title-bar';
+import { useAfterPaint } from '../ui/use-after-paint';
 import { useConfetti } from '../ui/use-confetti';
 import { useLatestState } from '../ui/use-latest-state';
 import { useMountedRef } from '../ui/use-mounted';
@@ -75,12 +76,14 @@ export function DailyGameScreen({ storage }: { storage: StorageService }) {
   const today = useLocalDay();
 
   const replaceState = useCallback((state: GameState) => show({ ...current.current, state }), [show, current]);
+  // Typed letters are kept for a reload, but written once the letter is on screen.
+  const typedInput = useAfterPaint(() => saveDailyInput(current.current.state, storage, current.current.play));
   const typeState = useCallback(
     (state: GameState) => {
       replaceState(state);
-      saveDailyInput(state, storage, current.current.play);
+      typedInput.schedule();
     },
-    [replaceState, storage, current],
+    [replaceState, typedInput],
   );
 
   const startTodaysGame = useCallback(() => {
@@ -113,7 +116,10 @@ export function DailyGameScreen({ storage }: { storage: StorageService }) {
   const keys = useGuessKeys(
     () => current.current.state,
     typeState,
-    () => void onDailyEnterTap(current.current.state, storage, AudioService.instance, effects, current.current.play),
+    () => {
+      typedInput.flush();
+      void onDailyEnterTap(current.current.state, storage, AudioService.instance, effects, current.current.play);
+    },
   );
 
   const { state, play } = game;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { AdSize, BannerAd } from '../platform/ad-sdk';
 import { AdService } from '../services/ad-service';
+import { memo } from '../ui/memo';
 import './banner-ad-widget.css';
 
 export interface BannerAdWidgetProps {
@@ -13,7 +14,7 @@ export interface BannerAdWidgetProps {
  * centred. A banner that fails stays away until the screen is built anew; it is released when
  * the slot leaves the screen.
  */
-export function BannerAdWidget({ adSize }: BannerAdWidgetProps) {
+export const BannerAdWidget = memo(function BannerAdWidget({ adSize }: BannerAdWidgetProps) {
   const [banner, setBanner] = useState<BannerAd | null>(null);
   const slot = useRef<HTMLDivElement>(null);
   const width = adSize?.width;
@@ -34,4 +35,4 @@ export function BannerAdWidget({ adSize }: BannerAdWidgetProps) {
       <div ref={slot} class="vk-banner-ad__slot" style={{ width: `${banner.size.width}px`, height: `${banner.size.height}px` }} />
     </div>
   );
-}
+});

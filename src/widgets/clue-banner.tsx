@@ -1,13 +1,23 @@
 import { Lightbulb, Quote, Shapes } from 'lucide-preact';
 import type { GameState } from '../models/game-state';
+import { memo } from '../ui/memo';
 import './clue-banner.css';
 
 export interface ClueBannerProps {
   gameState: GameState;
 }
 
+/** Whether two games show the same clues: a typed letter changes none. */
+function sameClues({ gameState: before }: ClueBannerProps, { gameState: after }: ClueBannerProps): boolean {
+  return (
+    before.targetWord === after.targetWord &&
+    before.isContextHintUnlocked === after.isContextHintUnlocked &&
+    before.isFillBlankHintUnlocked === after.isFillBlankHintUnlocked
+  );
+}
+
 /** Announces the two cultural clues, then shows them as guesses are used up. */
-export function ClueBanner({ gameState }: ClueBannerProps) {
+export const ClueBanner = memo(function ClueBanner({ gameState }: ClueBannerProps) {
   const showContext = gameState.isContextHintUnlocked;
   const showSentence = gameState.isFillBlankHintUnlocked;
 
@@ -43,4 +53,4 @@ export function ClueBanner({ gameState }: ClueBannerProps) {
       )}
     </section>
   );
-}
+}, sameClues);

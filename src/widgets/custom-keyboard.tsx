@@ -1,6 +1,6 @@
 import { Delete } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
-import { memo } from 'preact/compat';
+import { memo } from '../ui/memo';
 import type { LetterStatus } from '../models/game-enums';
 import { DELETE_KEY, ENTER_KEY, KEYBOARD_ROWS } from './azerty-rows';
 import { KEY_VERDICT_DESCRIPTIONS } from './verdict-labels';
@@ -78,10 +78,6 @@ function KeyButton({ kind, label, status, onTap, children }: KeyButtonProps) {
       aria-description={status ? KEY_VERDICT_DESCRIPTIONS[status] : undefined}
       onClick={onTap}
     >
-      {/* One layer per verdict: a change of colour is a cross-fade of opacities. */}
-      <span class="vk-key__fill vk-key__fill--correct" aria-hidden="true" />
-      <span class="vk-key__fill vk-key__fill--present" aria-hidden="true" />
-      <span class="vk-key__fill vk-key__fill--absent" aria-hidden="true" />
       <span class="vk-key__face">{children}</span>
     </button>
   );

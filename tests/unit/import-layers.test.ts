@@ -28,6 +28,7 @@ describe('the import direction between the folders of src/', () => {
     ['src/widgets/a.ts', "import { HomeScreen } from '../screens/b';"],
     ['src/widgets/a.ts', "import { loadAdSdk } from '../platform/ad-sdk';"],
     ['src/screens/a.ts', "import { STANDARD_BANNER } from '../platform/ad-sdk';"],
+    ['src/widgets/a.ts', "import { memo } from 'preact/compat';"],
   ])('refuses in %s: %s', async (path, source) => {
     expect(await layerFindings(path, `${source}\nexport {};\n`)).toHaveLength(1);
   });
