@@ -7,6 +7,7 @@ import type { StorageService } from '../services/storage-service';
 import type { ConfettiController } from '../ui/confetti';
 import { useIsTopRoute } from '../ui/navigation';
 import { showSnackBar } from '../ui/snack-bar';
+import { nextPaint } from '../ui/next-paint';
 import { useLatest } from '../ui/use-latest-state';
 import { usePhysicalKeyboard } from '../widgets/use-physical-keyboard';
 import { lifeSpendingEffects, wait } from './screen-effects';
@@ -36,6 +37,7 @@ export function sharedGuessEffects({ storage, mounted, confetti, replaceState }:
       showSnackBar(message, { tone: 'error', background: 'var(--vk-danger)', durationMs: ERROR_MESSAGE_MS }),
     startConfetti: () => confetti.current?.play(),
     wait,
+    afterPaint: nextPaint,
   };
 }
 

@@ -22,6 +22,8 @@ export interface GuessSubmissionEffects {
   isMounted(): boolean;
   showError(message: string): void;
   openOutOfLivesDialog(): void;
+  /** Resolves once the new state is on screen: the row turns first, the life is written after. */
+  afterPaint?(): Promise<void>;
 }
 
 export function keyTap(state: GameState, letter: string, cues: GuessCues): GameState {
@@ -69,6 +71,7 @@ export async function submitGuessSpendingLife(
     !lastAttempt.isCorrect &&
     result.status !== GameStatus.won;
   if (acceptedWrongGuess) {
+    await effects.afterPaint?.();
     await spendLife(storage, effects, {
       offerRefill: () => result.status === GameStatus.playing,
       spend: spend && (() => spend(result)),

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'preact/hooks';
+import { nextPaint } from './next-paint';
 import { useLatest } from './use-latest-state';
 
 /**
@@ -32,8 +33,7 @@ export function useAfterPaint(job: () => void): { schedule: () => void; flush: (
   const schedule = useCallback(() => {
     if (pending.current) return;
     pending.current = true;
-    // The frame's callbacks run before it is painted; a task queued from them runs after.
-    requestAnimationFrame(() => setTimeout(flush, 0));
+    void nextPaint().then(flush);
   }, [flush]);
   return useMemo(() => ({ schedule, flush }), [schedule, flush]);
 }

@@ -7,6 +7,9 @@ import { KEY_VERDICT_DESCRIPTIONS } from './verdict-labels';
 import './custom-keyboard.css';
 import { SNACK_BAR_FLOOR } from '../ui/snack-bar';
 
+// The keyboard draws again with every verdict; its icon, which builds its drawing anew each time, does not.
+const DeleteIcon = memo(Delete);
+
 export interface CustomKeyboardProps {
   keyboardStatus: ReadonlyMap<string, LetterStatus>;
   onKeyTap: (letter: string) => void;
@@ -31,7 +34,7 @@ export function CustomKeyboard({ keyboardStatus, onKeyTap, onDelete, onEnter }: 
             if (name === DELETE_KEY) {
               return (
                 <KeyButton key={name} kind="special" label="SUPPRIMER" onTap={onDelete}>
-                  <Delete size={22} aria-hidden="true" />
+                  <DeleteIcon size={22} aria-hidden="true" />
                 </KeyButton>
               );
             }

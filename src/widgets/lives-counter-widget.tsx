@@ -1,7 +1,12 @@
 import { CirclePlus, Heart } from 'lucide-preact';
+import { memo } from '../ui/memo';
 import { OutOfLivesDialog, type LivesStore } from './out-of-lives-dialog';
 import { useLives } from './use-lives';
 import './lives-counter-widget.css';
+
+// An icon builds its drawing anew at every draw; these are drawn again only if their props change.
+const HeartIcon = memo(Heart);
+const PlusIcon = memo(CirclePlus);
 
 export interface LivesCounterWidgetProps {
   storage: LivesStore;
@@ -23,9 +28,9 @@ export function LivesCounterWidget({ storage }: LivesCounterWidgetProps) {
       title="Recharger des vies"
       onClick={() => void OutOfLivesDialog.show(storage)}
     >
-      <Heart class="vk-lives__heart" size={16} fill="currentColor" aria-hidden="true" />
+      <HeartIcon class="vk-lives__heart" size={16} fill="currentColor" aria-hidden="true" />
       <span class="vk-lives__count">{`${lives}/5`}</span>
-      <CirclePlus class="vk-lives__plus" size={14} aria-hidden="true" />
+      <PlusIcon class="vk-lives__plus" size={14} aria-hidden="true" />
     </button>
   );
 }

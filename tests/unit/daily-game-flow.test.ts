@@ -120,6 +120,21 @@ describe('Enter on the daily screen', () => {
     expect(service.getRemainingLives()).toBe(4);
   });
 
+  it('writes the life of a wrong row only once the row is on screen', async () => {
+    const h = harness();
+    const { service, memory } = await h.storage();
+    let paint: () => void = () => undefined;
+    h.effects.afterPaint = () => new Promise((resolve) => (paint = resolve));
+    const entered = onDailyEnterTap(typed(alloco(), 'BANANE'), service, h.cues, h.effects);
+    await Promise.resolve();
+    expect(h.log).toEqual(['tap', 'state:playing:1']);
+    expect([service.getRemainingLives(), memory.getItem('vekozi_daily_game')]).toEqual([5, null]);
+    paint();
+    await entered;
+    expect(service.getRemainingLives()).toBe(4);
+    expect(JSON.parse(memory.getItem('vekozi_daily_game') ?? '{}')).toMatchObject({ guesses: ['BANANE'] });
+  });
+
   it('opens the out-of-lives dialog when the last life goes while the game goes on', async () => {
     const h = harness({ vekozi_daily_lives_date: '2025-06-14', vekozi_daily_errors_count: '4' });
     const { service } = await h.storage();

@@ -15,10 +15,10 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function paintFrame() {
+async function paintFrame() {
   const due = frames.splice(0);
   for (const callback of due) callback(0);
-  vi.runAllTimers();
+  await vi.runAllTimersAsync();
 }
 
 function mountJob(job: () => void) {
@@ -31,34 +31,34 @@ function mountJob(job: () => void) {
   return { api: api!, view };
 }
 
-it('runs once after the next frame for every call before it', () => {
+it('runs once after the next frame for every call before it', async () => {
   const job = vi.fn();
   const { api } = mountJob(job);
   api.schedule();
   api.schedule();
   api.schedule();
   expect(job).not.toHaveBeenCalled();
-  paintFrame();
+  await paintFrame();
   expect(job).toHaveBeenCalledTimes(1);
   api.schedule();
-  paintFrame();
+  await paintFrame();
   expect(job).toHaveBeenCalledTimes(2);
 });
 
 it.each([
   ['the page is hidden', () => window.dispatchEvent(new Event('pagehide'))],
   ['the component leaves', (view: { unmount(): void }) => act(() => view.unmount())],
-])('runs a pending job at once when %s, and not again after the frame', (_, leave) => {
+])('runs a pending job at once when %s, and not again after the frame', async (_, leave) => {
   const job = vi.fn();
   const { api, view } = mountJob(job);
   api.schedule();
   leave(view);
   expect(job).toHaveBeenCalledTimes(1);
-  paintFrame();
+  await paintFrame();
   expect(job).toHaveBeenCalledTimes(1);
 });
 
-it('flush runs a pending job now and nothing when none is pending', () => {
+it('flush runs a pending job now and nothing when none is pending', async () => {
   const job = vi.fn();
   const { api } = mountJob(job);
   api.flush();
@@ -66,6 +66,6 @@ it('flush runs a pending job now and nothing when none is pending', () => {
   api.schedule();
   api.flush();
   expect(job).toHaveBeenCalledTimes(1);
-  paintFrame();
+  await paintFrame();
   expect(job).toHaveBeenCalledTimes(1);
 });
