@@ -1,5 +1,5 @@
 import { Timer, Zap } from 'lucide-preact';
-import { memo } from 'preact/compat';
+import { memo } from '../ui/memo';
 import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 import { AbidjanLevelsData } from '../data/abidjan-levels';
 import type { AbidjanLevel } from '../models/abidjan-level';
@@ -17,7 +17,7 @@ import { useLatestState } from '../ui/use-latest-state';
 import { useMountedRef } from '../ui/use-mounted';
 import { ClueBanner } from '../widgets/clue-banner';
 import { showGameRulesDialog } from '../widgets/color-legend';
-import { showDefinitionDialog } from '../widgets/definition-dialog';
+import { openDefinitionDialog } from '../widgets/definition-dialog-loader';
 import { MotlekGrid } from '../widgets/motlek-grid';
 import { GameTitleActions, WordGameBody } from './word-game-layout';
 import { sharedGuessEffects, useGuessKeys } from './word-game-wiring';
@@ -82,12 +82,15 @@ export function CampaignGameScreen({ storage, level }: CampaignGameScreenProps) 
     showResultDialog: (finished) => {
       const played = current.current.level;
       const next = nextLevelAfter(AbidjanLevelsData.levels, played.number);
-      void showDefinitionDialog({
-        gameState: finished,
-        onPlayAgain: () => startLevel(played),
-        onNext: next ? () => startLevel(next) : undefined,
-        onHome: () => navigation.pop(),
-      });
+      void openDefinitionDialog(
+        {
+          gameState: finished,
+          onPlayAgain: () => startLevel(played),
+          onNext: next ? () => startLevel(next) : undefined,
+          onHome: () => navigation.pop(),
+        },
+        () => mounted.current,
+      );
     },
   }));
   effectsRef.current = effects;

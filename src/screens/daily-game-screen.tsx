@@ -1,4 +1,4 @@
-import { memo } from 'preact/compat';
+import { memo } from '../ui/memo';
 import { useCallback, useEffect, useState } from 'preact/hooks';
 import { GameStatus } from '../models/game-enums';
 import type { GameState } from '../models/game-state';
@@ -21,7 +21,7 @@ import { useLatestState } from '../ui/use-latest-state';
 import { useMountedRef } from '../ui/use-mounted';
 import { BannerAdWidget } from '../widgets/banner-ad-widget';
 import { ClueBanner } from '../widgets/clue-banner';
-import { showDefinitionDialog } from '../widgets/definition-dialog';
+import { openDefinitionDialog } from '../widgets/definition-dialog-loader';
 import { MotlekGrid } from '../widgets/motlek-grid';
 import { NextWordCountdown, useSecondTicker, useTickWhile, type SecondTicker } from './daily-game-countdown';
 import { showDailyRulesDialog } from './daily-game-rules';
@@ -106,7 +106,10 @@ export function DailyGameScreen({ storage }: { storage: StorageService }) {
   const [effects] = useState<DailyGameEffects>(() => ({
     ...sharedGuessEffects({ storage, mounted, confetti, replaceState }),
     showDefinitionDialog: (finished) =>
-      void showDefinitionDialog({ gameState: finished, onPlayAgain: playAgain, onHome: () => navigation.pop() }),
+      void openDefinitionDialog(
+        { gameState: finished, onPlayAgain: playAgain, onHome: () => navigation.pop() },
+        () => mounted.current,
+      ),
     now: () => new Date(),
   }));
 

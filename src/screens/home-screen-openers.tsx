@@ -1,7 +1,9 @@
 import type { ComponentChildren } from 'preact';
 import { loadDailyWord } from '../data/daily-entry';
 import { loadEveryEntry } from '../data/dictionary-texts';
+import { whenIdle } from '../platform/idle';
 import type { StorageService } from '../services/storage-service';
+import { prefetchDefinitionDialog } from '../widgets/definition-dialog-loader';
 
 /** A screen of the app: it is given the one storage service and nothing else. */
 export type StorageScreen = (props: { storage: StorageService }) => ComponentChildren;
@@ -9,24 +11,23 @@ export type StorageScreen = (props: { storage: StorageService }) => ComponentChi
 /** Loads a screen's module on first use, so that the first download stays small. */
 export type ScreenLoader = () => Promise<StorageScreen>;
 
-/** Where the browser cannot say when it is idle: a moment after the screen is up. */
-const IDLE_FALLBACK_MS = 2000;
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
-  else setTimeout(run, IDLE_FALLBACK_MS);
-}
-
 /** The screens reached from the home, each loaded by a dynamic import on first use. */
 export const homeScreenLoaders = {
   // The screen's code and the texts of the day's word, at the same time; the other texts (another
-  // day's word after midnight) once the browser is idle.
+  // day's word after midnight) and the word card's code once the browser is idle.
   daily: async () => {
     const [{ DailyGameScreen }] = await Promise.all([import('./daily-game-screen'), loadDailyWord(new Date())]);
-    whenIdle(() => void loadEveryEntry().catch(() => undefined));
+    whenIdle(() => {
+      void loadEveryEntry().catch(() => undefined);
+      prefetchDefinitionDialog();
+    });
     return DailyGameScreen;
   },
-  campaign: async () => (await import('./campaign-map-screen')).CampaignMapScreen,
+  campaign: async () => {
+    const { CampaignMapScreen } = await import('./campaign-map-screen');
+    whenIdle(prefetchDefinitionDialog);
+    return CampaignMapScreen;
+  },
   quiz: async () => (await import('./quiz-game-screen')).QuizGameScreen,
   garbaExpress: async () => (await import('./garba-express-screen')).GarbaExpressScreen,
   punchline: async () => (await import('./punchline-game-screen')).PunchlineGameScreen,

@@ -1,4 +1,4 @@
-import { memo } from 'preact/compat';
+import { memo } from '../ui/memo';
 import type { ComponentChildren } from 'preact';
 import { useRef } from 'preact/hooks';
 import type { LetterStatus } from '../models/game-enums';

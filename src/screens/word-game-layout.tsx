@@ -1,6 +1,6 @@
 import { CircleHelp } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
-import { memo } from 'preact/compat';
+import { memo } from '../ui/memo';
 import type { GameState } from '../models/game-state';
 import type { StorageService } from '../services/storage-service';
 import { ColorLegendBar } from '../widgets/color-legend';

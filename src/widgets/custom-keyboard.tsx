@@ -1,6 +1,6 @@
 import { Delete } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
-import { memo } from 'preact/compat';
+import { memo } from '../ui/memo';
 import type { LetterStatus } from '../models/game-enums';
 import { DELETE_KEY, ENTER_KEY, KEYBOARD_ROWS } from './azerty-rows';
 import { KEY_VERDICT_DESCRIPTIONS } from './verdict-labels';

@@ -1,4 +1,4 @@
-import { memo } from 'preact/compat';
+import { memo } from '../ui/memo';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { GameState, WordAttempt } from '../models/game-state';
 import type { LetterStatus } from '../models/game-enums';
