@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { waitForAppStart } from './support/app-launch';
+import { VekoziDictionary } from '../src/data/vekozi-dictionary';
+import { launchApp, waitForAppStart } from './support/app-launch';
+import { dailyAnswer, openDaily, tapWord, wonCard } from './support/daily-play';
 
 const SPLASH_MS = 2300;
 const START = new Date('2025-06-14T10:00:00');
@@ -142,5 +144,35 @@ test.describe('app shell', () => {
       return [...document.fonts].filter((face) => face.status === 'loaded').length;
     });
     expect(fontsLoaded).toBeGreaterThan(0);
+  });
+
+  test('plays the day offline: the word card fetched after the grid shows its texts, then the lexicon', async ({
+    page,
+    context,
+  }) => {
+    await launchApp(page, { time: START, clock: 'flowing' });
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+    // A fresh start offline: the day's texts, the card's code and the lexicon come from the offline copy.
+    await context.setOffline(true);
+    await page.reload();
+    await expect(homeTitle(page)).toBeVisible({ timeout: 10_000 });
+    await openDaily(page, { clock: 'flowing' });
+    await tapWord(page, dailyAnswer(START));
+    const entry = VekoziDictionary.getDailyWord(START);
+    await expect(wonCard(page)).toContainText(entry.definition);
+    await expect(wonCard(page)).toContainText(entry.example);
+    await wonCard(page).getByRole('button', { name: 'ACCUEIL' }).click();
+
+    await page.getByRole('button', { name: /Lexique & Dictionnaire/ }).click();
+    await expect(page.getByRole('heading', { name: 'LEXIQUE VEKOZI' })).toBeVisible();
+    await expect(page.getByTestId('word-card')).toHaveCount(137);
+    const found = page.locator('[data-testid="word-card"][data-unlocked="true"]');
+    await found.getByRole('button', { expanded: false }).click();
+    await expect(found).toContainText(entry.definition);
   });
 });

@@ -3,7 +3,6 @@ import { loadDailyWord } from '../data/daily-entry';
 import { loadEveryEntry } from '../data/dictionary-texts';
 import { whenIdle } from '../platform/idle';
 import type { StorageService } from '../services/storage-service';
-import { prefetchDefinitionDialog } from '../widgets/definition-dialog-loader';
 
 /** A screen of the app: it is given the one storage service and nothing else. */
 export type StorageScreen = (props: { storage: StorageService }) => ComponentChildren;
@@ -14,20 +13,13 @@ export type ScreenLoader = () => Promise<StorageScreen>;
 /** The screens reached from the home, each loaded by a dynamic import on first use. */
 export const homeScreenLoaders = {
   // The screen's code and the texts of the day's word, at the same time; the other texts (another
-  // day's word after midnight) and the word card's code once the browser is idle.
+  // day's word after midnight) once the browser is idle.
   daily: async () => {
     const [{ DailyGameScreen }] = await Promise.all([import('./daily-game-screen'), loadDailyWord(new Date())]);
-    whenIdle(() => {
-      void loadEveryEntry().catch(() => undefined);
-      prefetchDefinitionDialog();
-    });
+    whenIdle(() => void loadEveryEntry().catch(() => undefined));
     return DailyGameScreen;
   },
-  campaign: async () => {
-    const { CampaignMapScreen } = await import('./campaign-map-screen');
-    whenIdle(prefetchDefinitionDialog);
-    return CampaignMapScreen;
-  },
+  campaign: async () => (await import('./campaign-map-screen')).CampaignMapScreen,
   quiz: async () => (await import('./quiz-game-screen')).QuizGameScreen,
   garbaExpress: async () => (await import('./garba-express-screen')).GarbaExpressScreen,
   punchline: async () => (await import('./punchline-game-screen')).PunchlineGameScreen,

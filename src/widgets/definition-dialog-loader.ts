@@ -1,20 +1,11 @@
+import { lazyModule } from '../ui/lazy-module';
 import { showSnackBar } from '../ui/snack-bar';
 import type { DefinitionDialogChoice, DefinitionDialogOptions } from './definition-dialog';
 
-type DefinitionDialogModule = typeof import('./definition-dialog');
-
 const LOAD_FAILED_MESSAGE = "La carte du mot n'a pas pu s'ouvrir : vérifie ta connexion.";
 
-let loading: Promise<DefinitionDialogModule> | undefined;
-
-/** The word card's code (with sharing, copying and the picture), fetched once; a failed fetch is tried again. */
-function loadDefinitionDialog(): Promise<DefinitionDialogModule> {
-  loading ??= import('./definition-dialog').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+/** The word card's code, with sharing, copying and the picture. */
+const loadDefinitionDialog = lazyModule(() => import('./definition-dialog'));
 
 /** Fetches the word card's code before a game ends, so that the card opens at once. */
 export function prefetchDefinitionDialog(): void {
@@ -30,7 +21,7 @@ export async function openDefinitionDialog(
   options: DefinitionDialogOptions,
   stillShown: () => boolean = () => true,
 ): Promise<DefinitionDialogChoice | undefined> {
-  let module: DefinitionDialogModule;
+  let module: typeof import('./definition-dialog');
   try {
     module = await loadDefinitionDialog();
   } catch {
