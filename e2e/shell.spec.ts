@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { VekoziDictionary } from '../src/data/vekozi-dictionary';
 import { launchApp, waitForAppStart } from './support/app-launch';
 import { dailyAnswer, openDaily, tapWord, wonCard } from './support/daily-play';
@@ -9,6 +9,18 @@ const BEFORE_APP = 'data:text/html,<title>avant</title>';
 
 const splashBar = (page: Page) => page.getByRole('progressbar', { name: 'Chargement du jeu' });
 const homeTitle = (page: Page) => page.getByRole('heading', { name: 'VEKOZI WORLD' });
+
+/** Once the offline copy is in place (the page has loaded once), starts the app again without a network. */
+async function restartOffline(page: Page, context: BrowserContext): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  // The new worker waits for the next start before it controls the page.
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await context.setOffline(true);
+  await page.reload();
+}
 
 test.describe('app shell', () => {
   test('starts on the splash, hands over to the home after 2.3 s, and back then leaves the app', async ({ page }) => {
@@ -127,15 +139,7 @@ test.describe('app shell', () => {
 
   test('works offline after one visit', async ({ page, context }) => {
     await page.goto('/');
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    // The new worker waits for the next start before it controls the page.
-    await page.reload();
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-
-    await context.setOffline(true);
-    await page.reload();
+    await restartOffline(page, context);
     await expect(splashBar(page)).toBeVisible();
     await expect(page.getByRole('img', { name: 'Vekozi World - Maître du Tambalo' })).toHaveJSProperty('naturalWidth', 512);
     await expect(homeTitle(page)).toBeVisible({ timeout: 10_000 });
@@ -151,15 +155,8 @@ test.describe('app shell', () => {
     context,
   }) => {
     await launchApp(page, { time: START, clock: 'flowing' });
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await page.reload();
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-
     // A fresh start offline: the day's texts, the card's code and the lexicon come from the offline copy.
-    await context.setOffline(true);
-    await page.reload();
+    await restartOffline(page, context);
     await expect(homeTitle(page)).toBeVisible({ timeout: 10_000 });
     await openDaily(page, { clock: 'flowing' });
     await tapWord(page, dailyAnswer(START));

@@ -1,4 +1,4 @@
-import type { VekoziWord } from '../models/vekozi-word';
+import type { VekoziWord, VekoziWordTexts } from '../models/vekozi-word';
 import { dailyEntryPosition } from './daily-entry';
 import { entryTexts as entries000 } from './dictionary-entries-000';
 import { entryTexts as entries010 } from './dictionary-entries-010';
@@ -19,9 +19,9 @@ import { entriesWithTexts } from './dictionary-texts';
 
 let allWords: readonly VekoziWord[] | undefined;
 
-/** Each headword joined with the texts at its position. */
-function buildWords(): readonly VekoziWord[] {
-  const texts = [
+/** The texts of every entry, in list order, as their files hold them. */
+export function dictionaryTexts(): readonly VekoziWordTexts[] {
+  return [
     entries000,
     entries010,
     entries020,
@@ -37,6 +37,11 @@ function buildWords(): readonly VekoziWord[] {
     entries120,
     entries130,
   ].flat();
+}
+
+/** Each headword joined with the texts at its position. */
+function buildWords(): readonly VekoziWord[] {
+  const texts = dictionaryTexts();
   if (texts.length !== dictionaryHeadwords.length) {
     throw new Error(`The dictionary has ${dictionaryHeadwords.length} headwords but ${texts.length} texts`);
   }

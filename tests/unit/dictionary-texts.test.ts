@@ -1,36 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dictionaryHeadwords } from '../../src/data/dictionary-headwords';
-import { entryTexts as entries000 } from '../../src/data/dictionary-entries-000';
-import { entryTexts as entries010 } from '../../src/data/dictionary-entries-010';
-import { entryTexts as entries020 } from '../../src/data/dictionary-entries-020';
-import { entryTexts as entries030 } from '../../src/data/dictionary-entries-030';
-import { entryTexts as entries040 } from '../../src/data/dictionary-entries-040';
-import { entryTexts as entries050 } from '../../src/data/dictionary-entries-050';
-import { entryTexts as entries060 } from '../../src/data/dictionary-entries-060';
-import { entryTexts as entries070 } from '../../src/data/dictionary-entries-070';
-import { entryTexts as entries080 } from '../../src/data/dictionary-entries-080';
-import { entryTexts as entries090 } from '../../src/data/dictionary-entries-090';
-import { entryTexts as entries100 } from '../../src/data/dictionary-entries-100';
-import { entryTexts as entries110 } from '../../src/data/dictionary-entries-110';
-import { entryTexts as entries120 } from '../../src/data/dictionary-entries-120';
-import { entryTexts as entries130 } from '../../src/data/dictionary-entries-130';
+import { dictionaryTexts } from '../../src/data/vekozi-dictionary';
 
-const ALL_TEXTS = [
-  entries000,
-  entries010,
-  entries020,
-  entries030,
-  entries040,
-  entries050,
-  entries060,
-  entries070,
-  entries080,
-  entries090,
-  entries100,
-  entries110,
-  entries120,
-  entries130,
-].flat();
+// Read straight from the files: no entry is built by this.
+const ALL_TEXTS = dictionaryTexts();
 
 // Each test starts with no entry built yet, as a fresh page does.
 beforeEach(() => {
