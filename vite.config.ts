@@ -2,11 +2,13 @@ import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/vite-csp-plugin.mjs';
+import { fontSubsetPlugin } from './scripts/font-subset.mjs';
 
 const APP_NAME = 'Vekozi World - Maître du Tambalo';
 const DARK_BACKGROUND = '#0B0F19';
 export default defineConfig({
   plugins: [
+    fontSubsetPlugin(),
     preact(),
     VitePWA({
       // The app registers the worker itself after load; a new version waits for the next start

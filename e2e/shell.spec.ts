@@ -1,5 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { waitForAppStart } from './support/app-launch';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { VekoziDictionary } from '../src/data/vekozi-dictionary';
+import { launchApp, waitForAppStart } from './support/app-launch';
+import { dailyAnswer, openDaily, tapWord, wonCard } from './support/daily-play';
 
 const SPLASH_MS = 2300;
 const START = new Date('2025-06-14T10:00:00');
@@ -7,6 +9,18 @@ const BEFORE_APP = 'data:text/html,<title>avant</title>';
 
 const splashBar = (page: Page) => page.getByRole('progressbar', { name: 'Chargement du jeu' });
 const homeTitle = (page: Page) => page.getByRole('heading', { name: 'VEKOZI WORLD' });
+
+/** Once the offline copy is in place (the page has loaded once), starts the app again without a network. */
+async function restartOffline(page: Page, context: BrowserContext): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  // The new worker waits for the next start before it controls the page.
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await context.setOffline(true);
+  await page.reload();
+}
 
 test.describe('app shell', () => {
   test('starts on the splash, hands over to the home after 2.3 s, and back then leaves the app', async ({ page }) => {
@@ -125,15 +139,7 @@ test.describe('app shell', () => {
 
   test('works offline after one visit', async ({ page, context }) => {
     await page.goto('/');
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    // The new worker waits for the next start before it controls the page.
-    await page.reload();
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-
-    await context.setOffline(true);
-    await page.reload();
+    await restartOffline(page, context);
     await expect(splashBar(page)).toBeVisible();
     await expect(page.getByRole('img', { name: 'Vekozi World - Maître du Tambalo' })).toHaveJSProperty('naturalWidth', 512);
     await expect(homeTitle(page)).toBeVisible({ timeout: 10_000 });
@@ -142,5 +148,28 @@ test.describe('app shell', () => {
       return [...document.fonts].filter((face) => face.status === 'loaded').length;
     });
     expect(fontsLoaded).toBeGreaterThan(0);
+  });
+
+  test('plays the day offline: the word card fetched after the grid shows its texts, then the lexicon', async ({
+    page,
+    context,
+  }) => {
+    await launchApp(page, { time: START, clock: 'flowing' });
+    // A fresh start offline: the day's texts, the card's code and the lexicon come from the offline copy.
+    await restartOffline(page, context);
+    await expect(homeTitle(page)).toBeVisible({ timeout: 10_000 });
+    await openDaily(page, { clock: 'flowing' });
+    await tapWord(page, dailyAnswer(START));
+    const entry = VekoziDictionary.getDailyWord(START);
+    await expect(wonCard(page)).toContainText(entry.definition);
+    await expect(wonCard(page)).toContainText(entry.example);
+    await wonCard(page).getByRole('button', { name: 'ACCUEIL' }).click();
+
+    await page.getByRole('button', { name: /Lexique & Dictionnaire/ }).click();
+    await expect(page.getByRole('heading', { name: 'LEXIQUE VEKOZI' })).toBeVisible();
+    await expect(page.getByTestId('word-card')).toHaveCount(137);
+    const found = page.locator('[data-testid="word-card"][data-unlocked="true"]');
+    await found.getByRole('button', { expanded: false }).click();
+    await expect(found).toContainText(entry.definition);
   });
 });

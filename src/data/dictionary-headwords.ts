@@ -3,7 +3,7 @@ import type { VekoziHeadword } from '../models/vekozi-word';
 /**
  * The fixed part of every dictionary entry, in list order: headword, category, phonetic variants and
  * difficulty. The unlock rule and the counts need only these; the texts of the entry at each position
- * are in dictionary-entries-1.ts to dictionary-entries-3.ts, at the same position.
+ * are in the dictionary-entries-*.ts files, at the same position.
  */
 export const dictionaryHeadwords: readonly VekoziHeadword[] = [
   { word: 'AFFAIRAGE', category: 'Commérage / Discussion', phoneticVariants: ['AFFAIRAGES', 'AFAIRAGE'], difficulty: 'easy' }, // 0

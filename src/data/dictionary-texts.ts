@@ -2,14 +2,25 @@ import { VekoziWord, type VekoziWordTexts } from '../models/vekozi-word';
 import { dictionaryHeadwords } from './dictionary-headwords';
 
 /**
- * The files of the entries' texts, each with the list position of its first entry. Each is a
- * chunk of its own, fetched when one of its entries is first needed: the daily screen waits for
- * the one file that holds the word of the day, not for the whole dictionary.
+ * The files of the entries' texts, each with the list position of its first entry (which its name
+ * gives too). Each is a small chunk of its own, fetched when one of its entries is first needed:
+ * the daily screen waits for the ten texts around the word of the day, not for the dictionary.
  */
 const TEXT_FILES: ReadonlyArray<{ first: number; load: () => Promise<readonly VekoziWordTexts[]> }> = [
-  { first: 0, load: async () => (await import('./dictionary-entries-1')).dictionaryEntries1 },
-  { first: 46, load: async () => (await import('./dictionary-entries-2')).dictionaryEntries2 },
-  { first: 92, load: async () => (await import('./dictionary-entries-3')).dictionaryEntries3 },
+  { first: 0, load: async () => (await import('./dictionary-entries-000')).entryTexts },
+  { first: 10, load: async () => (await import('./dictionary-entries-010')).entryTexts },
+  { first: 20, load: async () => (await import('./dictionary-entries-020')).entryTexts },
+  { first: 30, load: async () => (await import('./dictionary-entries-030')).entryTexts },
+  { first: 40, load: async () => (await import('./dictionary-entries-040')).entryTexts },
+  { first: 50, load: async () => (await import('./dictionary-entries-050')).entryTexts },
+  { first: 60, load: async () => (await import('./dictionary-entries-060')).entryTexts },
+  { first: 70, load: async () => (await import('./dictionary-entries-070')).entryTexts },
+  { first: 80, load: async () => (await import('./dictionary-entries-080')).entryTexts },
+  { first: 90, load: async () => (await import('./dictionary-entries-090')).entryTexts },
+  { first: 100, load: async () => (await import('./dictionary-entries-100')).entryTexts },
+  { first: 110, load: async () => (await import('./dictionary-entries-110')).entryTexts },
+  { first: 120, load: async () => (await import('./dictionary-entries-120')).entryTexts },
+  { first: 130, load: async () => (await import('./dictionary-entries-130')).entryTexts },
 ];
 
 // One record per entry, however its texts arrived: the same word is the same object everywhere.

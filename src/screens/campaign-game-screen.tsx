@@ -1,23 +1,24 @@
 import { Timer, Zap } from 'lucide-preact';
-import { memo } from '../ui/memo';
 import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 import { AbidjanLevelsData } from '../data/abidjan-levels';
 import type { AbidjanLevel } from '../models/abidjan-level';
 import { GameStatus } from '../models/game-enums';
 import type { GameState } from '../models/game-state';
+import { whenIdle } from '../platform/idle';
 import { AudioService } from '../services/audio-service';
 import { onCampaignEnterTap, onCampaignTimeOut, type CampaignGameEffects } from '../services/campaign-game-flow';
 import { isClockRunningOut, newLevelGame, nextLevelAfter } from '../services/campaign-rules';
 import { LevelClock } from '../services/level-clock';
 import type { StorageService } from '../services/storage-service';
+import { memo } from '../ui/memo';
 import { navigation } from '../ui/navigation';
 import { TitleBar } from '../ui/title-bar';
 import { useConfetti } from '../ui/use-confetti';
 import { useLatestState } from '../ui/use-latest-state';
 import { useMountedRef } from '../ui/use-mounted';
 import { ClueBanner } from '../widgets/clue-banner';
-import { showGameRulesDialog } from '../widgets/color-legend';
-import { showDefinitionDialog } from '../widgets/definition-dialog';
+import { openDefinitionDialog, prefetchDefinitionDialog } from '../widgets/definition-dialog-loader';
+import { showGameRulesDialog } from '../widgets/game-rules-dialog';
 import { MotlekGrid } from '../widgets/motlek-grid';
 import { GameTitleActions, WordGameBody } from './word-game-layout';
 import { sharedGuessEffects, useGuessKeys } from './word-game-wiring';
@@ -82,15 +83,21 @@ export function CampaignGameScreen({ storage, level }: CampaignGameScreenProps) 
     showResultDialog: (finished) => {
       const played = current.current.level;
       const next = nextLevelAfter(AbidjanLevelsData.levels, played.number);
-      void showDefinitionDialog({
-        gameState: finished,
-        onPlayAgain: () => startLevel(played),
-        onNext: next ? () => startLevel(next) : undefined,
-        onHome: () => navigation.pop(),
-      });
+      void openDefinitionDialog(
+        {
+          gameState: finished,
+          onPlayAgain: () => startLevel(played),
+          onNext: next ? () => startLevel(next) : undefined,
+          onHome: () => navigation.pop(),
+        },
+        () => mounted.current,
+      );
     },
   }));
   effectsRef.current = effects;
+
+  // The word card's code, fetched once the browser is idle with the grid on screen.
+  useEffect(() => whenIdle(prefetchDefinitionDialog), []);
 
   useEffect(() => {
     const first = current.current.level;

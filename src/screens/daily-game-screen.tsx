@@ -1,7 +1,7 @@
-import { memo } from '../ui/memo';
 import { useCallback, useEffect, useState } from 'preact/hooks';
 import { GameStatus } from '../models/game-enums';
 import type { GameState } from '../models/game-state';
+import { whenIdle } from '../platform/idle';
 import { AudioService } from '../services/audio-service';
 import {
   newDailyGame,
@@ -14,7 +14,10 @@ import {
 import { localDateString } from '../services/local-date';
 import { timeUntilNextMidnight } from '../services/midnight-countdown';
 import type { StorageService } from '../services/storage-service';
+import { lazyModule } from '../ui/lazy-module';
+import { memo } from '../ui/memo';
 import { navigation } from '../ui/navigation';
+import { showSnackBar } from '../ui/snack-bar';
 import { TitleBar } from '../ui/title-bar';
 import { useAfterPaint } from '../ui/use-after-paint';
 import { useConfetti } from '../ui/use-confetti';
@@ -22,14 +25,25 @@ import { useLatestState } from '../ui/use-latest-state';
 import { useMountedRef } from '../ui/use-mounted';
 import { BannerAdWidget } from '../widgets/banner-ad-widget';
 import { ClueBanner } from '../widgets/clue-banner';
-import { showDefinitionDialog } from '../widgets/definition-dialog';
+import { openDefinitionDialog, prefetchDefinitionDialog } from '../widgets/definition-dialog-loader';
 import { MotlekGrid } from '../widgets/motlek-grid';
 import { NextWordCountdown, useSecondTicker, useTickWhile, type SecondTicker } from './daily-game-countdown';
-import { showDailyRulesDialog } from './daily-game-rules';
 import { DailyStatusBanner, type DailyStatus } from './daily-game-status';
 import { GameTitleActions, WordGameBody } from './word-game-layout';
 import { sharedGuessEffects, useGuessKeys } from './word-game-wiring';
 import './daily-game-screen.css';
+
+const RULES_FAILED_MESSAGE = "Les règles n'ont pas pu s'ouvrir : vérifie ta connexion.";
+
+/** The rules open on a tap only: their code comes once the grid is up, or on that tap. */
+const loadDailyRules = lazyModule(() => import('./daily-game-rules'));
+
+function openDailyRules(): void {
+  loadDailyRules().then(
+    ({ showDailyRulesDialog }) => void showDailyRulesDialog(),
+    () => showSnackBar(RULES_FAILED_MESSAGE, { tone: 'error', background: 'var(--vk-danger)' }),
+  );
+}
 
 interface DailyGame {
   /** A new identity per game, so that a new game leaves nothing of the previous one on screen. */
@@ -75,6 +89,16 @@ export function DailyGameScreen({ storage }: { storage: StorageService }) {
   const confetti = useConfetti();
   const today = useLocalDay();
 
+  // What the screen opens later, fetched once the browser is idle with the grid on screen.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        prefetchDefinitionDialog();
+        loadDailyRules().catch(() => undefined);
+      }),
+    [],
+  );
+
   const replaceState = useCallback((state: GameState) => show({ ...current.current, state }), [show, current]);
   // Typed letters are kept for a reload, but written once the letter is on screen.
   const typedInput = useAfterPaint(() => saveDailyInput(current.current.state, storage, current.current.play));
@@ -109,7 +133,10 @@ export function DailyGameScreen({ storage }: { storage: StorageService }) {
   const [effects] = useState<DailyGameEffects>(() => ({
     ...sharedGuessEffects({ storage, mounted, confetti, replaceState }),
     showDefinitionDialog: (finished) =>
-      void showDefinitionDialog({ gameState: finished, onPlayAgain: playAgain, onHome: () => navigation.pop() }),
+      void openDefinitionDialog(
+        { gameState: finished, onPlayAgain: playAgain, onHome: () => navigation.pop() },
+        () => mounted.current,
+      ),
     now: () => new Date(),
   }));
 
@@ -186,7 +213,7 @@ const DailyTitleBar = memo(function DailyTitleBar({ storage, ticker, day }: Dail
           <NextWordCountdown ticker={ticker} day={day} />
         </span>
       }
-      actions={<GameTitleActions storage={storage} onShowRules={() => void showDailyRulesDialog()} />}
+      actions={<GameTitleActions storage={storage} onShowRules={openDailyRules} />}
     />
   );
 });

@@ -4,7 +4,7 @@ import { dictionaryHeadwords } from '../data/dictionary-headwords';
 import type { StorageService } from '../services/storage-service';
 import { LivesCounterWidget } from '../widgets/lives-counter-widget';
 
-const LOGO_URL = `${import.meta.env.BASE_URL}assets/images/logo_transparent.png`;
+const LOGO_URL = `${import.meta.env.BASE_URL}assets/images/logo.svg`;
 
 /** The quick figures of the home's strip. */
 export interface HomeFigures {

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { loadDailyWord } from '../data/daily-entry';
 import { loadEveryEntry } from '../data/dictionary-texts';
+import { whenIdle } from '../platform/idle';
 import type { StorageService } from '../services/storage-service';
 
 /** A screen of the app: it is given the one storage service and nothing else. */
@@ -8,14 +9,6 @@ export type StorageScreen = (props: { storage: StorageService }) => ComponentChi
 
 /** Loads a screen's module on first use, so that the first download stays small. */
 export type ScreenLoader = () => Promise<StorageScreen>;
-
-/** Where the browser cannot say when it is idle: a moment after the screen is up. */
-const IDLE_FALLBACK_MS = 2000;
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
-  else setTimeout(run, IDLE_FALLBACK_MS);
-}
 
 /** The screens reached from the home, each loaded by a dynamic import on first use. */
 export const homeScreenLoaders = {

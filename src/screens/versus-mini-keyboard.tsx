@@ -1,7 +1,7 @@
-import { memo } from '../ui/memo';
 import type { ComponentChildren } from 'preact';
 import { useRef } from 'preact/hooks';
 import type { LetterStatus } from '../models/game-enums';
+import { memo } from '../ui/memo';
 import { DELETE_KEY, ENTER_KEY, KEYBOARD_ROWS } from '../widgets/azerty-rows';
 import { KEY_VERDICT_DESCRIPTIONS } from '../widgets/verdict-labels';
 

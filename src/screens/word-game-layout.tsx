@@ -1,8 +1,8 @@
 import { CircleHelp } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
-import { memo } from '../ui/memo';
 import type { GameState } from '../models/game-state';
 import type { StorageService } from '../services/storage-service';
+import { memo } from '../ui/memo';
 import { ColorLegendBar } from '../widgets/color-legend';
 import { CustomKeyboard } from '../widgets/custom-keyboard';
 import { LivesCounterWidget } from '../widgets/lives-counter-widget';

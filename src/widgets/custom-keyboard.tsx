@@ -1,7 +1,7 @@
 import { Delete } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
-import { memo } from '../ui/memo';
 import type { LetterStatus } from '../models/game-enums';
+import { memo } from '../ui/memo';
 import { DELETE_KEY, ENTER_KEY, KEYBOARD_ROWS } from './azerty-rows';
 import { KEY_VERDICT_DESCRIPTIONS } from './verdict-labels';
 import './custom-keyboard.css';

@@ -1,7 +1,7 @@
-import { memo } from '../ui/memo';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { GameState, WordAttempt } from '../models/game-state';
 import type { LetterStatus } from '../models/game-enums';
+import { memo } from '../ui/memo';
 import { GuessAnnouncer } from './guess-announcer';
 import { TILE_VERDICT_LABELS } from './verdict-labels';
 import './motlek-grid.css';

@@ -5,7 +5,8 @@ import { DialogHost } from '../../src/ui/dialogs';
 import { LayerStack } from '../../src/ui/layer-stack';
 import { setLayerStackForTesting } from '../../src/ui/navigation';
 import { ClueBanner } from '../../src/widgets/clue-banner';
-import { ColorLegendBar, showGameRulesDialog } from '../../src/widgets/color-legend';
+import { ColorLegendBar } from '../../src/widgets/color-legend';
+import { showGameRulesDialog } from '../../src/widgets/game-rules-dialog';
 import { newGame, play, wordEntry } from './support/game-fixture';
 
 afterEach(cleanup);

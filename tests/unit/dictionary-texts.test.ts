@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { dictionaryEntries1 } from '../../src/data/dictionary-entries-1';
-import { dictionaryEntries2 } from '../../src/data/dictionary-entries-2';
-import { dictionaryEntries3 } from '../../src/data/dictionary-entries-3';
 import { dictionaryHeadwords } from '../../src/data/dictionary-headwords';
+import { dictionaryTexts } from '../../src/data/vekozi-dictionary';
 
-const ALL_TEXTS = [...dictionaryEntries1, ...dictionaryEntries2, ...dictionaryEntries3];
+// Read straight from the files: no entry is built by this.
+const ALL_TEXTS = dictionaryTexts();
 
 // Each test starts with no entry built yet, as a fresh page does.
 beforeEach(() => {
