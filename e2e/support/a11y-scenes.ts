@@ -169,7 +169,7 @@ export const SCENES: readonly Scene[] = [
       vekozi_daily_stats: '{"played":4,"won":3,"currentStreak":2,"maxStreak":3,"distribution":{"2":1,"3":2}}',
       vekozi_unlocked_words: '["GARBA"]',
     },
-    open: (page) => page.getByRole('button', { name: 'Statistiques' }).click(),
+    open: (page) => openFromHome(page, /^Statistiques$/, 'STATISTIQUES & TROPHÉES'),
   },
   {
     name: 'settings with an export and the import field',
