@@ -3,6 +3,7 @@ import type { ComponentChildren } from 'preact';
 import type { GameState } from '../models/game-state';
 import type { StorageService } from '../services/storage-service';
 import { memo } from '../ui/memo';
+import { usePaintedLater } from '../ui/use-painted-later';
 import { ColorLegendBar } from '../widgets/color-legend';
 import { CustomKeyboard } from '../widgets/custom-keyboard';
 import { LivesCounterWidget } from '../widgets/lives-counter-widget';
@@ -27,17 +28,14 @@ export interface WordGameBodyProps {
  * a new `key` for a new game, so that nothing of the previous one stays on screen.
  */
 export function WordGameBody({ gameState, keys, banner, children }: WordGameBodyProps) {
+  // The row turns in the first frame after Enter; the keys take their colours in the next.
+  const keyboardStatus = usePaintedLater(gameState.keyboardStatus);
   return (
     <main class="vk-word-game__body">
       {banner}
       <Legend />
       <div class="vk-word-game__grid">{children}</div>
-      <Keyboard
-        keyboardStatus={gameState.keyboardStatus}
-        onKeyTap={keys.onKeyTap}
-        onDelete={keys.onDelete}
-        onEnter={keys.onEnter}
-      />
+      <Keyboard keyboardStatus={keyboardStatus} onKeyTap={keys.onKeyTap} onDelete={keys.onDelete} onEnter={keys.onEnter} />
       <div class="vk-word-game__spacer" />
     </main>
   );
