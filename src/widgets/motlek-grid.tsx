@@ -64,29 +64,31 @@ export function MotlekGrid({ gameState }: MotlekGridProps) {
   for (let index = 0; index < maxAttempts; index++) {
     const attempt = attempts[index];
     if (attempt) {
-      rows.push(<SubmittedRow key={`played-${index}`} attempt={attempt} tileSize={tileSize} flip={index >= firstFreshRow} />);
+      rows.push(<SubmittedRow key={`played-${index}`} attempt={attempt} flip={index >= firstFreshRow} />);
     } else if (index === attempts.length) {
       const hasError = gameState.errorMessage !== undefined;
       // A fresh identity at every build while the error stands restarts the shake each time.
       // eslint-disable-next-line react-hooks/purity -- the draw is meant to differ each time
       const key = hasError ? `current-${index}-${Date.now()}` : `current-${index}`;
       rows.push(
-        <CurrentInputRow
-          key={key}
-          currentInput={gameState.currentInput}
-          letterCount={letterCount}
-          tileSize={tileSize}
-          hasError={hasError}
-        />,
+        <CurrentInputRow key={key} currentInput={gameState.currentInput} letterCount={letterCount} hasError={hasError} />,
       );
     } else {
-      rows.push(<EmptyRow key={`empty-${index}`} letterCount={letterCount} tileSize={tileSize} />);
+      rows.push(<EmptyRow key={`empty-${index}`} letterCount={letterCount} />);
     }
   }
 
   return (
     <>
-      <div ref={gridRef} class="vk-grid" data-testid="guess-grid" role="group" aria-label="Grille de jeu">
+      <div
+        ref={gridRef}
+        class="vk-grid"
+        data-testid="guess-grid"
+        role="group"
+        aria-label="Grille de jeu"
+        // One size for every tile: tiles carry no style of their own, so the browser styles them alike.
+        style={{ '--vk-tile-size': `${tileSize}px` }}
+      >
         {rows}
       </div>
       <GuessAnnouncer gameState={gameState} />
@@ -96,12 +98,11 @@ export function MotlekGrid({ gameState }: MotlekGridProps) {
 
 interface SubmittedRowProps {
   attempt: WordAttempt;
-  tileSize: number;
   flip: boolean;
 }
 
 // A key press changes the row being typed only: played and empty rows keep their tiles untouched.
-const SubmittedRow = memo(function SubmittedRow({ attempt, tileSize, flip }: SubmittedRowProps) {
+const SubmittedRow = memo(function SubmittedRow({ attempt, flip }: SubmittedRowProps) {
   // Decided once, when the row first appears: later builds keep the tiles as they are.
   const [flipsNow] = useState(flip);
   return (
@@ -111,7 +112,6 @@ const SubmittedRow = memo(function SubmittedRow({ attempt, tileSize, flip }: Sub
           key={position}
           letter={item.letter}
           status={item.status}
-          size={tileSize}
           delayMs={flipsNow ? FLIP_STAGGER_MS * position : undefined}
         />
       ))}
@@ -122,12 +122,11 @@ const SubmittedRow = memo(function SubmittedRow({ attempt, tileSize, flip }: Sub
 interface AnimatedTileProps {
   letter: string;
   status: LetterStatus;
-  size: number;
   /** Set when the tile turns over, after this many milliseconds. */
   delayMs: number | undefined;
 }
 
-function AnimatedTile({ letter, status, size, delayMs }: AnimatedTileProps) {
+function AnimatedTile({ letter, status, delayMs }: AnimatedTileProps) {
   const flipping = delayMs !== undefined;
   return (
     <div
@@ -136,7 +135,7 @@ function AnimatedTile({ letter, status, size, delayMs }: AnimatedTileProps) {
       data-status={status}
       role="img"
       aria-label={`${letter}, ${TILE_VERDICT_LABELS[status]}`}
-      style={tileStyle(size, flipping ? { '--vk-flip-delay': `${delayMs}ms` } : {})}
+      style={flipping ? { '--vk-flip-delay': `${delayMs}ms` } : undefined}
     >
       <span class="vk-tile__letter">{letter}</span>
       {/* The face shown before the turn; its letter is drawn by CSS so the tile's text stays one letter. */}
@@ -148,15 +147,14 @@ function AnimatedTile({ letter, status, size, delayMs }: AnimatedTileProps) {
 interface CurrentInputRowProps {
   currentInput: string;
   letterCount: number;
-  tileSize: number;
   hasError: boolean;
 }
 
-function CurrentInputRow({ currentInput, letterCount, tileSize, hasError }: CurrentInputRowProps) {
+function CurrentInputRow({ currentInput, letterCount, hasError }: CurrentInputRowProps) {
   const letters = [...currentInput];
   const tiles = [];
   for (let position = 0; position < letterCount; position++) {
-    tiles.push(<InputTile key={position} letter={letters[position] ?? ''} size={tileSize} />);
+    tiles.push(<InputTile key={position} letter={letters[position] ?? ''} />);
   }
   return (
     <div class={`vk-grid__row${hasError ? ' vk-grid__row--shake' : ''}`} data-testid="grid-row" data-kind="current">
@@ -166,7 +164,7 @@ function CurrentInputRow({ currentInput, letterCount, tileSize, hasError }: Curr
 }
 
 // Only the tile a letter lands on or leaves draws again.
-const InputTile = memo(function InputTile({ letter, size }: { letter: string; size: number }) {
+const InputTile = memo(function InputTile({ letter }: { letter: string }) {
   const filled = letter !== '';
   // Count the changes between filled and empty so each one restarts the pop; none at mount.
   const lastFilled = useRef(filled);
@@ -177,21 +175,16 @@ const InputTile = memo(function InputTile({ letter, size }: { letter: string; si
   }
   const popClass = pops.current === 0 ? '' : ` vk-tile--pop-${pops.current % 2}`;
   return (
-    <div
-      class={`vk-tile vk-tile--input${popClass}`}
-      data-testid="tile"
-      data-state={filled ? 'filled' : 'empty'}
-      style={tileStyle(size)}
-    >
+    <div class={`vk-tile vk-tile--input${popClass}`} data-testid="tile" data-state={filled ? 'filled' : 'empty'}>
       {filled && <span class="vk-tile__letter">{letter}</span>}
     </div>
   );
 });
 
-const EmptyRow = memo(function EmptyRow({ letterCount, tileSize }: { letterCount: number; tileSize: number }) {
+const EmptyRow = memo(function EmptyRow({ letterCount }: { letterCount: number }) {
   const tiles = [];
   for (let position = 0; position < letterCount; position++) {
-    tiles.push(<div key={position} class="vk-tile vk-tile--blank" data-testid="tile" style={tileStyle(tileSize)} />);
+    tiles.push(<div key={position} class="vk-tile vk-tile--blank" data-testid="tile" />);
   }
   return (
     <div class="vk-grid__row" data-testid="grid-row" data-kind="empty">
@@ -199,12 +192,3 @@ const EmptyRow = memo(function EmptyRow({ letterCount, tileSize }: { letterCount
     </div>
   );
 });
-
-function tileStyle(size: number, extra: Record<string, string> = {}): Record<string, string> {
-  return {
-    width: `${size}px`,
-    height: `${size}px`,
-    fontSize: `${0.48 * size}px`,
-    ...extra,
-  };
-}
