@@ -68,7 +68,8 @@ export function GuessAnnouncer({ gameState, prefix, withOutcome = true }: GuessA
   seen.current = next;
   return (
     <p class="vk-visually-hidden" aria-live="polite" aria-atomic="true" data-testid="guess-announcer">
-      {next.message}
+      {/* No text node while empty: an empty one is written again at every draw, key presses included. */}
+      {next.message || null}
     </p>
   );
 }

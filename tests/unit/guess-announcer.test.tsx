@@ -40,6 +40,25 @@ describe('GuessAnnouncer', () => {
     ]);
   });
 
+  it('leaves its region untouched while letters are typed, before and after a row', () => {
+    const fresh = newGame('BARA');
+    const first = play(fresh, 'ABBA');
+    for (const [shown, typed] of [
+      [fresh, type(fresh, 'AB')],
+      [first, type(first, 'RA')],
+    ] as const) {
+      const { rerender, unmount } = render(<GuessAnnouncer gameState={shown} />);
+      const changes: MutationRecord[] = [];
+      const observer = new MutationObserver((records) => changes.push(...records));
+      observer.observe(screen.getByTestId('guess-announcer'), { subtree: true, childList: true, characterData: true });
+      rerender(<GuessAnnouncer gameState={typed} />);
+      changes.push(...observer.takeRecords());
+      observer.disconnect();
+      unmount();
+      expect(changes).toEqual([]);
+    }
+  });
+
   it.each<[string, GameState, GameState, string]>([
     [
       'a win',
