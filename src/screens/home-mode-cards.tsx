@@ -12,6 +12,7 @@ import {
   Zap,
 } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
+import { IvorianFlag } from '../ui/ivorian-flag';
 import type { HomeDestination } from './home-screen-openers';
 
 type Icon = (props: { size?: number; color?: string; 'aria-hidden'?: 'true' }) => ComponentChildren;
@@ -140,7 +141,10 @@ export function HomeList({ onOpenDaily, onOpenMode }: HomeListProps) {
           <ArrowRight size={22} aria-hidden="true" />
         </span>
         <span class="vk-home__hero-title">LE GBAIRAI DU JOUR</span>
-        <span class="vk-home__hero-text">Le mot secret quotidien synchronisé à minuit 🇨🇮</span>
+        <span class="vk-home__hero-text">
+          Le mot secret quotidien synchronisé à minuit{'\u00A0'}
+          <IvorianFlag />
+        </span>
       </button>
 
       {HOME_MODE_CARDS.map((card) => (
@@ -151,7 +155,10 @@ export function HomeList({ onOpenDaily, onOpenMode }: HomeListProps) {
       ))}
 
       <footer class="vk-home__footer">
-        <p>Fait avec fierté pour la culture ivoirienne 🇨🇮</p>
+        <p>
+          Fait avec fierté pour la culture ivoirienne{'\u00A0'}
+          <IvorianFlag />
+        </p>
         <p>« Enjaillement garanti dans le maquis ! »</p>
       </footer>
     </main>
