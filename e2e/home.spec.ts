@@ -57,7 +57,7 @@ test.describe('the home screen', () => {
     ]) {
       const line = topScreen(page).getByText(text);
       await expect(line.getByRole('img', DRAWN_FLAG), text).toBeVisible();
-      expect(await flagFit(line), text).toEqual({ inside: true, grown: 0 });
+      expect(await flagFit(line), text).toEqual({ inside: true, grown: 0, besideLastWord: true });
     }
   });
 

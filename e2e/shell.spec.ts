@@ -38,7 +38,7 @@ test.describe('app shell', () => {
     const footer = page.getByText("Tamzeko • Côte d'Ivoire");
     await expect(footer).toBeVisible();
     await expect(footer.getByRole('img', DRAWN_FLAG)).toBeVisible();
-    expect(await flagFit(footer)).toEqual({ inside: true, grown: 0 });
+    expect(await flagFit(footer)).toEqual({ inside: true, grown: 0, besideLastWord: true });
     expect(await page.locator('body').innerText()).not.toMatch(FLAG_EMOJI);
     // The page asks for the footer's font itself, before the app's stylesheet names it.
     await expect.poll(() => page.evaluate(() => document.fonts.check('16px Outfit', 'Tamzeko'))).toBe(true);

@@ -2,7 +2,7 @@ import { BookOpen, ChartColumn, Flame, Moon, Settings, Sun, Timer, Volume2, Volu
 import type { ComponentChildren } from 'preact';
 import { dictionaryHeadwords } from '../data/dictionary-headwords';
 import type { StorageService } from '../services/storage-service';
-import { IvorianFlag } from '../ui/ivorian-flag';
+import { WithIvorianFlag } from '../ui/ivorian-flag';
 import { LivesCounterWidget } from '../widgets/lives-counter-widget';
 
 const LOGO_URL = `${import.meta.env.BASE_URL}assets/images/logo.svg`;
@@ -48,8 +48,7 @@ export function HomeHeader(props: HomeHeaderProps) {
           <div class="vk-home__brand-text">
             <h1 class="vk-home__name">VEKOZI WORLD</h1>
             <p class="vk-home__tagline">
-              Maître du Tambalo{'\u00A0'}
-              <IvorianFlag />
+              <WithIvorianFlag text="Maître du Tambalo" />
             </p>
           </div>
         </div>

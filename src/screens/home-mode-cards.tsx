@@ -12,7 +12,7 @@ import {
   Zap,
 } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
-import { IvorianFlag } from '../ui/ivorian-flag';
+import { WithIvorianFlag } from '../ui/ivorian-flag';
 import type { HomeDestination } from './home-screen-openers';
 
 type Icon = (props: { size?: number; color?: string; 'aria-hidden'?: 'true' }) => ComponentChildren;
@@ -142,8 +142,7 @@ export function HomeList({ onOpenDaily, onOpenMode }: HomeListProps) {
         </span>
         <span class="vk-home__hero-title">LE GBAIRAI DU JOUR</span>
         <span class="vk-home__hero-text">
-          Le mot secret quotidien synchronisé à minuit{'\u00A0'}
-          <IvorianFlag />
+          <WithIvorianFlag text="Le mot secret quotidien synchronisé à minuit" />
         </span>
       </button>
 
@@ -156,8 +155,7 @@ export function HomeList({ onOpenDaily, onOpenMode }: HomeListProps) {
 
       <footer class="vk-home__footer">
         <p>
-          Fait avec fierté pour la culture ivoirienne{'\u00A0'}
-          <IvorianFlag />
+          <WithIvorianFlag text="Fait avec fierté pour la culture ivoirienne" />
         </p>
         <p>« Enjaillement garanti dans le maquis ! »</p>
       </footer>

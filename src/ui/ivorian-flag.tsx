@@ -17,3 +17,19 @@ export function IvorianFlag() {
     </svg>
   );
 }
+
+/**
+ * `text`, then a space and the flag. The last word goes with the flag: a line may break before an
+ * image even after a no-break space, and a flag alone on a line looks stray.
+ */
+export function WithIvorianFlag({ text }: { text: string }) {
+  const lastWord = text.lastIndexOf(' ') + 1;
+  return (
+    <>
+      {text.slice(0, lastWord)}
+      <span class="vk-flag-tail">
+        {text.slice(lastWord)} <IvorianFlag />
+      </span>
+    </>
+  );
+}
