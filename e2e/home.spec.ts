@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { homeFigures, launchApp, storedItem, topLivesCounter, topScreen, waitForAppStart } from './support/app-launch';
 import { dailyAnswer, openDaily, typeKeys } from './support/daily-play';
+import { DRAWN_FLAG, flagFit } from './support/drawn-flag';
 import { countVibrations } from './support/page-stubs';
 
 /** These tests run on a flowing clock. */
@@ -45,6 +46,19 @@ test.describe('the home screen', () => {
     await expect(page.getByText('« Enjaillement garanti dans le maquis ! »')).toBeAttached();
     expect(await storedItem(page, 'vekozi_is_dark_mode')).toBeNull();
     expect(await storedItem(page, 'vekozi_sound_enabled')).toBeNull();
+  });
+
+  test('the tagline, the daily card and the footer end on the drawn flag, inside their line', async ({ page }) => {
+    await launchApp(page, { ...FLOWING, time: MORNING });
+    for (const text of [
+      'Maître du Tambalo',
+      'Le mot secret quotidien synchronisé à minuit',
+      'Fait avec fierté pour la culture ivoirienne',
+    ]) {
+      const line = topScreen(page).getByText(text);
+      await expect(line.getByRole('img', DRAWN_FLAG), text).toBeVisible();
+      expect(await flagFit(line), text).toEqual({ inside: true, grown: 0, besideLastWord: true });
+    }
   });
 
   test('with no life left the six game entries open the out-of-lives dialog and push nothing', async ({ page }) => {

@@ -2,6 +2,7 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { VekoziDictionary } from '../src/data/vekozi-dictionary';
 import { launchApp, waitForAppStart } from './support/app-launch';
 import { dailyAnswer, openDaily, tapWord, wonCard } from './support/daily-play';
+import { DRAWN_FLAG, flagFit } from './support/drawn-flag';
 
 const SPLASH_MS = 2300;
 const START = new Date('2025-06-14T10:00:00');
@@ -9,6 +10,8 @@ const BEFORE_APP = 'data:text/html,<title>avant</title>';
 
 const splashBar = (page: Page) => page.getByRole('progressbar', { name: 'Chargement du jeu' });
 const homeTitle = (page: Page) => page.getByRole('heading', { name: 'VEKOZI WORLD' });
+/** The flag emoji as text: the start path draws the flag instead, so no emoji font is opened. */
+const FLAG_EMOJI = /\u{1F1E8}\u{1F1EE}/u;
 
 /** Once the offline copy is in place (the page has loaded once), starts the app again without a network. */
 async function restartOffline(page: Page, context: BrowserContext): Promise<void> {
@@ -32,7 +35,11 @@ test.describe('app shell', () => {
     await waitForAppStart(page);
     await expect(page).toHaveTitle('Vekozi World - Maître du Tambalo');
     await expect(splashBar(page)).toBeVisible();
-    await expect(page.getByText("Tamzeko • Côte d'Ivoire 🇨🇮")).toBeVisible();
+    const footer = page.getByText("Tamzeko • Côte d'Ivoire");
+    await expect(footer).toBeVisible();
+    await expect(footer.getByRole('img', DRAWN_FLAG)).toBeVisible();
+    expect(await flagFit(footer)).toEqual({ inside: true, grown: 0, besideLastWord: true });
+    expect(await page.locator('body').innerText()).not.toMatch(FLAG_EMOJI);
     // The page asks for the footer's font itself, before the app's stylesheet names it.
     await expect.poll(() => page.evaluate(() => document.fonts.check('16px Outfit', 'Tamzeko'))).toBe(true);
     await expect(page.getByRole('img', { name: 'Vekozi World - Maître du Tambalo' })).toHaveJSProperty('naturalWidth', 512);
@@ -42,6 +49,8 @@ test.describe('app shell', () => {
     await page.clock.runFor(100);
     await expect(homeTitle(page)).toBeVisible();
     await expect(splashBar(page)).toHaveCount(0);
+    await expect(page.getByRole('img', DRAWN_FLAG)).toHaveCount(3);
+    expect(await page.locator('body').innerText()).not.toMatch(FLAG_EMOJI);
 
     await page.goBack();
     await expect(page).toHaveURL(BEFORE_APP);

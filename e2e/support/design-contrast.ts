@@ -29,7 +29,7 @@ export const DESIGN_CONTRAST_EXCEPTIONS: readonly (ContrastException & { ratio: 
   },
 
   // Light theme: brand colours on the light page or card.
-  { what: 'home tagline', selector: '.vk-home__tagline', fg: ORANGE, bg: LIGHT_BG, ratio: 2.51 },
+  { what: 'home tagline', selector: '.vk-home__tagline, .vk-home__tagline *', fg: ORANGE, bg: LIGHT_BG, ratio: 2.51 },
   { what: 'home section header', selector: '.vk-home__section', fg: GOLD, bg: LIGHT_BG, ratio: 1.66 },
   { what: 'home section header', selector: '.vk-home__section', fg: RED, bg: LIGHT_BG, ratio: 3.5 },
   { what: 'home section header', selector: '.vk-home__section', fg: GREEN, bg: LIGHT_BG, ratio: 3.35 },
@@ -64,8 +64,8 @@ export const DESIGN_CONTRAST_EXCEPTIONS: readonly (ContrastException & { ratio: 
   { what: 'punchline progress chip', selector: '.vk-punchline__progress', fg: RED, bg: '#f7dee4', ratio: 2.88 },
 
   // Muted greys and fixed dark panels.
-  { what: 'home footer', selector: '.vk-home__footer p', fg: '#64748b', bg: '#0b0f19', ratio: 4.02 },
-  { what: 'home footer', selector: '.vk-home__footer p', fg: '#94a3b8', bg: LIGHT_BG, ratio: 2.45 },
+  { what: 'home footer', selector: '.vk-home__footer p, .vk-home__footer p *', fg: '#64748b', bg: '#0b0f19', ratio: 4.02 },
+  { what: 'home footer', selector: '.vk-home__footer p, .vk-home__footer p *', fg: '#94a3b8', bg: LIGHT_BG, ratio: 2.45 },
   {
     what: 'locked trophy',
     selector: '.vk-stats__trophy-title, .vk-stats__trophy-description',

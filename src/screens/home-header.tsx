@@ -2,6 +2,7 @@ import { BookOpen, ChartColumn, Flame, Moon, Settings, Sun, Timer, Volume2, Volu
 import type { ComponentChildren } from 'preact';
 import { dictionaryHeadwords } from '../data/dictionary-headwords';
 import type { StorageService } from '../services/storage-service';
+import { WithIvorianFlag } from '../ui/ivorian-flag';
 import { LivesCounterWidget } from '../widgets/lives-counter-widget';
 
 const LOGO_URL = `${import.meta.env.BASE_URL}assets/images/logo.svg`;
@@ -46,7 +47,9 @@ export function HomeHeader(props: HomeHeaderProps) {
           {logoShown && <img class="vk-home__logo" src={LOGO_URL} alt="" width={36} height={36} onError={props.onLogoError} />}
           <div class="vk-home__brand-text">
             <h1 class="vk-home__name">VEKOZI WORLD</h1>
-            <p class="vk-home__tagline">Maître du Tambalo 🇨🇮</p>
+            <p class="vk-home__tagline">
+              <WithIvorianFlag text="Maître du Tambalo" />
+            </p>
           </div>
         </div>
         <div class="vk-home__actions">

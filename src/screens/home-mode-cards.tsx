@@ -12,6 +12,7 @@ import {
   Zap,
 } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
+import { WithIvorianFlag } from '../ui/ivorian-flag';
 import type { HomeDestination } from './home-screen-openers';
 
 type Icon = (props: { size?: number; color?: string; 'aria-hidden'?: 'true' }) => ComponentChildren;
@@ -140,7 +141,9 @@ export function HomeList({ onOpenDaily, onOpenMode }: HomeListProps) {
           <ArrowRight size={22} aria-hidden="true" />
         </span>
         <span class="vk-home__hero-title">LE GBAIRAI DU JOUR</span>
-        <span class="vk-home__hero-text">Le mot secret quotidien synchronisé à minuit 🇨🇮</span>
+        <span class="vk-home__hero-text">
+          <WithIvorianFlag text="Le mot secret quotidien synchronisé à minuit" />
+        </span>
       </button>
 
       {HOME_MODE_CARDS.map((card) => (
@@ -151,7 +154,9 @@ export function HomeList({ onOpenDaily, onOpenMode }: HomeListProps) {
       ))}
 
       <footer class="vk-home__footer">
-        <p>Fait avec fierté pour la culture ivoirienne 🇨🇮</p>
+        <p>
+          <WithIvorianFlag text="Fait avec fierté pour la culture ivoirienne" />
+        </p>
         <p>« Enjaillement garanti dans le maquis ! »</p>
       </footer>
     </main>

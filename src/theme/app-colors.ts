@@ -58,6 +58,13 @@ export const AppColors = Object.freeze({
   tileAbsentFor: (mode: ThemeMode = themeModeNotifier.value): string => paletteFor(mode).tileAbsent,
 });
 
+/** The three bands of the flag of Côte d'Ivoire, from the hoist: the brand's orange and green. */
+export const IVORIAN_FLAG_COLORS: readonly [string, string, string] = Object.freeze([
+  AppColors.primary,
+  '#FFFFFF',
+  AppColors.secondary,
+] as const);
+
 /** The confetti of the arcade modes' records, in the brand's colours. */
 export const BRAND_CONFETTI_COLORS: readonly string[] = Object.freeze([
   AppColors.primary,
