@@ -15,8 +15,13 @@ const GAMES = 30;
 // Letters that no word is made of only; six different ones, one per guess.
 const WRONG_LETTERS = ['Z', 'Q', 'X', 'W', 'J', 'K'];
 const STEP_TIMEOUT_MS = 20_000;
-/** Rows played with Enter timed; the player starts with five lives. */
+/** Rows played with Enter timed on each page; the player starts with five lives. */
 const ENTER_PRESSES = 4;
+/**
+ * Fresh pages that time more rows after the slow-profile one: one Enter varies by tens of
+ * milliseconds, and four rows are too few for a median to mean much.
+ */
+const EXTRA_ENTER_PAGES = 2;
 /** Long enough for a row of up to 9 tiles to have turned over. */
 const FLIP_MS = 2000;
 
@@ -328,9 +333,31 @@ async function slowPhoneRun(browser, url, log) {
       toGridFiles,
       paints,
       keys: summariseKeys(keys),
-      enters: { count: enters.length, median: percentile(enters, 0.5), max: Math.max(...enters) },
+      enterLatencies: enters,
       flipLongTasks,
     };
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+}
+
+/** Four rows timed from Enter to the flip on a fresh page, the CPU slowed as on the slow profile. */
+async function enterRun(browser, url) {
+  const context = await browser.newContext(CONTEXT_OPTIONS);
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(STEP_TIMEOUT_MS);
+    await page.addInitScript(pageProbe, 'LE GBAIRAI DU JOUR');
+    await page.goto(url);
+    await page.waitForFunction(() => window.__bench.homeReadyAt !== undefined, null, { timeout: 30_000, polling: 250 });
+    await openDaily(page);
+    await page.waitForFunction(() => window.__bench.gridShownAt !== undefined, null, { timeout: STEP_TIMEOUT_MS });
+    await slowDown(page, { network: false, cpu: true });
+    for (const letter of WRONG_LETTERS.slice(0, ENTER_PRESSES)) {
+      await playWrongGuess(page, letter);
+      await page.waitForTimeout(FLIP_MS);
+    }
+    return await page.evaluate(() => window.__bench.enterLatencies);
   } finally {
     await context.close().catch(() => undefined);
   }
@@ -380,11 +407,21 @@ export async function measureInBrowser(url, log, track) {
   });
   track(() => browser.close());
   try {
-    const slow = await slowPhoneRun(browser, url, log);
+    const { enterLatencies, ...slow } = await slowPhoneRun(browser, url, log);
     log('the same key presses on a page that does nothing else…');
     const referenceKeys = await referenceKeyRun(browser);
+    const enters = [...enterLatencies];
+    for (let page = 1; page <= EXTRA_ENTER_PAGES; page += 1) {
+      log(`Enter to the flip, fresh page ${page}/${EXTRA_ENTER_PAGES}…`);
+      enters.push(...(await enterRun(browser, url)));
+    }
     const heap = await heapRun(browser, url, log);
-    return { ...slow, referenceKeys, heap };
+    return {
+      ...slow,
+      enters: { count: enters.length, median: percentile(enters, 0.5), max: Math.max(...enters) },
+      referenceKeys,
+      heap,
+    };
   } finally {
     await browser.close().catch(() => undefined);
   }
