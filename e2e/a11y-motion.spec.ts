@@ -99,6 +99,20 @@ test.describe('with reduced motion', () => {
     await expect(confettiCanvas(page)).toHaveCount(0);
   });
 
+  test('typing and deleting letters starts no animation and no transition', async ({ page }) => {
+    await startA11y(page);
+    await openDaily(page);
+    await page.evaluate(() => {
+      const started: string[] = [];
+      (window as Window & { started?: string[] }).started = started;
+      for (const type of ['animationstart', 'transitionrun'])
+        addEventListener(type, (event) => started.push(`${type} ${(event.target as Element).className}`), true);
+    });
+    for (const key of ['B', 'A', 'Backspace', 'Z', 'Backspace', 'Backspace']) await page.keyboard.press(key);
+    await page.clock.runFor(500);
+    expect(await page.evaluate(() => (window as Window & { started?: string[] }).started)).toEqual([]);
+  });
+
   test('the refill dialog does not pulse, the theme changes without a fade', async ({ page }) => {
     await startA11y(page, { store: { vekozi_daily_errors_count: '5', vekozi_bonus_lives: '0' } });
     await topScreen(page).getByRole('button', { name: /^Vies/ }).click();
