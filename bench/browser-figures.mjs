@@ -226,6 +226,8 @@ async function timeKeyPresses(page) {
   for (let i = 0; i < WARM_UP_PRESSES; i += 1) await press(i);
   await page.waitForTimeout(300);
   await page.evaluate(() => {
+    window.__bench.keyLatencies = [];
+    window.__bench.keyEvents = [];
     window.__bench.recordKeys = true;
   });
   for (let i = 0; i < KEY_PRESSES; i += 1) {
@@ -311,6 +313,11 @@ async function slowPhoneRun(browser, url, log) {
 
     log(`${KEY_PRESSES} key presses on the daily screen…`);
     const keys = await timeKeyPresses(page);
+    // The same presses without the tile's pop: what starting that animation costs at each press.
+    log('the same key presses with reduced motion, where a typed tile does not pop…');
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const keysWithoutPop = await timeKeyPresses(page);
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
 
     log('long tasks while a row flips and the countdown ticks, Enter to the flip…');
     const since = await page.evaluate(() => performance.now());
@@ -333,6 +340,7 @@ async function slowPhoneRun(browser, url, log) {
       toGridFiles,
       paints,
       keys: summariseKeys(keys),
+      keysWithoutPop: summariseKeys(keysWithoutPop),
       enterLatencies: enters,
       flipLongTasks,
     };

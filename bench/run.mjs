@@ -65,7 +65,7 @@ function offlineCopyBytes() {
 function browserFigures(measured) {
   const { bytes, files } = measured.firstLoad;
   const { fcp, homeShownAt, homeReadyAt, startupLongTasks } = measured.paints;
-  const { keys, referenceKeys, enters, toGrid, toGridFiles, flipLongTasks, heap } = measured;
+  const { keys, keysWithoutPop, referenceKeys, enters, toGrid, toGridFiles, flipLongTasks, heap } = measured;
   const offline = offlineCopyBytes();
   if (listFiles) {
     const list = (label, entries) => {
@@ -109,6 +109,10 @@ function browserFigures(measured) {
       note: `worst ${milliseconds(keys.max)}; budget: the reference + 20 ms`,
       timing: true,
     }),
+    info(
+      'daily: key press with reduced motion (no pop)',
+      `median ${milliseconds(keysWithoutPop.median)}, 95th percentile ${milliseconds(keysWithoutPop.p95)}  what remains without starting the tile's pop`,
+    ),
     info(
       'daily: Event Timing keydowns over 16 ms',
       `${keys.eventTimingsOver16} of ${keys.count}${keys.eventTimingsOver16 ? `, worst ${milliseconds(keys.eventTimingMax)}` : ''}`,
