@@ -1,10 +1,12 @@
+// @vitest-environment happy-dom
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { AppColors } from '../../src/theme/app-colors';
 import { AppTheme } from '../../src/theme/app-theme';
-import { themeModeNotifier, type ThemeMode } from '../../src/theme/theme-mode';
+import { applyThemeMode } from '../../src/theme/apply-theme';
+import type { ThemeMode } from '../../src/theme/theme-mode';
 
-const css = readFileSync(new URL('../../src/theme/theme.css', import.meta.url), 'utf8');
+const css = readFileSync(new URL('../../src/theme/theme.css', import.meta.url).pathname, 'utf8');
 
 /** The custom properties declared in the rule whose selector list ends with `selector`. */
 function declaredIn(selector: string): Record<string, string> {
@@ -40,16 +42,13 @@ describe('theme stylesheet', () => {
 });
 
 describe('AppColors', () => {
-  it('follows the theme mode in force', () => {
-    const before = themeModeNotifier.value;
-    try {
-      themeModeNotifier.value = 'dark';
-      expect([AppColors.isDark(), AppColors.card(), AppColors.tileAbsentFor()]).toEqual([true, '#161E2E', '#334155']);
-      themeModeNotifier.value = 'light';
-      expect([AppColors.isDark(), AppColors.card(), AppColors.tileAbsentFor()]).toEqual([false, '#FFFFFF', '#94A3B8']);
-    } finally {
-      themeModeNotifier.value = before;
-    }
+  it('follows the theme the document is in', () => {
+    applyThemeMode('dark');
+    expect([AppColors.isDark(), AppColors.card(), AppColors.tileAbsentFor()]).toEqual([true, '#161E2E', '#334155']);
+    applyThemeMode('light');
+    expect([AppColors.isDark(), AppColors.card(), AppColors.tileAbsentFor()]).toEqual([false, '#FFFFFF', '#94A3B8']);
+    delete document.documentElement.dataset.theme;
+    expect(AppColors.isDark()).toBe(true);
   });
 
   it('builds a new theme object on every call', () => {
