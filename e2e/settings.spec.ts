@@ -1,8 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { encodeProgressCode } from '../src/services/progress-code';
-import { launchApp, SPLASH_MS, storedItems, topScreen, waitForAppStart } from './support/app-launch';
-import { dailyAnswer, missFor, openDaily, submitGuesses } from './support/daily-play';
+import { homeHeading, launchApp, SPLASH_MS, storedItems, topScreen, waitForAppStart } from './support/app-launch';
+import { dailyAnswer, missFor, openDaily, submitGuesses, typeKeys } from './support/daily-play';
+import { countVibrations } from './support/page-stubs';
 
 const NOW = new Date(2026, 11, 20, 10, 0);
 const TODAY = '2026-12-20';
@@ -285,4 +286,57 @@ test('the settings sheet works from the keyboard alone', async ({ page }) => {
   await page.keyboard.press('Escape');
   await expect(settingsDialog(page)).toHaveCount(0);
   await expect(gear).toBeFocused();
+});
+
+test('theme, contrast and sound changed in another tab are followed at once, the open sheet included', async ({ context }) => {
+  await context.addInitScript(countVibrations);
+  await context.addInitScript(() => {
+    const heard: string[] = [];
+    (window as unknown as { __storageKeys: string[] }).__storageKeys = heard;
+    window.addEventListener('storage', (event) => heard.push(event.key ?? ''));
+  });
+  const soundNewsHeard = (page: Page) =>
+    page.evaluate(
+      () =>
+        (window as unknown as { __storageKeys: string[] }).__storageKeys.filter((key) => key === 'vekozi_sound_enabled').length,
+    );
+  await context.clock.install({ time: new Date(NOW.getTime() - 5_000) });
+  await context.clock.pauseAt(NOW);
+  const idle = await context.newPage();
+  const other = await context.newPage();
+  for (const page of [idle, other]) {
+    await page.goto('/');
+    await waitForAppStart(page);
+  }
+  await idle.clock.runFor(SPLASH_MS + 100);
+  await expect(homeHeading(idle)).toBeVisible();
+  await expect(homeHeading(other)).toBeVisible();
+  await openSettings(idle);
+  const switchOf = (name: string) => settingsDialog(idle).getByRole('switch', { name });
+
+  await other.getByRole('button', { name: 'Passer au clair' }).click();
+  await other.getByRole('button', { name: 'Son' }).click();
+  await openSettings(other);
+  await settingsDialog(other).getByRole('switch', { name: 'Contraste élevé' }).click();
+
+  await expect(idle.locator('html')).toHaveAttribute('data-theme', 'light');
+  await expect(idle.locator('html')).toHaveAttribute('data-contrast', 'high');
+  await expect(switchOf('Thème sombre')).toHaveAttribute('aria-checked', 'false');
+  await expect(switchOf('Son')).toHaveAttribute('aria-checked', 'false');
+  await expect(switchOf('Contraste élevé')).toHaveAttribute('aria-checked', 'true');
+  await idle.keyboard.press('Escape');
+  await expect(idle.getByRole('button', { name: 'Passer au sombre' })).toBeVisible();
+  await expect(idle.getByRole('button', { name: 'Son' })).toHaveAttribute('aria-pressed', 'false');
+  await openDaily(idle);
+  await typeKeys(idle, 'AB');
+  await idle.clock.runFor(100);
+  await expect(topScreen(idle).getByTestId('tile').nth(1)).toHaveText('B');
+  expect(await idle.evaluate(() => (window as unknown as { __vibrations: number[] }).__vibrations)).toEqual([]);
+
+  // And back: the other tab turns the sound on again, and the next key is felt.
+  await settingsDialog(other).getByRole('switch', { name: 'Son' }).click();
+  await expect.poll(() => soundNewsHeard(idle)).toBe(2);
+  await typeKeys(idle, 'C');
+  await idle.clock.runFor(100);
+  expect(await idle.evaluate(() => (window as unknown as { __vibrations: number[] }).__vibrations)).toEqual([10]);
 });

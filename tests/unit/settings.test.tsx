@@ -94,15 +94,17 @@ describe('useSetting', () => {
     const checked = () => screen.getAllByRole('switch').map((control) => control.getAttribute('aria-checked'));
     expect(checked()).toEqual(['true', 'true', 'false']);
 
-    await act(() => fireEvent.click(screen.getByRole('switch', { name: 'Son' })));
+    act(() => void fireEvent.click(screen.getByRole('switch', { name: 'Son' })));
     expect(storage.isSoundEnabled).toBe(false);
     expect(checked()).toEqual(['false', 'false', 'false']);
 
-    await act(() => otherTabWrites('vekozi_sound_enabled', 'true'));
-    await act(() => otherTabWrites('vekozi_high_contrast', 'true'));
+    act(() => {
+      otherTabWrites('vekozi_sound_enabled', 'true');
+      otherTabWrites('vekozi_high_contrast', 'true');
+    });
     expect(checked()).toEqual(['true', 'true', 'true']);
 
-    await act(() => fireEvent.click(screen.getByRole('switch', { name: 'Contraste élevé' })));
+    act(() => void fireEvent.click(screen.getByRole('switch', { name: 'Contraste élevé' })));
     expect([storage.isHighContrast, storage.isSoundEnabled]).toEqual([false, true]);
     expect(checked()).toEqual(['true', 'true', 'false']);
   });
