@@ -134,6 +134,36 @@ test('a progress file downloaded on one phone merges into another', async ({ bro
   await context.close();
 });
 
+test('settings an import brings take effect at once, and its undoing puts them back', async ({ page }) => {
+  await launchApp(page, { time: NOW });
+  const code = await encodeProgressCode({
+    exportedAt: NOW,
+    values: { vekozi_is_dark_mode: 'false', vekozi_high_contrast: 'true', vekozi_sound_enabled: 'false' },
+  });
+  await openSettings(page);
+  const sheet = settingsDialog(page);
+  const checked = () =>
+    Promise.all(
+      ['Thème sombre', 'Son', 'Contraste élevé'].map((name) => sheet.getByRole('switch', { name }).getAttribute('aria-checked')),
+    );
+  await expect.poll(checked).toEqual(['true', 'true', 'false']);
+  await sheet.getByRole('button', { name: 'Importer une progression' }).click();
+  await sheet.getByLabel('Code ou lien de progression').fill(code);
+  await sheet.getByRole('button', { name: 'Importer ce code' }).click();
+  await confirmDialog(page).getByRole('button', { name: 'Fusionner' }).click();
+
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+  await expect(page.locator('html')).toHaveAttribute('data-contrast', 'high');
+  await expect.poll(checked).toEqual(['false', 'false', 'true']);
+
+  await sheet.getByRole('button', { name: "Annuler l'import" }).click();
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  await expect(page.locator('html')).not.toHaveAttribute('data-contrast', 'high');
+  await expect.poll(checked).toEqual(['true', 'true', 'false']);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'Son' })).toHaveAttribute('aria-pressed', 'true');
+});
+
 test('bad codes and files are refused with a clear message and change nothing', async ({ browser }) => {
   const from = await exportedLink(browser);
   const code = from.link.slice(from.link.indexOf('#progression=') + '#progression='.length);
