@@ -1,12 +1,10 @@
-// @vitest-environment happy-dom
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppColors } from '../../src/theme/app-colors';
 import { AppTheme } from '../../src/theme/app-theme';
-import { applyThemeMode } from '../../src/theme/apply-theme';
 import type { ThemeMode } from '../../src/theme/theme-mode';
 
-const css = readFileSync(new URL('../../src/theme/theme.css', import.meta.url).pathname, 'utf8');
+const css = readFileSync(new URL('../../src/theme/theme.css', import.meta.url), 'utf8');
 
 /** The custom properties declared in the rule whose selector list ends with `selector`. */
 function declaredIn(selector: string): Record<string, string> {
@@ -43,12 +41,19 @@ describe('theme stylesheet', () => {
 
 describe('AppColors', () => {
   it('follows the theme the document is in', () => {
-    applyThemeMode('dark');
-    expect([AppColors.isDark(), AppColors.card(), AppColors.tileAbsentFor()]).toEqual([true, '#161E2E', '#334155']);
-    applyThemeMode('light');
-    expect([AppColors.isDark(), AppColors.card(), AppColors.tileAbsentFor()]).toEqual([false, '#FFFFFF', '#94A3B8']);
-    delete document.documentElement.dataset.theme;
-    expect(AppColors.isDark()).toBe(true);
+    const dataset: { theme?: string } = {};
+    vi.stubGlobal('document', { documentElement: { dataset } });
+    try {
+      dataset.theme = 'dark';
+      expect([AppColors.isDark(), AppColors.card(), AppColors.tileAbsentFor()]).toEqual([true, '#161E2E', '#334155']);
+      dataset.theme = 'light';
+      expect([AppColors.isDark(), AppColors.card(), AppColors.tileAbsentFor()]).toEqual([false, '#FFFFFF', '#94A3B8']);
+      // The page's own default, before any theme is set.
+      delete dataset.theme;
+      expect(AppColors.isDark()).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('builds a new theme object on every call', () => {
