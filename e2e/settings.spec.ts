@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { encodeProgressCode } from '../src/services/progress-code';
-import { homeHeading, launchApp, SPLASH_MS, storedItems, topScreen, waitForAppStart } from './support/app-launch';
+import { launchApp, launchTwoTabs, SPLASH_MS, storedItems, topScreen, waitForAppStart } from './support/app-launch';
 import { dailyAnswer, missFor, openDaily, submitGuesses, typeKeys } from './support/daily-play';
 import { countVibrations } from './support/page-stubs';
 
@@ -330,17 +330,7 @@ test('theme, contrast and sound changed in another tab are followed at once, the
       () =>
         (window as unknown as { __storageKeys: string[] }).__storageKeys.filter((key) => key === 'vekozi_sound_enabled').length,
     );
-  await context.clock.install({ time: new Date(NOW.getTime() - 5_000) });
-  await context.clock.pauseAt(NOW);
-  const idle = await context.newPage();
-  const other = await context.newPage();
-  for (const page of [idle, other]) {
-    await page.goto('/');
-    await waitForAppStart(page);
-  }
-  await idle.clock.runFor(SPLASH_MS + 100);
-  await expect(homeHeading(idle)).toBeVisible();
-  await expect(homeHeading(other)).toBeVisible();
+  const [idle, other] = await launchTwoTabs(context, NOW);
   await openSettings(idle);
   const switchOf = (name: string) => settingsDialog(idle).getByRole('switch', { name });
 
