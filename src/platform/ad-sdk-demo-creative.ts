@@ -2,6 +2,7 @@
  * The house ad of the demo SDK: the game advertising itself, drawn with DOM and SVG nodes
  * (never from markup strings), in a banner or a full-screen format.
  */
+import styles from './ad-sdk-demo.module.css';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 
@@ -51,28 +52,28 @@ function tilesLogo(size: number): SVGSVGElement {
 }
 
 export function bannerCreative(width: number, height: number): HTMLElement {
-  const banner = element('aside', 'demo-ad-banner');
+  const banner = element('aside', styles.demoAdBanner);
   banner.setAttribute('aria-label', 'Publicité');
   banner.style.width = `${width}px`;
   banner.style.height = `${height}px`;
-  const copy = element('div', 'demo-ad-banner__copy');
+  const copy = element('div', styles.copy);
   copy.append(
-    element('strong', 'demo-ad-banner__title', 'Vekozi World'),
-    element('span', 'demo-ad-banner__tagline', "Un mot d'Abidjan chaque jour !"),
+    element('strong', styles.demoAdBannerTitle, 'Vekozi World'),
+    element('span', styles.tagline, "Un mot d'Abidjan chaque jour !"),
   );
-  banner.append(tilesLogo(Math.round(height * 0.5)), copy, element('span', 'demo-ad-badge', 'Publicité'));
+  banner.append(tilesLogo(Math.round(height * 0.5)), copy, element('span', styles.demoAdBadge, 'Publicité'));
   return banner;
 }
 
 export function fullScreenCreative(): HTMLElement {
-  const creative = element('div', 'demo-ad-screen__creative');
+  const creative = element('div', styles.creative);
   creative.append(
     tilesLogo(48),
-    element('h2', 'demo-ad-screen__title', 'Vekozi World'),
-    element('p', 'demo-ad-screen__slogan', 'Deviens le Maître du Tambalo !'),
+    element('h2', styles.demoAdScreenTitle, 'Vekozi World'),
+    element('p', styles.slogan, 'Deviens le Maître du Tambalo !'),
     element(
       'p',
-      'demo-ad-screen__pitch',
+      styles.pitch,
       "Un mot de la rue d'Abidjan chaque jour, une campagne de Yopougon au Plateau, des punchlines, un quiz et des duels entre gars.",
     ),
   );

@@ -1,4 +1,5 @@
 import { element, fullScreenCreative } from './ad-sdk-demo-creative';
+import styles from './ad-sdk-demo.module.css';
 
 export interface OverlayOptions {
   /** Seconds the viewer must watch before the reward; none for an ad without reward. */
@@ -19,15 +20,15 @@ export interface Overlay {
  */
 export function showOverlay(options: OverlayOptions): Overlay {
   const previousFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  const dialog = element('dialog', 'demo-ad-screen');
+  const dialog = element('dialog', styles.demoAdScreen);
   dialog.setAttribute('aria-label', 'Publicité');
-  const topBar = element('div', 'demo-ad-screen__bar');
-  const status = element('p', 'demo-ad-screen__status');
+  const topBar = element('div', styles.bar);
+  const status = element('p', styles.status);
   status.setAttribute('aria-live', 'polite');
-  const closeButton = element('button', 'demo-ad-screen__close', 'Fermer la publicité');
+  const closeButton = element('button', styles.close, 'Fermer la publicité');
   closeButton.type = 'button';
-  topBar.append(element('span', 'demo-ad-badge', 'Publicité'), closeButton);
-  const progress = element('div', 'demo-ad-screen__progress');
+  topBar.append(element('span', styles.demoAdBadge, 'Publicité'), closeButton);
+  const progress = element('div', styles.progress);
   dialog.append(topBar, fullScreenCreative(), status, progress);
 
   let secondsLeft = options.rewardAfterSeconds ?? 0;

@@ -1,4 +1,3 @@
-import './ad-sdk-demo.css';
 import type {
   AdError,
   AdLoadCallbacks,

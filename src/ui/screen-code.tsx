@@ -1,7 +1,7 @@
 import { loadServedVersion, servedVersion } from '../platform/app-version';
 import { DialogSurface, showDialog } from './dialogs';
 import { showSnackBar } from './snack-bar';
-import './screen-code.css';
+import styles from './screen-code.module.css';
 
 export const CONNECTION_MESSAGE = "Impossible d'ouvrir ce mode. Vérifie ta connexion et réessaie.";
 
@@ -44,10 +44,10 @@ function askToLoadNewVersion(): Promise<boolean> {
         title={NEW_VERSION_TITLE}
         actions={
           <>
-            <button type="button" class="vk-new-version__button" onClick={() => close(false)}>
+            <button type="button" class={styles.button} onClick={() => close(false)}>
               Plus tard
             </button>
-            <button type="button" class="vk-new-version__button vk-new-version__button--primary" onClick={() => close(true)}>
+            <button type="button" class={`${styles.button} ${styles.buttonPrimary}`} onClick={() => close(true)}>
               Charger
             </button>
           </>
