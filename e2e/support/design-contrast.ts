@@ -53,7 +53,7 @@ export const DESIGN_CONTRAST_EXCEPTIONS: readonly (ContrastException & { ratio: 
   { what: 'home mode badge', selector: '.vk-home__mode-badge', fg: GREEN, bg: WHITE, ratio: 3.5 },
   {
     what: 'lexicon category of a found word',
-    selector: '.vk-word-card--unlocked .vk-word-card__category',
+    selector: "[data-testid='word-card'][data-unlocked='true'] *",
     fg: ORANGE,
     bg: WHITE,
     ratio: 2.62,

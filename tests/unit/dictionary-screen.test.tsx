@@ -5,6 +5,7 @@ import { Preferences } from '../../src/platform/preferences';
 import { DictionaryScreen } from '../../src/modes/lexicon/dictionary-screen';
 import { AudioService } from '../../src/services/audio-service';
 import { StorageService } from '../../src/services/storage-service';
+import styles from '../../src/modes/lexicon/dictionary-screen.module.css';
 import { MemoryStorage } from './support/memory-storage';
 
 afterEach(() => {
@@ -32,7 +33,7 @@ function search(text: string): void {
 }
 
 function cardOf(word: string): HTMLElement {
-  const card = cards().find((item) => item.querySelector('.vk-word-card__word')?.textContent === word);
+  const card = cards().find((item) => item.querySelector(`.${styles.word}`)?.textContent === word);
   if (!card) throw new Error(`no card for ${word}`);
   return card;
 }
@@ -60,7 +61,7 @@ describe('DictionaryScreen', () => {
 
   it('counts both entries of a headword stored twice, by the shared unlocked-entry rule', async () => {
     await renderLexicon(['RAMBA', 'GO']);
-    const ramba = cards().filter((card) => card.querySelector('.vk-word-card__word')?.textContent === 'RAMBA');
+    const ramba = cards().filter((card) => card.querySelector(`.${styles.word}`)?.textContent === 'RAMBA');
     expect(ramba.map((card) => card.dataset.unlocked)).toEqual(['true', 'true']);
     // Stored under the earlier rule, GO showed every headword holding it (GOMBO, GOMON, GOUMIN,
     // KOUNGOLO, TOGO, ZANGO); the first start carries them over.

@@ -9,7 +9,7 @@ import { countOf } from '../../services/french-count';
 import { isEntryUnlocked } from '../../services/unlocked-words';
 import { TitleBar } from '../../ui/title-bar';
 import { WordCard } from './dictionary-word-card';
-import './dictionary-screen.css';
+import styles from './dictionary-screen.module.css';
 
 /**
  * The lexicon: every entry in alphabetical order, searchable and filtered by theme. The entries the
@@ -34,19 +34,19 @@ export function DictionaryScreen({ storage }: { storage: StorageService }) {
   const positions = useMemo(() => new Map(VekoziDictionary.words.map((entry, index) => [entry, index])), []);
 
   return (
-    <div class="vk-lexicon">
+    <div class={styles.lexicon}>
       <TitleBar title="LEXIQUE VEKOZI" />
-      <main class="vk-lexicon__body">
-        <div class="vk-lexicon__tools">
-          <div class="vk-lexicon__search">
+      <main class={styles.body}>
+        <div class={styles.tools}>
+          <div class={styles.search}>
             <label class="vk-visually-hidden" for="vk-lexicon-search">
               Rechercher un mot
             </label>
-            <Search class="vk-lexicon__search-icon" size={20} aria-hidden="true" />
+            <Search class={styles.searchIcon} size={20} aria-hidden="true" />
             <input
               ref={searchBox}
               id="vk-lexicon-search"
-              class="vk-lexicon__search-input"
+              class={styles.searchInput}
               type="search"
               placeholder="Rechercher un mot..."
               autocomplete="off"
@@ -59,7 +59,7 @@ export function DictionaryScreen({ storage }: { storage: StorageService }) {
             {searchQuery !== '' && (
               <button
                 type="button"
-                class="vk-icon-button vk-lexicon__search-clear"
+                class={`vk-icon-button ${styles.searchClear}`}
                 aria-label="Effacer la recherche"
                 title="Effacer la recherche"
                 onClick={() => {
@@ -71,14 +71,14 @@ export function DictionaryScreen({ storage }: { storage: StorageService }) {
               </button>
             )}
           </div>
-          <div class="vk-lexicon__themes" role="group" aria-label="Thèmes">
+          <div class={styles.themes} role="group" aria-label="Thèmes">
             {LEXICON_THEMES.map((theme) => {
               const selected = theme === selectedCategory;
               return (
                 <button
                   key={theme}
                   type="button"
-                  class={`vk-lexicon__chip${selected ? ' vk-lexicon__chip--selected' : ''}`}
+                  class={`${styles.lexiconChip}${selected ? ` ${styles.chipSelected}` : ''}`}
                   aria-pressed={selected}
                   onClick={() => setSelectedCategory(theme)}
                 >
@@ -88,15 +88,15 @@ export function DictionaryScreen({ storage }: { storage: StorageService }) {
               );
             })}
           </div>
-          <div class="vk-lexicon__counter" role="status">
+          <div class={styles.counter} role="status">
             <span>{countOf(listed.length, 'mot trouvé', 'mots trouvés')}</span>
-            <span class="vk-lexicon__unlocked">
+            <span class={styles.lexiconUnlocked}>
               <LockOpen size={16} aria-hidden="true" />
               {unlockedEntries.size}/{total} débloqués
             </span>
           </div>
         </div>
-        <ul class="vk-lexicon__list" aria-label="Mots du lexique">
+        <ul class={styles.list} aria-label="Mots du lexique">
           {listed.map((entry) => (
             // Two entries may share a headword: their place in the word list tells them apart.
             <li key={positions.get(entry)}>

@@ -3,6 +3,7 @@ import { useId, useState } from 'preact/hooks';
 import type { VekoziWord } from '../../models/vekozi-word';
 import { AudioService } from '../../services/audio-service';
 import { showSnackBar } from '../../ui/snack-bar';
+import styles from './dictionary-screen.module.css';
 
 export const LOCKED_AUDIO_MESSAGE = '🔒 Mot masqué ! Trouve-le dans le jeu pour débloquer sa lecture audio.';
 const LOCKED_AUDIO_MESSAGE_MS = 2000;
@@ -23,35 +24,35 @@ export function WordCard({ entry, isUnlocked }: WordCardProps) {
 
   return (
     <article
-      class={`vk-word-card${isUnlocked ? ' vk-word-card--unlocked' : ''}${expanded ? ' vk-word-card--expanded' : ''}`}
+      class={`${styles.wordCard}${isUnlocked ? ` ${styles.wordCardUnlocked}` : ''}${expanded ? ` ${styles.expanded}` : ''}`}
       data-testid="word-card"
       data-unlocked={String(isUnlocked)}
     >
-      <div class="vk-word-card__header">
+      <div class={styles.header}>
         <button
           type="button"
-          class="vk-word-card__toggle"
+          class={styles.toggle}
           aria-expanded={expanded}
           aria-controls={panelId}
           onClick={() => setExpanded((open) => !open)}
         >
-          <span class="vk-word-card__badge" aria-hidden="true">
+          <span class={styles.badge} aria-hidden="true">
             {isUnlocked ? <BadgeCheck size={26} /> : <Lock size={22} />}
           </span>
-          <span class="vk-word-card__heading">
-            <span class="vk-word-card__title">
-              <span class="vk-word-card__word">{entry.word}</span>
-              <span class="vk-word-card__chip">{characters}L</span>
-              {!isUnlocked && <span class="vk-word-card__chip vk-word-card__chip--masked">MASQUÉ</span>}
+          <span class={styles.heading}>
+            <span class={styles.title}>
+              <span class={styles.word}>{entry.word}</span>
+              <span class={styles.wordCardChip}>{characters}L</span>
+              {!isUnlocked && <span class={`${styles.wordCardChip} ${styles.chipMasked}`}>MASQUÉ</span>}
             </span>
-            <span class="vk-word-card__category">{entry.category}</span>
+            <span class={styles.category}>{entry.category}</span>
           </span>
-          <ChevronDown class="vk-word-card__chevron" size={20} aria-hidden="true" />
+          <ChevronDown class={styles.chevron} size={20} aria-hidden="true" />
         </button>
         {isUnlocked ? (
           <button
             type="button"
-            class="vk-icon-button vk-word-card__action"
+            class={`vk-icon-button ${styles.action}`}
             aria-label="Écouter"
             title="Écouter"
             onClick={() => void AudioService.instance.speak(`${entry.word}. ${entry.definition}`)}
@@ -61,7 +62,7 @@ export function WordCard({ entry, isUnlocked }: WordCardProps) {
         ) : (
           <button
             type="button"
-            class="vk-icon-button vk-word-card__action"
+            class={`vk-icon-button ${styles.action}`}
             aria-label="Lecture audio verrouillée"
             title="Lecture audio verrouillée"
             onClick={() => showSnackBar(LOCKED_AUDIO_MESSAGE, { tone: 'info', durationMs: LOCKED_AUDIO_MESSAGE_MS })}
@@ -71,7 +72,7 @@ export function WordCard({ entry, isUnlocked }: WordCardProps) {
         )}
       </div>
       {expanded && (
-        <div class="vk-word-card__panel" id={panelId}>
+        <div class={styles.panel} id={panelId}>
           {isUnlocked ? <UnlockedDetails entry={entry} /> : <LockedDetails entry={entry} />}
         </div>
       )}
@@ -82,12 +83,12 @@ export function WordCard({ entry, isUnlocked }: WordCardProps) {
 function UnlockedDetails({ entry }: { entry: VekoziWord }) {
   return (
     <>
-      <p class="vk-word-card__definition">{entry.definition}</p>
-      <p class="vk-word-card__origin">
-        <span class="vk-word-card__origin-label">Origine : </span>
+      <p class={styles.definition}>{entry.definition}</p>
+      <p class={styles.origin}>
+        <span class={styles.originLabel}>Origine : </span>
         {entry.etymology}
       </p>
-      <p class="vk-word-card__example">
+      <p class={styles.example}>
         <MessageSquareQuote size={18} aria-hidden="true" />
         <span>« {entry.example} »</span>
       </p>
@@ -97,11 +98,11 @@ function UnlockedDetails({ entry }: { entry: VekoziWord }) {
 
 function LockedDetails({ entry }: { entry: VekoziWord }) {
   return (
-    <div class="vk-word-card__locked">
+    <div class={styles.locked}>
       <LockKeyhole size={28} aria-hidden="true" />
       <div>
-        <h3 class="vk-word-card__locked-title">Définition masquée</h3>
-        <p class="vk-word-card__locked-text">
+        <h3 class={styles.lockedTitle}>Définition masquée</h3>
+        <p class={styles.lockedText}>
           Joue aux modes Mot du Jour, Campagne, Quiz ou Versus et découvre « {entry.word} » dans le jeu pour débloquer sa
           définition et son exemple !
         </p>
