@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VekoziDictionary } from '../../src/data/vekozi-dictionary';
 import { Preferences } from '../../src/platform/preferences';
-import { StorageKeys, StorageService, isEntryUnlocked } from '../../src/services/storage-service';
+import { MAX_BONUS_LIVES, StorageKeys, StorageService, isEntryUnlocked } from '../../src/services/storage-service';
 import { MemoryStorage } from './support/memory-storage';
 
 // A zone far from UTC, so that a date taken in UTC would fall on another day.
@@ -250,6 +250,42 @@ describe('lives', () => {
     expect(service.getRemainingLives()).toBe(5);
   });
 
+  it.each([
+    // Tonight is 2025-03-07: tomorrow stored is the clock set back a day, and still counts.
+    ['tomorrow, all spent', '2025-03-08', '5', '0', 0, '2025-03-08'],
+    ['two days ahead, all spent', '2025-03-09', '5', '0', 5, '2025-03-07'],
+    ['years ahead, all spent', '2031-03-10', '5', '0', 5, '2025-03-07'],
+    ['years ahead, with bonus lives', '2031-03-10', '1', '4', 5, '2025-03-07'],
+  ])('a lives day stored %s: a day further than tomorrow starts a new day', async (_case, day, spent, bonus, remaining, kept) => {
+    const { storage, service } = await setup({
+      vekozi_daily_lives_date: day,
+      vekozi_daily_errors_count: spent,
+      vekozi_bonus_lives: bonus,
+    });
+    expect(service.getRemainingLives()).toBe(remaining);
+    await service.addBonusLife();
+    expect(service.getRemainingLives()).toBe(remaining + 1);
+    expect(storage.items.get(StorageKeys.dailyLivesDate)).toBe(kept);
+  });
+
+  it.each([
+    ['a huge bonus', '9007199254740991', '0', 5 + MAX_BONUS_LIVES],
+    ['a bonus just over the maximum', String(MAX_BONUS_LIVES + 1), '3', 2 + MAX_BONUS_LIVES],
+    ['the maximum itself', String(MAX_BONUS_LIVES), '0', 5 + MAX_BONUS_LIVES],
+  ])('%s reads as at most the bonus lives a day can hold', async (_case, bonus, spent, remaining) => {
+    const { storage, service } = await setup({
+      vekozi_daily_lives_date: '2025-03-07',
+      vekozi_daily_errors_count: spent,
+      vekozi_bonus_lives: bonus,
+    });
+    expect(service.getRemainingLives()).toBe(remaining);
+    expect(storage.items.get(StorageKeys.bonusLives)).toBe(bonus);
+    await service.addBonusLife();
+    expect(service.getRemainingLives()).toBe(remaining);
+    expect(await service.consumeLife()).toBe(true);
+    expect(service.getRemainingLives()).toBe(remaining - 1);
+  });
+
   it('a counter at the largest exact integer stays there', async () => {
     const max = String(Number.MAX_SAFE_INTEGER);
     const { storage, service } = await setup({
@@ -260,7 +296,8 @@ describe('lives', () => {
     });
     await service.addBonusLife();
     await service.recordGameResult(1, true);
-    expect(storage.items.get(StorageKeys.bonusLives)).toBe(max);
+    // Bonus lives read, and are written back, as the day's maximum.
+    expect(storage.items.get(StorageKeys.bonusLives)).toBe(String(MAX_BONUS_LIVES));
     expect(service.getDailyStats()).toEqual({
       played: Number.MAX_SAFE_INTEGER,
       won: Number.MAX_SAFE_INTEGER,
