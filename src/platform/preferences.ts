@@ -118,7 +118,7 @@ export class Preferences implements PreferenceStore {
   private readonly recentWrites = new Map<string, { text: string; at: number }>();
   private readonly onStorageEvent = (event: Event): void => this.applyExternalChange(event);
   private readonly onPageHidden = (event: Event): void => {
-    if (event.type === 'pagehide' || globalThis.document?.visibilityState === 'hidden') this.storeUnsaved();
+    if (event.type === 'pagehide' || globalThis.document?.visibilityState !== 'visible') this.storeUnsaved();
   };
 
   private constructor(options: PreferencesOptions) {

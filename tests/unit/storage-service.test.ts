@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VekoziDictionary } from '../../src/data/vekozi-dictionary';
 import { Preferences } from '../../src/platform/preferences';
 import { MAX_BONUS_LIVES, StorageKeys, StorageService, isEntryUnlocked } from '../../src/services/storage-service';
+import { decodeCampaignProgress } from '../../src/services/campaign-progress';
+import { mergeWrittenText } from '../../src/services/progress-keys';
 import { MemoryStorage } from './support/memory-storage';
 
 // A zone far from UTC, so that a date taken in UTC would fall on another day.
@@ -517,4 +519,71 @@ describe('StorageService.init', () => {
     await service.setDarkMode(false);
     expect(service.isDarkMode).toBe(false);
   });
+});
+
+describe('two tabs winning at the same moment', () => {
+  /**
+   * A tab's view of the shared storage that has not yet seen the other tab's latest writes, as a
+   * browser tab's copy lags behind the others' for a few milliseconds: reads give `stale` texts.
+   */
+  function laggingView(shared: MemoryStorage, stale: Record<string, string>): MemoryStorage {
+    const view = Object.create(shared) as MemoryStorage;
+    view.getItem = (key) => (key in stale ? stale[key] : shared.getItem(key));
+    return view;
+  }
+
+  /** The `storage` event a tab gets for another tab's change: its own storage object, the text written. */
+  const tell = (events: EventTarget, area: MemoryStorage, key: string, newValue: string | null) =>
+    events.dispatchEvent(Object.assign(new Event('storage'), { key, newValue, storageArea: area }));
+
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, 'localStorage');
+    Reflect.deleteProperty(globalThis, 'window');
+  });
+
+  it.each(['first tab', 'second tab'])(
+    'keep both levels won and both words found when the %s hears of the other first',
+    async (first) => {
+      const start = { vekozi_campaign_progress: '{"1":3,"2":0,"3":0}', vekozi_unlocked_words: '["ALLOCO"]' };
+      const keys = [StorageKeys.campaignProgress, StorageKeys.unlockedWords];
+      const shared = new MemoryStorage(start);
+      // The first tab opens as the app does, over the page's storage and window.
+      const eventsA = new EventTarget();
+      Object.defineProperty(globalThis, 'localStorage', { configurable: true, value: shared });
+      Object.defineProperty(globalThis, 'window', { configurable: true, value: eventsA });
+      const tabA = await StorageService.init();
+      const eventsB = new EventTarget();
+      const viewB = laggingView(shared, start);
+      const tabB = await StorageService.init(
+        await Preferences.open({ storage: viewB, events: eventsB, merge: mergeWrittenText }),
+      );
+
+      await tabA.saveLevelResult(2, 3);
+      await tabA.unlockWord('GBAKA');
+      const writtenByA = keys.map((key) => shared.getItem(key));
+      // Tab B has not seen those writes yet when it wins level 3.
+      await tabB.saveLevelResult(3, 2);
+      await tabB.unlockWord('ZOUGLOU');
+      const writtenByB = keys.map((key) => shared.getItem(key));
+
+      // Each tab then hears of the other's writes, with the texts they wrote, in either order.
+      const toA = () => keys.forEach((key, at) => tell(eventsA, shared, key, writtenByB[at]));
+      const toB = () => keys.forEach((key, at) => tell(eventsB, viewB, key, writtenByA[at]));
+      if (first === 'first tab') [toA, toB].forEach((deliver) => deliver());
+      else [toB, toA].forEach((deliver) => deliver());
+      for (const key of keys) {
+        tell(eventsA, shared, key, shared.getItem(key));
+        tell(eventsB, viewB, key, shared.getItem(key));
+      }
+
+      const campaign = Object.fromEntries(decodeCampaignProgress(shared.getItem(StorageKeys.campaignProgress) ?? undefined));
+      expect(campaign).toEqual({ 1: 3, 2: 3, 3: 2, 4: 0 });
+      expect(JSON.parse(shared.getItem(StorageKeys.unlockedWords) ?? '[]')).toEqual(
+        expect.arrayContaining(['ALLOCO', 'GBAKA', 'ZOUGLOU']),
+      );
+      expect(Object.fromEntries(tabA.getCampaignProgress())).toEqual(campaign);
+      expect(Object.fromEntries(tabB.getCampaignProgress())).toEqual(campaign);
+      expect(tabB.getUnlockedWords()).toEqual(tabA.getUnlockedWords());
+    },
+  );
 });
