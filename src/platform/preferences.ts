@@ -227,7 +227,8 @@ export class Preferences implements PreferenceStore {
   }
 
   refresh(key: string): void {
-    if (!this.storage) return;
+    // A text the storage refused is newer than the stored one; it is joined with it when written.
+    if (!this.storage || this.unsaved.has(key)) return;
     try {
       const text = this.storage.getItem(key);
       if (text === null) this.values.delete(key);

@@ -521,6 +521,28 @@ describe('StorageService.init', () => {
   });
 });
 
+describe('progress the storage refused', () => {
+  it('is kept by the next changes of the same keys, and written with them once the storage works', async () => {
+    const storage = new MemoryStorage({ vekozi_unlocked_words: '["ALLOCO"]' });
+    const full = { now: true };
+    const setItem = storage.setItem.bind(storage);
+    vi.spyOn(storage, 'setItem').mockImplementation((key, value) => {
+      if (full.now && key.startsWith('vekozi_')) throw Object.assign(new Error('quota exceeded'), { name: 'QuotaExceededError' });
+      setItem(key, value);
+    });
+    const service = await StorageService.init(await Preferences.open({ storage, events: null, warn: vi.fn() }));
+    await service.unlockWord('GBAKA');
+    await service.saveLevelResult(1, 3);
+    expect(service.storageProblem).toBe('full');
+    full.now = false;
+    await service.unlockWord('ZOUGLOU');
+    await service.saveLevelResult(2, 1);
+    expect(JSON.parse(storage.getItem(StorageKeys.unlockedWords) ?? '[]')).toEqual(['ALLOCO', 'GBAKA', 'ZOUGLOU']);
+    expect(storage.getItem(StorageKeys.campaignProgress)).toBe('{"1":3,"2":1,"3":0}');
+    expect(service.storageProblem).toBeUndefined();
+  });
+});
+
 describe('two tabs winning at the same moment', () => {
   /**
    * A tab's view of the shared storage that has not yet seen the other tab's latest writes, as a
