@@ -187,7 +187,22 @@ export function mergeWrittenText(key: string, stored: string, written: string): 
   if (key === StorageKeys.dailyStats) {
     return decodeDailyStats(stored).played > decodeDailyStats(written).played ? stored : written;
   }
+  if (key === StorageKeys.campaignProgress) return withStoredStars(stored, written);
   return rule.merge(stored, written) ?? written;
+}
+
+/** The written campaign text as it is (entries it reads past included), raised to the stored stars. */
+function withStoredStars(stored: string, written: string): string {
+  const levels = asJsonObject(parseJsonText(written));
+  if (!levels) return written;
+  const writtenStars = decodeCampaignProgress(written);
+  let raised = false;
+  for (const [level, stars] of decodeCampaignProgress(stored)) {
+    if ((writtenStars.get(level) ?? -1) >= stars) continue;
+    levels[String(level)] = stars;
+    raised = true;
+  }
+  return raised ? JSON.stringify(levels) : written;
 }
 
 /**
