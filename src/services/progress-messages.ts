@@ -28,6 +28,5 @@ export const PROGRESS_FILE_TOO_BIG = "Ce fichier est trop gros (plus de 256\u00a
 export const PROGRESS_FILE_NOT_OURS = "Ce fichier n'est pas une sauvegarde de progression Vekozi.";
 export const PROGRESS_FILE_UNREADABLE = 'Impossible de lire ce fichier. Réessaie.';
 
-export const IMPORT_NOT_SAVED =
-  "Import impossible\u00a0: la mémoire du navigateur est pleine. Rien n'a été changé, ta progression est intacte.";
-export const UNDO_NOT_SAVED = "Impossible d'annuler l'import\u00a0: la mémoire du navigateur est pleine. Réessaie plus tard.";
+export const IMPORT_NOT_SAVED = "Import impossible\u00a0: la mémoire du navigateur est pleine. Rien n'a été changé.";
+export const UNDO_NOT_SAVED = 'Annulation impossible\u00a0: la mémoire du navigateur est pleine. Réessaie plus tard.';
