@@ -10,14 +10,14 @@ const loadSettingsSheet = () => import('../widgets/settings-sheet');
 const loadProgressImport = () => import('../widgets/progress-import');
 
 /** Opens the settings sheet from the home; one sheet per tap, even while its code downloads. */
-export function useSettingsSheet(storage: StorageService, onChanged: () => void): () => void {
+export function useSettingsSheet(storage: StorageService): () => void {
   const opening = useRef(false);
   return () => {
     if (opening.current) return;
     opening.current = true;
     void loadScreenCode(loadSettingsSheet, { connectionMessage: LOAD_FAILED }).then((sheet) => {
       opening.current = false;
-      return sheet?.showSettingsSheet({ storage, onChanged });
+      return sheet?.showSettingsSheet({ storage });
     });
   };
 }
@@ -26,17 +26,14 @@ export function useSettingsSheet(storage: StorageService, onChanged: () => void)
  * A progress link the app was opened with, or one opened while it runs: its code is taken out
  * of the address at once, then shown and offered for import.
  */
-export function useProgressLinkImport(storage: StorageService, onChanged: () => void): void {
-  // The link is taken once; a later draw's callback is the one told of the import.
-  const latestOnChanged = useRef(onChanged);
-  latestOnChanged.current = onChanged;
+export function useProgressLinkImport(storage: StorageService): void {
   useEffect(() => {
     const offer = (code: string) => {
       // The new version is opened on the same link, so that its code is offered there.
       void loadScreenCode(loadProgressImport, {
         connectionMessage: LOAD_FAILED,
         beforeReload: () => keepProgressFragment(code),
-      }).then((module) => module?.importProgressText(storage, code, () => latestOnChanged.current()));
+      }).then((module) => module?.importProgressText(storage, code));
     };
     const opened = takeProgressFragment();
     if (opened !== undefined) offer(opened);
