@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+import { basename } from 'node:path';
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -6,7 +8,21 @@ import { fontSubsetPlugin } from './scripts/font-subset.mjs';
 
 const APP_NAME = 'Vekozi World - Maître du Tambalo';
 const DARK_BACKGROUND = '#0B0F19';
-export default defineConfig({
+
+/**
+ * A CSS Module's class in the build: 6 characters from the sheet and the class, every byte counts
+ * on the way to the daily grid. The dev server keeps the readable `sheet_class`.
+ */
+function shortClassName(name: string, file: string): string {
+  const sheet = file.replace(/[?#].*$/, '').replace(/^.*\/src\//, '');
+  return `v${createHash('sha256').update(`${sheet}:${name}`).digest('base64url').slice(0, 5)}`;
+}
+
+function readableClassName(name: string, file: string): string {
+  return `${basename(file.replace(/[?#].*$/, ''), '.module.css')}_${name}`;
+}
+
+export default defineConfig(({ command }) => ({
   plugins: [
     fontSubsetPlugin(),
     preact(),
@@ -51,10 +67,15 @@ export default defineConfig({
     }),
     contentSecurityPolicyPlugin(),
   ],
+  css: {
+    modules: {
+      generateScopedName: command === 'build' ? shortClassName : readableClassName,
+    },
+  },
   build: {
     target: 'es2020',
     // Fonts stay files: the policy takes fonts from the site only, not from data: addresses.
     assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
     outDir: process.env.VEKOZI_OUT_DIR ?? 'dist',
   },
-});
+}));

@@ -68,7 +68,7 @@ export const DESIGN_CONTRAST_EXCEPTIONS: readonly (ContrastException & { ratio: 
   { what: 'home footer', selector: '.vk-home__footer p, .vk-home__footer p *', fg: '#94a3b8', bg: LIGHT_BG, ratio: 2.45 },
   {
     what: 'locked trophy',
-    selector: '.vk-stats__trophy-title, .vk-stats__trophy-description',
+    selector: "[data-testid='trophy'][data-unlocked='false'] *",
     fg: '#64748b',
     bg: '#161e2e',
     ratio: 3.5,

@@ -14,7 +14,7 @@ import {
 } from './stats-report';
 import type { StorageService } from '../../services/storage-service';
 import { TitleBar } from '../../ui/title-bar';
-import './stats-screen.css';
+import styles from './stats-screen.module.css';
 
 function readReport(storage: StorageService): StatsReport {
   // In this order: the statistics first, then the progress collections.
@@ -32,10 +32,10 @@ export function StatsScreen({ storage }: { storage: StorageService }) {
   const report = useStoredValue(storage, () => readReport(storage));
 
   return (
-    <div class="vk-stats">
+    <div class={styles.stats}>
       <TitleBar title="STATISTIQUES & TROPHÉES" />
-      <main class="vk-stats__body">
-        <section class="vk-stats__cards" aria-label="Résultats">
+      <main class={styles.body}>
+        <section class={styles.cards} aria-label="Résultats">
           <StatCard value={String(report.played)} label="Parties" />
           <StatCard value={`${report.winRate}%`} label="% Victoires" />
           <StatCard
@@ -51,7 +51,7 @@ export function StatsScreen({ storage }: { storage: StorageService }) {
         </section>
 
         <Panel title="PROGRESSION DANS LE MAQUIS" id="vk-stats-progress">
-          <div class="vk-stats__progress">
+          <div class={styles.progress}>
             <ProgressTile emoji="🗺️" label="Niveau Campagne" value={`${report.campaignLevel} / ${CAMPAIGN_LEVEL_COUNT}`} />
             <ProgressTile emoji="⭐" label="Étoiles Récoltées" value={`${report.totalStars} / ${CAMPAIGN_MAX_STARS}`} />
             <ProgressTile
@@ -64,7 +64,7 @@ export function StatsScreen({ storage }: { storage: StorageService }) {
         </Panel>
 
         <Panel title="DISTRIBUTION DU NOMBRE D'ESSAIS" id="vk-stats-distribution">
-          <ol class="vk-stats__distribution">
+          <ol class={styles.distribution}>
             {report.distribution.map((bar) => (
               <DistributionRow key={bar.attempts} bar={bar} />
             ))}
@@ -72,7 +72,7 @@ export function StatsScreen({ storage }: { storage: StorageService }) {
         </Panel>
 
         <Panel title="TROPHÉES & DISTINCTIONS DU MAQUIS" id="vk-stats-trophies">
-          <ul class="vk-stats__trophies">
+          <ul class={styles.trophies}>
             {report.trophies.map((trophy) => (
               <TrophyItem key={trophy.title} trophy={trophy} />
             ))}
@@ -85,8 +85,8 @@ export function StatsScreen({ storage }: { storage: StorageService }) {
 
 function Panel({ title, id, children }: { title: string; id: string; children: ComponentChildren }) {
   return (
-    <section class="vk-stats__panel" aria-labelledby={id}>
-      <h2 class="vk-stats__panel-title" id={id}>
+    <section class={styles.panel} aria-labelledby={id}>
+      <h2 class={styles.panelTitle} id={id}>
         {title}
       </h2>
       {children}
@@ -96,21 +96,21 @@ function Panel({ title, id, children }: { title: string; id: string; children: C
 
 function StatCard({ value, label, icon }: { value: string; label: string; icon?: ComponentChildren }) {
   return (
-    <div class="vk-stats__card" data-testid="stat-card">
+    <div class={styles.card} data-testid="stat-card">
       {icon}
-      <span class="vk-stats__card-value">{value}</span>
-      <span class="vk-stats__card-label">{label}</span>
+      <span class={styles.cardValue}>{value}</span>
+      <span class={styles.cardLabel}>{label}</span>
     </div>
   );
 }
 
 function ProgressTile({ emoji, label, value }: { emoji: string; label: string; value: string }) {
   return (
-    <div class="vk-stats__tile" data-testid="progress-tile">
-      <span class="vk-stats__tile-label">
+    <div class={styles.tile} data-testid="progress-tile">
+      <span class={styles.tileLabel}>
         <span aria-hidden="true">{emoji}</span> {label}
       </span>
-      <span class="vk-stats__tile-value">{value}</span>
+      <span class={styles.tileValue}>{value}</span>
     </div>
   );
 }
@@ -118,14 +118,14 @@ function ProgressTile({ emoji, label, value }: { emoji: string; label: string; v
 function DistributionRow({ bar }: { bar: DistributionBar }) {
   const empty = bar.count === 0;
   return (
-    <li class="vk-stats__bar-row" data-testid="distribution-row" data-attempts={bar.attempts}>
-      <span class="vk-stats__bar-label">
+    <li class={styles.barRow} data-testid="distribution-row" data-attempts={bar.attempts}>
+      <span class={styles.barLabel}>
         {bar.attempts}
         <span class="vk-visually-hidden">{bar.attempts === 1 ? ' essai : ' : ' essais : '}</span>
       </span>
-      <span class="vk-stats__bar-track">
+      <span class={styles.barTrack}>
         <span
-          class={`vk-stats__bar${empty ? ' vk-stats__bar--empty' : ''}`}
+          class={`${styles.bar}${empty ? ` ${styles.barEmpty}` : ''}`}
           data-testid="distribution-bar"
           style={{ width: `max(${MIN_BAR_WIDTH}px, ${bar.fraction * 100}%)` }}
         >
@@ -140,21 +140,21 @@ function TrophyItem({ trophy }: { trophy: Trophy }) {
   const { unlocked } = trophy;
   return (
     <li
-      class={`vk-stats__trophy${unlocked ? ' vk-stats__trophy--unlocked' : ''}`}
+      class={`${styles.trophy}${unlocked ? ` ${styles.trophyUnlocked}` : ''}`}
       data-testid="trophy"
       data-unlocked={String(unlocked)}
     >
-      <span class="vk-stats__trophy-emoji" aria-hidden="true">
+      <span class={styles.trophyEmoji} aria-hidden="true">
         {trophy.emoji}
       </span>
-      <span class="vk-stats__trophy-text">
-        <span class="vk-stats__trophy-title">{trophy.title}</span>
-        <span class="vk-stats__trophy-description">{trophy.description}</span>
+      <span class={styles.trophyText}>
+        <span class={styles.trophyTitle}>{trophy.title}</span>
+        <span class={styles.trophyDescription}>{trophy.description}</span>
       </span>
       {unlocked ? (
-        <CircleCheck class="vk-stats__trophy-status" size={24} color="var(--vk-emerald)" aria-label="Débloqué" role="img" />
+        <CircleCheck class={styles.trophyStatus} size={24} color="var(--vk-emerald)" aria-label="Débloqué" role="img" />
       ) : (
-        <Lock class="vk-stats__trophy-status" size={22} color="var(--vk-slate)" aria-label="Verrouillé" role="img" />
+        <Lock class={styles.trophyStatus} size={22} color="var(--vk-slate)" aria-label="Verrouillé" role="img" />
       )}
     </li>
   );
