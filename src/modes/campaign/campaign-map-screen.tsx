@@ -9,7 +9,7 @@ import { navigation } from '../../ui/navigation';
 import { TitleBar } from '../../ui/title-bar';
 import { useStoredValue } from '../../ui/use-stored-value';
 import { CampaignGameScreen } from './campaign-game-screen';
-import './campaign-map-screen.css';
+import styles from './campaign-map-screen.module.css';
 
 /** The campaign's map: the 20 levels by district, their locks and best stars, the star total. */
 export function CampaignMapScreen({ storage }: { storage: StorageService }) {
@@ -28,19 +28,19 @@ export function CampaignMapScreen({ storage }: { storage: StorageService }) {
   const total = totalStars(progress);
   const maximum = maxStars(levels);
   return (
-    <div class="vk-map">
+    <div class={styles.map}>
       <TitleBar
         title="MAQUIS ÉNIGMES"
         actions={
-          <span class="vk-map__total" role="img" aria-label={`Étoiles gagnées : ${total} sur ${maximum}`}>
+          <span class={styles.total} role="img" aria-label={`Étoiles gagnées : ${total} sur ${maximum}`}>
             <Star size={16} fill="currentColor" aria-hidden="true" />
             <span aria-hidden="true">{`${total} / ${maximum}`}</span>
           </span>
         }
       />
-      <main class="vk-map__body">
-        <p class="vk-map__intro">
-          <span class="vk-map__intro-emoji" aria-hidden="true">
+      <main class={styles.body}>
+        <p class={styles.intro}>
+          <span class={styles.introEmoji} aria-hidden="true">
             🗺️
           </span>
           <span>Parcours les 6 communes mythiques d'Abidjan et deviens le Maître du Tambalo suprême !</span>
@@ -70,15 +70,15 @@ function CommuneSection({ commune, levels, progress, onLevelTap }: CommuneSectio
   const color = districtColor(commune);
   const headingId = `vk-map-commune-${levels[0]?.number ?? commune}`;
   return (
-    <section class="vk-map__commune" style={{ '--vk-commune-color': color }} aria-labelledby={headingId}>
-      <h2 class="vk-map__commune-heading" id={headingId}>
-        <span class="vk-map__commune-emoji" aria-hidden="true">
+    <section class={styles.commune} style={{ '--vk-commune-color': color }} aria-labelledby={headingId}>
+      <h2 class={styles.communeHeading} id={headingId}>
+        <span class={styles.communeEmoji} aria-hidden="true">
           {communeEmoji(commune)}
         </span>
-        <span class="vk-map__commune-name">{commune.toLocaleUpperCase('fr-FR')}</span>
-        <span class="vk-map__commune-rule" aria-hidden="true" />
+        <span class={styles.communeName}>{commune.toLocaleUpperCase('fr-FR')}</span>
+        <span class={styles.communeRule} aria-hidden="true" />
       </h2>
-      <ul class="vk-map__levels">
+      <ul class={styles.levels}>
         {levels.map((level) => {
           const isUnlocked = progress.has(level.number);
           return (
@@ -115,11 +115,11 @@ function cardName(level: AbidjanLevel, isUnlocked: boolean, stars: number): stri
 
 function LevelCard({ level, isUnlocked, stars, onTap }: LevelCardProps) {
   const shown = Math.max(0, Math.min(STARS_PER_LEVEL, stars));
-  const look = !isUnlocked ? 'locked' : shown > 0 ? 'starred' : 'open';
+  const look = !isUnlocked ? styles.locked : shown > 0 ? styles.starred : undefined;
   return (
     <button
       type="button"
-      class={`vk-level-card vk-level-card--${look}`}
+      class={look ? `${styles.levelCard} ${look}` : styles.levelCard}
       data-testid="level-card"
       data-level={level.number}
       data-locked={isUnlocked ? 'false' : 'true'}
@@ -128,32 +128,32 @@ function LevelCard({ level, isUnlocked, stars, onTap }: LevelCardProps) {
       disabled={!isUnlocked}
       onClick={onTap}
     >
-      <span class="vk-level-card__top" aria-hidden="true">
-        <span class="vk-level-card__badge">{`NV. ${level.number}`}</span>
+      <span class={styles.top} aria-hidden="true">
+        <span class={styles.badge}>{`NV. ${level.number}`}</span>
         {isUnlocked ? (
-          <span class="vk-level-card__stars">
+          <span class={styles.stars}>
             {Array.from({ length: STARS_PER_LEVEL }, (_, index) => (
               <Star
                 key={index}
                 size={15}
-                class={index < shown ? 'vk-level-card__star vk-level-card__star--earned' : 'vk-level-card__star'}
+                class={index < shown ? `${styles.star} ${styles.starEarned}` : styles.star}
                 fill={index < shown ? 'currentColor' : 'none'}
               />
             ))}
           </span>
         ) : (
-          <Lock size={16} class="vk-level-card__lock" />
+          <Lock size={16} class={styles.lock} />
         )}
       </span>
-      <span class="vk-level-card__title" aria-hidden="true">
+      <span class={styles.title} aria-hidden="true">
         {level.title}
       </span>
-      <span class="vk-level-card__bottom" aria-hidden="true">
-        <span class="vk-level-card__letters">{`${letterCountOf(level)} LETTRES`}</span>
+      <span class={styles.bottom} aria-hidden="true">
+        <span class={styles.letters}>{`${letterCountOf(level)} LETTRES`}</span>
         {level.timeLimitSeconds !== undefined && (
-          <Timer size={15} class="vk-level-card__mark vk-level-card__mark--timed" data-mark="timed" />
+          <Timer size={15} class={`${styles.mark} ${styles.markTimed}`} data-mark="timed" />
         )}
-        {level.isBoss && <Zap size={15} class="vk-level-card__mark vk-level-card__mark--hardcore" data-mark="hardcore" />}
+        {level.isBoss && <Zap size={15} class={`${styles.mark} ${styles.markHardcore}`} data-mark="hardcore" />}
       </span>
     </button>
   );
