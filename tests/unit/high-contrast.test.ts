@@ -101,7 +101,7 @@ describe('shapes', () => {
       const head = css.slice(at, css.indexOf('{', at));
       for (const target of [
         `.vk-key[data-status='${verdict}']::after`,
-        `.vk-duel-key[data-status='${verdict}']::after`,
+        `.vk-verdict[data-status='${verdict}']::after`,
         `.vk-verdict-swatch[data-status='${verdict}']::after`,
       ]) {
         expect(head).toContain(target);

@@ -72,9 +72,13 @@ describe('component stylesheets', () => {
   });
 
   it('as CSS Modules, never escape their scope', () => {
-    const modules = [...sheets.keys()].filter(isModule);
-    const startsGlobal = /(^|[,{}]|\*\/)\s*:global/;
-    expect(modules.filter((file) => startsGlobal.test(readFileSync(join(ROOT, file), 'utf8')))).toEqual([]);
+    const modules = [...sheets].filter(([file]) => isModule(file));
+    const local = (selector: string) => classesOf(selector.replace(/:global\((?:[^()]|\([^()]*\))*\)/g, '')).length > 0;
+    expect(
+      modules.flatMap(([file, sheet]) =>
+        sheet.selectors.filter((selector) => !local(selector)).map((selector) => `${file}: ${selector}`),
+      ),
+    ).toEqual([]);
   });
 
   it('name no keyframes twice, theme and toolkit included', () => {

@@ -151,9 +151,9 @@ function LevelCard({ level, isUnlocked, stars, onTap }: LevelCardProps) {
       <span class={styles.bottom} aria-hidden="true">
         <span class={styles.letters}>{`${letterCountOf(level)} LETTRES`}</span>
         {level.timeLimitSeconds !== undefined && (
-          <Timer size={15} class={`${styles.mark} ${styles.markTimed}`} data-mark="timed" />
+          <Timer size={15} class={styles.markTimed} data-mark="timed" />
         )}
-        {level.isBoss && <Zap size={15} class={`${styles.mark} ${styles.markHardcore}`} data-mark="hardcore" />}
+        {level.isBoss && <Zap size={15} class={styles.markHardcore} data-mark="hardcore" />}
       </span>
     </button>
   );

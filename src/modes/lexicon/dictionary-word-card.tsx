@@ -83,7 +83,7 @@ export function WordCard({ entry, isUnlocked }: WordCardProps) {
 function UnlockedDetails({ entry }: { entry: VekoziWord }) {
   return (
     <>
-      <p class={styles.definition}>{entry.definition}</p>
+      <p>{entry.definition}</p>
       <p class={styles.origin}>
         <span class={styles.originLabel}>Origine : </span>
         {entry.etymology}

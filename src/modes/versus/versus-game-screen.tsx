@@ -17,7 +17,7 @@ import { navigation } from '../../ui/navigation';
 import { useConfetti } from '../../ui/use-confetti';
 import { useLatestState } from '../../ui/use-latest-state';
 import { PlayerBoard } from './versus-player-board';
-import './versus-game-screen.css';
+import styles from './versus-game-screen.module.css';
 
 function newRound(previous?: DuelState): DuelState {
   return startDuelRound(drawDuelWord(VekoziDictionary.words), previous);
@@ -76,28 +76,28 @@ export function VersusGameScreen({ storage }: { storage: StorageService }) {
   const nextRoundButton = useRef<HTMLButtonElement>(null);
 
   return (
-    <div class="vk-versus" data-theme="dark">
+    <div class={styles.versus} data-theme="dark">
       <PlayerBoard player={1} label="JOUEUR 1 (HAUT)" gameState={duel.player1} upsideDown {...top} />
-      <div class="vk-versus__bar">
+      <div class={styles.bar}>
         <button
           type="button"
-          class="vk-icon-button vk-versus__bar-button"
+          class={`vk-icon-button ${styles.barButton}`}
           aria-label="Fermer"
           title="Fermer"
           onClick={() => navigation.pop()}
         >
           <X size={22} aria-hidden="true" />
         </button>
-        <p class="vk-versus__score" aria-live="polite">
-          J1 : <span class="vk-versus__score-1">{duel.score1}</span>
+        <p class={styles.score} aria-live="polite">
+          J1 : <span class={styles.score1}>{duel.score1}</span>
           <span aria-hidden="true"> ⚔️ </span>
           <span class="vk-visually-hidden">, </span>
-          J2 : <span class="vk-versus__score-2">{duel.score2}</span>
+          J2 : <span class={styles.score2}>{duel.score2}</span>
         </p>
         <button
           ref={nextRoundButton}
           type="button"
-          class="vk-icon-button vk-versus__bar-button"
+          class={`vk-icon-button ${styles.barButton}`}
           aria-label="Manche suivante"
           title="Manche suivante"
           onClick={startNewRound}
@@ -136,20 +136,20 @@ function RoundResultCard({ duel, message, onNextRound, afterClose }: RoundResult
     };
   }, [afterClose]);
   return (
-    <div class="vk-versus__result-layer">
+    <div class={styles.resultLayer}>
       <div
-        class="vk-versus__result vk-card"
+        class={`${styles.result} vk-card`}
         role="dialog"
         aria-labelledby="vk-versus-result-title"
         aria-describedby="vk-versus-result-word"
       >
-        <h2 class="vk-versus__result-title" id="vk-versus-result-title">
+        <h2 class={styles.resultTitle} id="vk-versus-result-title">
           {message}
         </h2>
-        <p class="vk-versus__result-word" id="vk-versus-result-word">
+        <p class={styles.resultWord} id="vk-versus-result-word">
           Mot secret : <strong>{duel.word.word}</strong>
         </p>
-        <p class="vk-versus__result-definition">{duel.word.definition}</p>
+        <p class={styles.resultDefinition}>{duel.word.definition}</p>
         <button ref={button} type="button" class="vk-button vk-button--block" onClick={onNextRound}>
           MANCHE SUIVANTE 🇨🇮
         </button>

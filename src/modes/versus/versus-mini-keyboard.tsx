@@ -4,6 +4,7 @@ import type { LetterStatus } from '../../models/game-enums';
 import { memo } from '../../ui/memo';
 import { DELETE_KEY, ENTER_KEY, KEYBOARD_ROWS } from '../../widgets/azerty-rows';
 import { KEY_VERDICT_DESCRIPTIONS } from '../../widgets/verdict-labels';
+import styles from './versus-game-screen.module.css';
 
 export interface MiniKeyboardProps {
   /** Names the keyboard for screen readers ("Clavier du joueur 1"). */
@@ -23,9 +24,9 @@ export const MiniKeyboard = memo(function MiniKeyboard({
   onEnter,
 }: MiniKeyboardProps) {
   return (
-    <div class="vk-duel-keyboard" role="group" aria-label={label}>
+    <div class={styles.duelKeyboard} role="group" aria-label={label}>
       {KEYBOARD_ROWS.map((row, rowIndex) => (
-        <div class="vk-duel-keyboard__row" key={rowIndex}>
+        <div class={styles.duelKeyboardRow} key={rowIndex}>
           {row.map((name) => {
             if (name === ENTER_KEY) {
               return (
@@ -73,7 +74,7 @@ function DuelKey({ wide, label, status, onPress, children }: DuelKeyProps) {
   return (
     <button
       type="button"
-      class={`vk-duel-key${wide ? ' vk-duel-key--wide' : ''}`}
+      class={`vk-verdict ${styles.duelKey}${wide ? ` ${styles.wide}` : ''}`}
       data-status={status}
       aria-label={label}
       title={label}

@@ -3,6 +3,7 @@ import { GuessAnnouncer } from '../../widgets/guess-announcer';
 import { TILE_VERDICT_LABELS } from '../../widgets/verdict-labels';
 import { BoardMessage, MESSAGE_ANCHOR_CLASS, useRefusalCount } from './versus-board-message';
 import { MiniKeyboard } from './versus-mini-keyboard';
+import styles from './versus-game-screen.module.css';
 
 export interface PlayerBoardProps {
   player: 1 | 2;
@@ -22,15 +23,15 @@ export function PlayerBoard({ player, label, gameState, upsideDown, onKeyTap, on
   const refusal = useRefusalCount(gameState);
   return (
     <section
-      class={`vk-duel-board vk-duel-board--p${player}${upsideDown ? ' vk-duel-board--upside-down' : ''}`}
+      class={`${styles.duelBoard} ${player === 1 ? styles.p1 : styles.p2}${upsideDown ? ` ${styles.upsideDown}` : ''}`}
       data-testid={`player-board-${player}`}
       aria-labelledby={headingId}
       onContextMenu={(event) => event.preventDefault()}
     >
-      <h2 class="vk-duel-board__label" id={headingId}>
+      <h2 class={styles.label} id={headingId}>
         {label} ({gameState.letterCount} LETTRES)
       </h2>
-      <div class={`vk-duel-board__grid-area ${MESSAGE_ANCHOR_CLASS}`}>
+      <div class={`${styles.gridArea} ${MESSAGE_ANCHOR_CLASS}`}>
         <DuelGrid gameState={gameState} refusal={refusal} />
         <BoardMessage message={gameState.errorMessage} refusal={refusal} />
       </div>
@@ -66,7 +67,7 @@ function DuelGrid({ gameState, refusal }: { gameState: GameState; refusal: numbe
   }
   return (
     <div
-      class="vk-duel-grid"
+      class={styles.duelGrid}
       data-testid="guess-grid"
       role="group"
       aria-label="Grille de jeu"
@@ -79,11 +80,11 @@ function DuelGrid({ gameState, refusal }: { gameState: GameState; refusal: numbe
 
 function PlayedRow({ attempt }: { attempt: WordAttempt }) {
   return (
-    <div class="vk-duel-grid__row" data-testid="grid-row" data-kind="played">
+    <div class={styles.duelGridRow} data-testid="grid-row" data-kind="played">
       {attempt.feedback.map((item, position) => (
         <div
           key={position}
-          class={`vk-duel-tile vk-duel-tile--${item.status}`}
+          class={`${styles.duelTile} ${styles[item.status]}`}
           data-testid="tile"
           data-status={item.status}
           role="img"
@@ -105,7 +106,7 @@ function TypedRow({ input, letterCount, refused }: { input: string; letterCount:
     tiles.push(
       <div
         key={position}
-        class={`vk-duel-tile vk-duel-tile--${letter ? 'typed' : 'blank'}`}
+        class={letter ? `${styles.duelTile} ${styles.typed}` : styles.duelTile}
         data-testid="tile"
         data-state={letter ? 'filled' : 'empty'}
       >
@@ -114,7 +115,7 @@ function TypedRow({ input, letterCount, refused }: { input: string; letterCount:
     );
   }
   return (
-    <div class={refused ? 'vk-duel-grid__row vk-shake' : 'vk-duel-grid__row'} data-testid="grid-row" data-kind="current">
+    <div class={refused ? `${styles.duelGridRow} vk-shake` : styles.duelGridRow} data-testid="grid-row" data-kind="current">
       {tiles}
     </div>
   );
@@ -123,10 +124,10 @@ function TypedRow({ input, letterCount, refused }: { input: string; letterCount:
 function EmptyRow({ letterCount }: { letterCount: number }) {
   const tiles = [];
   for (let position = 0; position < letterCount; position++) {
-    tiles.push(<div key={position} class="vk-duel-tile vk-duel-tile--blank" data-testid="tile" />);
+    tiles.push(<div key={position} class={styles.duelTile} data-testid="tile" />);
   }
   return (
-    <div class="vk-duel-grid__row" data-testid="grid-row" data-kind="empty">
+    <div class={styles.duelGridRow} data-testid="grid-row" data-kind="empty">
       {tiles}
     </div>
   );
