@@ -142,7 +142,7 @@ test('the quiz is played from the keyboard and says whether each answer was righ
   const answer = async (right: boolean) => {
     const question = await page.getByTestId('quiz-question').textContent();
     const correct = QuizData.getRandomizedQuestions().filter((candidate) => candidate.question === question);
-    const texts = await page.getByTestId('quiz-option').locator('.vk-quiz__option-text').allTextContents();
+    const texts = await page.getByTestId('quiz-option').getByTestId('quiz-option-text').allTextContents();
     const position = texts.findIndex((text) => correct.some((candidate) => candidate.correctAnswer === text) === right);
     await page.keyboard.press(String.fromCharCode(65 + position));
     return correct[0]!.correctAnswer;

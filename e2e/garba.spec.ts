@@ -6,7 +6,7 @@ import { livesCounter, openFromHome } from './support/arcade';
 
 const tiles = (page: Page) => page.getByTestId('letter-tile');
 const slots = (page: Page) => page.getByTestId('answer-slot');
-const status = (page: Page) => page.locator('.vk-arcade-status');
+const status = (page: Page) => page.getByTestId('run-status');
 
 async function openRun(page: Page, store: Record<string, string> = {}): Promise<void> {
   await openFromHome(page, /Ruvor Ozorode/, 'RUVOR OZORODE', { store });

@@ -6,7 +6,7 @@ import { spoken } from './support/page-stubs';
 
 const PAUSE_MS = 650;
 const options = (page: Page) => page.getByTestId('quiz-option');
-const status = (page: Page) => page.locator('.vk-arcade-status');
+const status = (page: Page) => page.getByTestId('run-status');
 
 /** Every answer that is right for a question text (two entries of one word each give their own). */
 function rightAnswers(question: string): Set<string> {
@@ -20,7 +20,7 @@ function rightAnswers(question: string): Set<string> {
 /** The position of the right option, or of a wrong one, of the question shown. */
 async function optionPosition(page: Page, right: boolean): Promise<number> {
   const answers = rightAnswers((await page.getByTestId('quiz-question').textContent())!);
-  const texts = await options(page).locator('.vk-quiz__option-text').allTextContents();
+  const texts = await options(page).getByTestId('quiz-option-text').allTextContents();
   const position = texts.findIndex((text) => answers.has(text) === right);
   expect(position).toBeGreaterThanOrEqual(0);
   return position;
@@ -40,7 +40,7 @@ test('a record quiz: streak multiplier, a wrong answer, the record stored, REJOU
   await expect(status(page)).toContainText('60s');
 
   // Options are named by their letter badge and their text.
-  const firstText = await options(page).first().locator('.vk-quiz__option-text').textContent();
+  const firstText = await options(page).first().getByTestId('quiz-option-text').textContent();
   await expect(page.getByRole('button', { name: `A ${firstText}`, exact: true })).toBeVisible();
 
   const asked: string[] = [];
@@ -115,7 +115,8 @@ test('a quiz lost with no points, on the last life', async ({ page }) => {
   // The clock keeps running through the pause: the quiz ends on its 60th second.
   await page.clock.runFor(59_000);
   await expect(status(page)).toContainText('1s');
-  await expect(page.locator('.vk-arcade-clock--warning')).toBeVisible();
+  // The last seconds turn the clock red.
+  await expect(page.getByRole('timer')).toHaveCSS('color', 'rgb(244, 63, 94)');
   await page.clock.runFor(1000);
   await expect(page.getByRole('heading', { name: '⏰ TEMPS ÉCOULÉ !' })).toBeVisible();
   await expect(page.getByTestId('quiz-final-score')).toHaveText('0');

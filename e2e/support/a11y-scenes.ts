@@ -36,7 +36,7 @@ async function pickWrongOption(page: Page): Promise<void> {
       .filter((candidate) => candidate.question === question)
       .map((candidate) => candidate.correctAnswer),
   );
-  const texts = await page.getByTestId('quiz-option').locator('.vk-quiz__option-text').allTextContents();
+  const texts = await page.getByTestId('quiz-option').getByTestId('quiz-option-text').allTextContents();
   await page
     .getByTestId('quiz-option')
     .nth(texts.findIndex((text) => !right.has(text)))

@@ -40,7 +40,7 @@ export const DESIGN_CONTRAST_EXCEPTIONS: readonly (ContrastException & { ratio: 
   { what: 'campaign district name', selector: "h2[id^='vk-map-commune-'] *", fg: CYAN, bg: LIGHT_BG, ratio: 2.32 },
   { what: 'campaign district name', selector: "h2[id^='vk-map-commune-'] *", fg: GREEN, bg: LIGHT_BG, ratio: 3.35 },
   { what: 'campaign district name', selector: "h2[id^='vk-map-commune-'] *", fg: GOLD, bg: LIGHT_BG, ratio: 1.66 },
-  { what: 'anagram dish counter', selector: '.vk-garba__dish', fg: ORANGE, bg: LIGHT_BG, ratio: 2.51 },
+  { what: 'anagram dish counter', selector: "[data-testid='run-status'] *", fg: ORANGE, bg: LIGHT_BG, ratio: 2.51 },
   { what: 'punchline number', selector: '.vk-punchline__label', fg: GOLD, bg: LIGHT_BG, ratio: 1.66 },
   { what: 'word card headword', selector: '.vk-end-card__word', fg: GOLD, bg: WHITE, ratio: 1.74 },
   { what: 'word card meaning title', selector: '.vk-info--gold .vk-info__title', fg: GOLD, bg: '#f1f5f9', ratio: 1.59 },
@@ -60,7 +60,13 @@ export const DESIGN_CONTRAST_EXCEPTIONS: readonly (ContrastException & { ratio: 
   },
 
   // A colour on its own tint: the arcade chips.
-  { what: 'anagram record chip', selector: '.vk-garba__record', fg: GOLD, bg: '#f9edca', ratio: 1.49 },
+  {
+    what: 'anagram record chip',
+    selector: "[data-testid='garba-record'], [data-testid='garba-record'] *",
+    fg: GOLD,
+    bg: '#f9edca',
+    ratio: 1.49,
+  },
   { what: 'punchline progress chip', selector: '.vk-punchline__progress', fg: RED, bg: '#f7dee4', ratio: 2.88 },
 
   // Muted greys and fixed dark panels.

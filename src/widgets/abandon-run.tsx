@@ -3,6 +3,7 @@ import { DialogSurface, showDialog } from '../ui/dialogs';
 import { navigation, useBackGuard } from '../ui/navigation';
 import { useMountedRef } from '../ui/use-mounted';
 import styles from './abandon-run.module.css';
+import arcade from './arcade-screens.module.css';
 
 export const ABANDON_TITLE = 'Abandonner la partie\u202f?';
 const TEXT_ID = 'vk-abandon-text';
@@ -15,7 +16,7 @@ function AbandonQuestion({ close }: { close: (leave?: boolean) => void }) {
       title={ABANDON_TITLE}
       actions={
         <>
-          <button type="button" class="vk-arcade-outlined" onClick={() => close(true)}>
+          <button type="button" class={arcade.outlined} onClick={() => close(true)}>
             ABANDONNER
           </button>
           <button type="button" class="vk-button" data-autofocus onClick={() => close(false)}>

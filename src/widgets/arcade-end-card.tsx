@@ -1,8 +1,9 @@
 import type { ComponentChildren, RefObject } from 'preact';
 import { useId } from 'preact/hooks';
+import arcade from './arcade-screens.module.css';
 
 export interface ArcadeEndCardProps {
-  /** The card's look for this outcome, beside `vk-arcade-end`. */
+  /** The class of the look for this outcome, beside the card's own. */
   class: string;
   title: string;
   /** Takes the focus when the card appears. */
@@ -23,17 +24,17 @@ export interface ArcadeEndCardProps {
 export function ArcadeEndCard(props: ArcadeEndCardProps) {
   const titleId = useId();
   return (
-    <section class={`vk-arcade-end ${props.class}`} aria-labelledby={titleId}>
-      <h2 id={titleId} class="vk-arcade-end__title" tabIndex={-1} ref={props.titleRef}>
+    <section class={`${arcade.end} ${props.class}`} aria-labelledby={titleId}>
+      <h2 id={titleId} class={arcade.endTitle} tabIndex={-1} ref={props.titleRef}>
         {props.title}
       </h2>
-      <p class="vk-arcade-end__score" data-testid={props.scoreTestId}>
+      <p class={arcade.endScore} data-testid={props.scoreTestId}>
         {props.score}
       </p>
-      <p class="vk-arcade-end__caption">{props.caption}</p>
+      <p class={arcade.endCaption}>{props.caption}</p>
       {props.children}
-      <div class="vk-arcade-end__buttons">
-        <button type="button" class="vk-arcade-outlined" onClick={props.onMenu}>
+      <div class={arcade.endButtons}>
+        <button type="button" class={arcade.outlined} onClick={props.onMenu}>
           MENU
         </button>
         <button type="button" class="vk-button" onClick={props.onReplay}>

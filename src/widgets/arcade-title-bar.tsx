@@ -3,6 +3,7 @@ import type { ComponentChildren } from 'preact';
 import type { StorageService } from '../services/storage-service';
 import { TitleBar } from '../ui/title-bar';
 import { LivesCounterWidget } from './lives-counter-widget';
+import arcade from './arcade-screens.module.css';
 
 export interface ArcadeTitleBarProps {
   title: string;
@@ -15,7 +16,7 @@ export interface ArcadeTitleBarProps {
 export function ArcadeTitleBar({ title, storage, children }: ArcadeTitleBarProps) {
   return (
     <TitleBar
-      class="vk-arcade-title-bar"
+      class={arcade.titleBar}
       title={title}
       actions={
         <>
@@ -29,13 +30,13 @@ export function ArcadeTitleBar({ title, storage, children }: ArcadeTitleBarProps
 
 /** The chips of a run (record, progress), at the top of the screen's body: the title bar keeps its room. */
 export function ArcadeChips({ children }: { children: ComponentChildren }) {
-  return <div class="vk-arcade-screen__chips">{children}</div>;
+  return <div class={arcade.chips}>{children}</div>;
 }
 
 /** The best score of an arcade mode, as a chip. */
 export function ArcadeRecordChip({ class: className, testId, highScore }: { class: string; testId: string; highScore: number }) {
   return (
-    <span class={`vk-arcade-chip ${className}`} data-testid={testId}>
+    <span class={`${arcade.chip} ${className}`} data-testid={testId}>
       <Trophy size={14} aria-hidden="true" />
       {`Record : ${highScore}`}
     </span>

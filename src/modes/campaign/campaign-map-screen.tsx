@@ -150,9 +150,7 @@ function LevelCard({ level, isUnlocked, stars, onTap }: LevelCardProps) {
       </span>
       <span class={styles.bottom} aria-hidden="true">
         <span class={styles.letters}>{`${letterCountOf(level)} LETTRES`}</span>
-        {level.timeLimitSeconds !== undefined && (
-          <Timer size={15} class={styles.markTimed} data-mark="timed" />
-        )}
+        {level.timeLimitSeconds !== undefined && <Timer size={15} class={styles.markTimed} data-mark="timed" />}
         {level.isBoss && <Zap size={15} class={styles.markHardcore} data-mark="hardcore" />}
       </span>
     </button>

@@ -24,8 +24,8 @@ import { ArcadeChips, ArcadeRecordChip, ArcadeTitleBar } from '../../widgets/arc
 import { GarbaGameOverView, GarbaPlayingView } from './garba-express-views';
 import { arcadeEffects } from '../../widgets/screen-effects';
 import { GameRulesButton } from '../../widgets/word-game-layout';
-import '../../widgets/arcade-screens.css';
-import './garba-express-screen.css';
+import styles from './garba-express-screen.module.css';
+import arcade from '../../widgets/arcade-screens.module.css';
 
 /** "Ruvor Ozorode": five shuffled words to put back together against one clock. */
 export function GarbaExpressScreen({ storage }: { storage: StorageService }) {
@@ -79,13 +79,13 @@ export function GarbaExpressScreen({ storage }: { storage: StorageService }) {
   }, [playing]);
 
   return (
-    <div class="vk-arcade-screen vk-garba">
+    <div class={`${arcade.screen} ${styles.garba}`}>
       <ArcadeTitleBar title="RUVOR OZORODE" storage={storage}>
-        <GameRulesButton class="vk-garba__help" onClick={() => void showGarbaRulesDialog()} />
+        <GameRulesButton class={styles.help} onClick={() => void showGarbaRulesDialog()} />
       </ArcadeTitleBar>
-      <main class="vk-arcade-screen__body vk-garba__body">
+      <main class={arcade.body}>
         <ArcadeChips>
-          <ArcadeRecordChip class="vk-garba__record" testId="garba-record" highScore={highScore} />
+          <ArcadeRecordChip class={styles.record} testId="garba-record" highScore={highScore} />
         </ArcadeChips>
         {playing ? (
           <GarbaPlayingView

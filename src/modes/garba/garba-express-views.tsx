@@ -4,6 +4,8 @@ import { useId, useLayoutEffect, useRef } from 'preact/hooks';
 import { GameStatus } from '../../models/game-enums';
 import { currentWord, GarbaRules, type GarbaRun } from './garba-run';
 import { ArcadeEndCard } from '../../widgets/arcade-end-card';
+import styles from './garba-express-screen.module.css';
+import arcade from '../../widgets/arcade-screens.module.css';
 
 interface PlayingViewProps {
   run: GarbaRun;
@@ -28,23 +30,23 @@ export function GarbaPlayingView({ run, onLetterTap, onToggleHint, onShuffle, on
   }, [run.roundWords, run.currentRound]);
 
   return (
-    <div class="vk-garba__play">
-      <div class="vk-arcade-status">
-        <span class="vk-garba__dish">{`Plat ${run.currentRound + 1} / ${GarbaRules.wordsPerRun}`}</span>
-        <span class={warning ? 'vk-arcade-clock vk-arcade-clock--warning' : 'vk-arcade-clock'} role="timer">
-          <Flame size={16} aria-hidden="true" class="vk-arcade-clock__icon" />
+    <div class={styles.play}>
+      <div class={arcade.status} data-testid="run-status">
+        <span class={styles.dish}>{`Plat ${run.currentRound + 1} / ${GarbaRules.wordsPerRun}`}</span>
+        <span class={warning ? `${arcade.clock} ${arcade.clockWarning}` : arcade.clock} role="timer">
+          <Flame size={16} aria-hidden="true" class={arcade.clockIcon} />
           {`${run.timeLeft}s`}
         </span>
-        <span class="vk-arcade-score" data-testid="garba-score">{`${run.score} PTS`}</span>
+        <span class={arcade.score} data-testid="garba-score">{`${run.score} PTS`}</span>
       </div>
 
-      <section class="vk-garba__card vk-garba__category">
-        <div class="vk-garba__category-row">
+      <section class={styles.card}>
+        <div class={styles.categoryRow}>
           <UtensilsCrossed size={18} aria-hidden="true" />
-          <span class="vk-garba__category-text">{`Catégorie : ${entry.category}`}</span>
+          <span class={styles.categoryText}>{`Catégorie : ${entry.category}`}</span>
           <button
             type="button"
-            class="vk-garba__hint-toggle"
+            class={styles.hintToggle}
             aria-expanded={run.showHint}
             aria-controls={hintId}
             onClick={onToggleHint}
@@ -52,19 +54,19 @@ export function GarbaPlayingView({ run, onLetterTap, onToggleHint, onShuffle, on
             {run.showHint ? 'Masquer indice' : '💡 Indice'}
           </button>
         </div>
-        <p id={hintId} class="vk-garba__hint" hidden={!run.showHint}>
+        <p id={hintId} class={styles.hint} hidden={!run.showHint}>
           {entry.contextHint}
         </p>
       </section>
 
-      <section class="vk-garba__card vk-garba__mystery">
-        <h2 class="vk-garba__caption vk-garba__caption--card">LE MOT MYSTÈRE</h2>
-        <div class="vk-garba__slots">
+      <section class={`${styles.card} ${styles.mystery}`}>
+        <h2 class={`${styles.caption} ${styles.captionCard}`}>LE MOT MYSTÈRE</h2>
+        <div class={styles.slots}>
           {Array.from({ length: slotCount }, (_, k) => {
             const position = run.selectedIndices[k];
             const letter = position === undefined ? '' : run.shuffledLetters[position];
             return (
-              <span key={k} class={letter ? 'vk-garba__slot vk-garba__slot--filled' : 'vk-garba__slot'} data-testid="answer-slot">
+              <span key={k} class={letter ? `${styles.slot} ${styles.slotFilled}` : styles.slot} data-testid="answer-slot">
                 {letter}
               </span>
             );
@@ -73,15 +75,15 @@ export function GarbaPlayingView({ run, onLetterTap, onToggleHint, onShuffle, on
         <p class="vk-visually-hidden">{`${run.selectedIndices.length} lettres placées sur ${slotCount}`}</p>
       </section>
 
-      <h2 class="vk-garba__caption">LETTRES EN DÉSORDRE :</h2>
-      <div class="vk-garba__tiles" ref={tiles}>
+      <h2 class={styles.caption}>LETTRES EN DÉSORDRE :</h2>
+      <div class={styles.tiles} ref={tiles}>
         {run.shuffledLetters.map((letter, position) => {
           const picked = run.selectedIndices.includes(position);
           return (
             <button
               key={position}
               type="button"
-              class={picked ? 'vk-garba__tile vk-garba__tile--picked' : 'vk-garba__tile'}
+              class={picked ? `${styles.tile} ${styles.tilePicked}` : styles.tile}
               data-testid="letter-tile"
               data-picked={String(picked)}
               aria-pressed={picked}
@@ -93,12 +95,12 @@ export function GarbaPlayingView({ run, onLetterTap, onToggleHint, onShuffle, on
         })}
       </div>
 
-      <div class="vk-garba__helpers">
-        <button type="button" class="vk-arcade-outlined" onClick={onShuffle}>
+      <div class={styles.helpers}>
+        <button type="button" class={arcade.outlined} onClick={onShuffle}>
           <Shuffle size={18} aria-hidden="true" />
           Mélanger
         </button>
-        <button type="button" class="vk-arcade-outlined" onClick={onClear}>
+        <button type="button" class={arcade.outlined} onClick={onClear}>
           <Eraser size={18} aria-hidden="true" />
           Effacer
         </button>
@@ -119,7 +121,7 @@ export function GarbaGameOverView({ run, titleRef, onMenu, onReplay }: GameOverV
   const won = run.status === GameStatus.won;
   return (
     <ArcadeEndCard
-      class={won ? 'vk-garba__end--won' : 'vk-garba__end--lost'}
+      class={won ? styles.endWon : styles.endLost}
       title={won ? "👑 GARBATIGUI D'OR !" : '🍲 LE GARBA A REFROIDI !'}
       titleRef={titleRef}
       score={run.score}

@@ -23,8 +23,8 @@ import { ArcadeChips, ArcadeTitleBar } from '../../widgets/arcade-title-bar';
 import { PunchlineAssembly, PunchlineResult } from './punchline-game-views';
 import { arcadeEffects } from '../../widgets/screen-effects';
 import { GameRulesButton } from '../../widgets/word-game-layout';
-import '../../widgets/arcade-screens.css';
 import './punchline-game-screen.css';
+import arcade from '../../widgets/arcade-screens.module.css';
 
 /** "Mode Punchline": put the four fragments of a saying back in order. */
 export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
@@ -81,13 +81,13 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
   const isLast = index >= punchlines.length - 1;
   const offered = availableSegments(puzzle);
   return (
-    <div class="vk-arcade-screen vk-punchline">
+    <div class={`${arcade.screen} vk-punchline`}>
       <ArcadeTitleBar title="MODE PUNCHLINE" storage={storage}>
         <GameRulesButton class="vk-punchline__help" onClick={() => void showPunchlineRulesDialog()} />
       </ArcadeTitleBar>
-      <main class="vk-arcade-screen__body">
+      <main class={arcade.body}>
         <ArcadeChips>
-          <span class="vk-arcade-chip vk-punchline__progress" data-testid="punchline-progress">
+          <span class={`${arcade.chip} vk-punchline__progress`} data-testid="punchline-progress">
             <CircleCheck size={14} aria-hidden="true" />
             <span class="vk-visually-hidden">Punchlines résolues : </span>
             {`${solvedIds.size}/${punchlines.length}`}

@@ -15,8 +15,8 @@ import { ArcadeChips, ArcadeRecordChip, ArcadeTitleBar } from '../../widgets/arc
 import { QuizGameOverView, QuizPlayingView } from './quiz-game-views';
 import { arcadeEffects } from '../../widgets/screen-effects';
 import { GameRulesButton } from '../../widgets/word-game-layout';
-import '../../widgets/arcade-screens.css';
-import './quiz-game-screen.css';
+import styles from './quiz-game-screen.module.css';
+import arcade from '../../widgets/arcade-screens.module.css';
 
 /** "Chrono Quiz": sixty seconds of multiple-choice questions, with a streak multiplier. */
 export function QuizGameScreen({ storage }: { storage: StorageService }) {
@@ -71,13 +71,13 @@ export function QuizGameScreen({ storage }: { storage: StorageService }) {
   }, [round.isGameOver]);
 
   return (
-    <div class="vk-arcade-screen vk-quiz">
+    <div class={`${arcade.screen} ${styles.quiz}`}>
       <ArcadeTitleBar title="CHRONO QUIZ VEKOZI" storage={storage}>
-        <GameRulesButton class="vk-quiz__help" onClick={() => void showQuizRulesDialog()} />
+        <GameRulesButton class={styles.help} onClick={() => void showQuizRulesDialog()} />
       </ArcadeTitleBar>
-      <main class="vk-arcade-screen__body vk-quiz__body">
+      <main class={`${arcade.body} ${styles.body}`}>
         <ArcadeChips>
-          <ArcadeRecordChip class="vk-quiz__record" testId="quiz-record" highScore={highScore} />
+          <ArcadeRecordChip class={styles.record} testId="quiz-record" highScore={highScore} />
         </ArcadeChips>
         {round.isGameOver ? (
           <QuizGameOverView

@@ -10,6 +10,8 @@ import {
   type QuizRound,
 } from './quiz-round';
 import { ArcadeEndCard } from '../../widgets/arcade-end-card';
+import arcade from '../../widgets/arcade-screens.module.css';
+import styles from './quiz-game-screen.module.css';
 
 type OptionResult = 'correct' | 'wrong' | undefined;
 
@@ -30,29 +32,29 @@ export function QuizPlayingView({ round, onOptionTap }: PlayingViewProps) {
   const badge = comboBadgeText(round.combo);
   const warning = round.timeLeft < QuizRules.warningSeconds;
   return (
-    <div class="vk-quiz__play">
-      <div class="vk-arcade-status">
-        <span class={warning ? 'vk-arcade-clock vk-arcade-clock--warning' : 'vk-arcade-clock'} role="timer">
-          <Timer size={16} aria-hidden="true" class="vk-arcade-clock__icon" />
+    <div class={styles.play}>
+      <div class={arcade.status} data-testid="run-status">
+        <span class={warning ? `${arcade.clock} ${arcade.clockWarning}` : arcade.clock} role="timer">
+          <Timer size={16} aria-hidden="true" class={arcade.clockIcon} />
           {`${round.timeLeft}s`}
         </span>
         {badge && (
-          <span class="vk-quiz__combo" data-testid="combo-badge">
+          <span class={styles.combo} data-testid="combo-badge">
             <Flame size={15} aria-hidden="true" />
             {badge}
           </span>
         )}
-        <span class="vk-arcade-score" data-testid="quiz-score">{`${round.score} PTS`}</span>
+        <span class={arcade.score} data-testid="quiz-score">{`${round.score} PTS`}</span>
       </div>
 
-      <section class="vk-quiz__question" aria-live="polite" aria-atomic="true">
-        {question.context && <span class="vk-quiz__context">{question.context}</span>}
-        <h2 class="vk-quiz__question-text" data-testid="quiz-question">
+      <section class={styles.question} aria-live="polite" aria-atomic="true">
+        {question.context && <span class={styles.context}>{question.context}</span>}
+        <h2 class={styles.questionText} data-testid="quiz-question">
           {question.question}
         </h2>
       </section>
 
-      <div class="vk-quiz__options">
+      <div class={styles.options}>
         {question.options.map((text, option) => {
           const result = resultOf(round, option, question.correctIndex);
           const letter = optionLetter(option);
@@ -60,18 +62,22 @@ export function QuizPlayingView({ round, onOptionTap }: PlayingViewProps) {
             <button
               key={option}
               type="button"
-              class={result ? `vk-quiz__option vk-quiz__option--${result}` : 'vk-quiz__option'}
+              class={
+                result ? `${styles.option} ${result === 'correct' ? styles.optionCorrect : styles.optionWrong}` : styles.option
+              }
               data-testid="quiz-option"
               data-result={result}
               aria-label={`${letter} ${text}`}
               onClick={() => onOptionTap(option)}
             >
-              <span class="vk-quiz__letter" aria-hidden="true">
+              <span class={styles.letter} aria-hidden="true">
                 {letter}
               </span>
-              <span class="vk-quiz__option-text">{text}</span>
-              {result === 'correct' && <Check class="vk-quiz__mark" size={20} aria-hidden="true" />}
-              {result === 'wrong' && <X class="vk-quiz__mark" size={20} aria-hidden="true" />}
+              <span class={styles.optionText} data-testid="quiz-option-text">
+                {text}
+              </span>
+              {result === 'correct' && <Check class={styles.mark} size={20} aria-hidden="true" />}
+              {result === 'wrong' && <X class={styles.mark} size={20} aria-hidden="true" />}
             </button>
           );
         })}
@@ -93,7 +99,7 @@ export function QuizGameOverView({ round, highScore, titleRef, onMenu, onReplay 
   const record = showsNewRecordTitle(round.score, highScore);
   return (
     <ArcadeEndCard
-      class={record ? 'vk-quiz__end--record' : 'vk-quiz__end--time'}
+      class={record ? styles.endRecord : styles.endTime}
       title={record ? '🏆 NOUVEAU RECORD !' : '⏰ TEMPS ÉCOULÉ !'}
       titleRef={titleRef}
       score={round.score}
@@ -103,7 +109,7 @@ export function QuizGameOverView({ round, highScore, titleRef, onMenu, onReplay 
       onMenu={onMenu}
       onReplay={onReplay}
     >
-      <p class="vk-arcade-chip vk-quiz__max-combo" data-testid="quiz-max-combo">
+      <p class={`${arcade.chip} ${styles.maxCombo}`} data-testid="quiz-max-combo">
         <Flame size={15} aria-hidden="true" />
         {maxComboText(round.maxCombo)}
       </p>
