@@ -29,10 +29,10 @@ export const DESIGN_CONTRAST_EXCEPTIONS: readonly (ContrastException & { ratio: 
   },
 
   // Light theme: brand colours on the light page or card.
-  { what: 'home tagline', selector: '.vk-home__tagline, .vk-home__tagline *', fg: ORANGE, bg: LIGHT_BG, ratio: 2.51 },
-  { what: 'home section header', selector: '.vk-home__section', fg: GOLD, bg: LIGHT_BG, ratio: 1.66 },
-  { what: 'home section header', selector: '.vk-home__section', fg: RED, bg: LIGHT_BG, ratio: 3.5 },
-  { what: 'home section header', selector: '.vk-home__section', fg: GREEN, bg: LIGHT_BG, ratio: 3.35 },
+  { what: 'home tagline', selector: 'header h1 + p, header h1 + p *', fg: ORANGE, bg: LIGHT_BG, ratio: 2.51 },
+  { what: 'home section header', selector: 'main h2', fg: GOLD, bg: LIGHT_BG, ratio: 1.66 },
+  { what: 'home section header', selector: 'main h2', fg: RED, bg: LIGHT_BG, ratio: 3.5 },
+  { what: 'home section header', selector: 'main h2', fg: GREEN, bg: LIGHT_BG, ratio: 3.35 },
   { what: 'daily title', selector: '.vk-daily__name', fg: ORANGE, bg: LIGHT_BG, ratio: 2.51 },
   { what: 'campaign district name', selector: "h2[id^='vk-map-commune-'] *", fg: ORANGE, bg: LIGHT_BG, ratio: 2.51 },
   { what: 'campaign district name', selector: "h2[id^='vk-map-commune-'] *", fg: '#eab308', bg: LIGHT_BG, ratio: 1.83 },
@@ -46,11 +46,11 @@ export const DESIGN_CONTRAST_EXCEPTIONS: readonly (ContrastException & { ratio: 
   { what: 'word card meaning title', selector: '.vk-info--gold .vk-info__title', fg: GOLD, bg: '#f1f5f9', ratio: 1.59 },
   { what: 'word card origin title', selector: '.vk-info--origin .vk-info__title', fg: '#0284c7', bg: '#f1f5f9', ratio: 3.73 },
   { what: 'word card example title', selector: '.vk-info--example .vk-info__title', fg: '#d97706', bg: '#f1f5f9', ratio: 2.9 },
-  { what: 'home mode badge', selector: '.vk-home__mode-badge', fg: GOLD, bg: WHITE, ratio: 1.74 },
-  { what: 'home mode badge', selector: '.vk-home__mode-badge', fg: RED, bg: WHITE, ratio: 3.67 },
-  { what: 'home mode badge', selector: '.vk-home__mode-badge', fg: ORANGE, bg: WHITE, ratio: 2.62 },
-  { what: 'home mode badge', selector: '.vk-home__mode-badge', fg: CYAN, bg: WHITE, ratio: 2.42 },
-  { what: 'home mode badge', selector: '.vk-home__mode-badge', fg: GREEN, bg: WHITE, ratio: 3.5 },
+  { what: 'home mode badge', selector: 'main button span', fg: GOLD, bg: WHITE, ratio: 1.74 },
+  { what: 'home mode badge', selector: 'main button span', fg: RED, bg: WHITE, ratio: 3.67 },
+  { what: 'home mode badge', selector: 'main button span', fg: ORANGE, bg: WHITE, ratio: 2.62 },
+  { what: 'home mode badge', selector: 'main button span', fg: CYAN, bg: WHITE, ratio: 2.42 },
+  { what: 'home mode badge', selector: 'main button span', fg: GREEN, bg: WHITE, ratio: 3.5 },
   {
     what: 'lexicon category of a found word',
     selector: "[data-testid='word-card'][data-unlocked='true'] *",
@@ -70,8 +70,8 @@ export const DESIGN_CONTRAST_EXCEPTIONS: readonly (ContrastException & { ratio: 
   { what: 'punchline progress chip', selector: '.vk-punchline__progress', fg: RED, bg: '#f7dee4', ratio: 2.88 },
 
   // Muted greys and fixed dark panels.
-  { what: 'home footer', selector: '.vk-home__footer p, .vk-home__footer p *', fg: '#64748b', bg: '#0b0f19', ratio: 4.02 },
-  { what: 'home footer', selector: '.vk-home__footer p, .vk-home__footer p *', fg: '#94a3b8', bg: LIGHT_BG, ratio: 2.45 },
+  { what: 'home footer', selector: 'footer p, footer p *', fg: '#64748b', bg: '#0b0f19', ratio: 4.02 },
+  { what: 'home footer', selector: 'footer p, footer p *', fg: '#94a3b8', bg: LIGHT_BG, ratio: 2.45 },
   {
     what: 'locked trophy',
     selector: "[data-testid='trophy'][data-unlocked='false'] *",

@@ -4,6 +4,7 @@ import { dictionaryHeadwords } from '../data/dictionary-headwords';
 import type { StorageService } from '../services/storage-service';
 import { WithIvorianFlag } from '../ui/ivorian-flag';
 import { LivesCounterWidget } from '../widgets/lives-counter-widget';
+import styles from './home-screen.module.css';
 
 const LOGO_URL = `${import.meta.env.BASE_URL}assets/images/logo.svg`;
 
@@ -41,29 +42,23 @@ export function HomeHeader(props: HomeHeaderProps) {
   const { storage, figures, soundEnabled, isDarkMode, logoShown } = props;
   const themeLabel = isDarkMode ? 'Passer au clair' : 'Passer au sombre';
   return (
-    <header class="vk-home__header">
-      <div class="vk-home__top">
-        <div class="vk-home__brand">
-          {logoShown && <img class="vk-home__logo" src={LOGO_URL} alt="" width={36} height={36} onError={props.onLogoError} />}
-          <div class="vk-home__brand-text">
-            <h1 class="vk-home__name">VEKOZI WORLD</h1>
-            <p class="vk-home__tagline">
+    <header class={styles.header}>
+      <div class={styles.top}>
+        <div class={styles.brand}>
+          {logoShown && <img class={styles.logo} src={LOGO_URL} alt="" width={36} height={36} onError={props.onLogoError} />}
+          <div class={styles.brandText}>
+            <h1 class={styles.name}>VEKOZI WORLD</h1>
+            <p class={styles.tagline}>
               <WithIvorianFlag text="Maître du Tambalo" />
             </p>
           </div>
         </div>
-        <div class="vk-home__actions">
+        <div class={styles.actions}>
           <LivesCounterWidget storage={storage} />
-          <button
-            type="button"
-            class="vk-home__action"
-            aria-label="Statistiques"
-            title="Statistiques"
-            onClick={props.onOpenStats}
-          >
+          <button type="button" class={styles.action} aria-label="Statistiques" title="Statistiques" onClick={props.onOpenStats}>
             <ChartColumn size={20} color="var(--vk-gold)" aria-hidden="true" />
           </button>
-          <button type="button" class="vk-home__action" aria-label={themeLabel} title={themeLabel} onClick={props.onToggleTheme}>
+          <button type="button" class={styles.action} aria-label={themeLabel} title={themeLabel} onClick={props.onToggleTheme}>
             {isDarkMode ? (
               <Sun size={20} color="var(--vk-gold)" aria-hidden="true" />
             ) : (
@@ -72,7 +67,7 @@ export function HomeHeader(props: HomeHeaderProps) {
           </button>
           <button
             type="button"
-            class="vk-home__action"
+            class={styles.action}
             aria-label="Son"
             title="Son"
             aria-pressed={soundEnabled}
@@ -84,7 +79,7 @@ export function HomeHeader(props: HomeHeaderProps) {
               <VolumeX size={20} color="var(--vk-text-mut)" aria-hidden="true" />
             )}
           </button>
-          <button type="button" class="vk-home__action" aria-label="Réglages" title="Réglages" onClick={props.onOpenSettings}>
+          <button type="button" class={styles.action} aria-label="Réglages" title="Réglages" onClick={props.onOpenSettings}>
             <Settings size={20} color="var(--vk-text-sec)" aria-hidden="true" />
           </button>
         </div>
@@ -96,7 +91,7 @@ export function HomeHeader(props: HomeHeaderProps) {
 
 function StatsStrip({ figures }: { figures: HomeFigures }) {
   return (
-    <dl class="vk-home__stats" aria-label="Statistiques rapides">
+    <dl class={styles.stats} aria-label="Statistiques rapides">
       <StatEntry
         icon={<Flame size={20} color="var(--vk-primary)" aria-hidden="true" />}
         value={String(figures.streak)}
@@ -118,10 +113,10 @@ function StatsStrip({ figures }: { figures: HomeFigures }) {
 
 function StatEntry({ icon, value, label }: { icon: ComponentChildren; value: string; label: string }) {
   return (
-    <div class="vk-home__stat" data-testid="home-stat">
+    <div class={styles.stat} data-testid="home-stat">
       {icon}
-      <dt class="vk-home__stat-label">{label}</dt>
-      <dd class="vk-home__stat-value">{value}</dd>
+      <dt class={styles.statLabel}>{label}</dt>
+      <dd class={styles.statValue}>{value}</dd>
     </div>
   );
 }

@@ -14,6 +14,7 @@ import {
 import type { ComponentChildren } from 'preact';
 import { WithIvorianFlag } from '../ui/ivorian-flag';
 import type { HomeDestination } from './home-screen-openers';
+import styles from './home-screen.module.css';
 
 type Icon = (props: { size?: number; color?: string; 'aria-hidden'?: 'true' }) => ComponentChildren;
 
@@ -100,7 +101,7 @@ export const HOME_MODE_CARDS: readonly HomeModeCard[] = Object.freeze([
 export function HomeSectionTitle({ header }: { header: HomeSectionHeader }) {
   const SectionIcon = header.icon;
   return (
-    <h2 class="vk-home__section" style={{ color: header.color }}>
+    <h2 class={styles.section} style={{ color: header.color }}>
       <SectionIcon size={16} aria-hidden="true" />
       {header.text}
     </h2>
@@ -110,18 +111,18 @@ export function HomeSectionTitle({ header }: { header: HomeSectionHeader }) {
 export function HomeModeCardButton({ card, onOpen }: { card: HomeModeCard; onOpen: (card: HomeModeCard) => void }) {
   const CardIcon = card.icon;
   return (
-    <button type="button" class="vk-home__mode" style={{ '--vk-mode-color': card.color }} onClick={() => onOpen(card)}>
-      <span class="vk-home__mode-icon" aria-hidden="true">
+    <button type="button" class={styles.mode} style={{ '--vk-mode-color': card.color }} onClick={() => onOpen(card)}>
+      <span class={styles.modeIcon} aria-hidden="true">
         <CardIcon size={24} />
       </span>
-      <span class="vk-home__mode-body">
-        <span class="vk-home__mode-heading">
-          <span class="vk-home__mode-title">{card.title}</span>
-          <span class="vk-home__mode-badge">{card.badge}</span>
+      <span class={styles.modeBody}>
+        <span class={styles.modeHeading}>
+          <span class={styles.modeTitle}>{card.title}</span>
+          <span class={styles.modeBadge}>{card.badge}</span>
         </span>
-        <span class="vk-home__mode-text">{card.description}</span>
+        <span class={styles.modeText}>{card.description}</span>
       </span>
-      <ChevronRight class="vk-home__chevron" size={20} aria-hidden="true" />
+      <ChevronRight class={styles.chevron} size={20} aria-hidden="true" />
     </button>
   );
 }
@@ -134,26 +135,26 @@ export interface HomeListProps {
 /** The home's list: the daily card, then each mode card under its section header, then the footer. */
 export function HomeList({ onOpenDaily, onOpenMode }: HomeListProps) {
   return (
-    <main class="vk-home__list">
-      <button type="button" class="vk-home__hero" onClick={onOpenDaily}>
-        <span class="vk-home__hero-top">
-          <span class="vk-home__hero-badge">DÉFI QUOTIDIEN</span>
+    <main class={styles.list}>
+      <button type="button" class={styles.hero} onClick={onOpenDaily}>
+        <span class={styles.heroTop}>
+          <span class={styles.heroBadge}>DÉFI QUOTIDIEN</span>
           <ArrowRight size={22} aria-hidden="true" />
         </span>
-        <span class="vk-home__hero-title">LE GBAIRAI DU JOUR</span>
-        <span class="vk-home__hero-text">
+        <span class={styles.heroTitle}>LE GBAIRAI DU JOUR</span>
+        <span class={styles.heroText}>
           <WithIvorianFlag text="Le mot secret quotidien synchronisé à minuit" />
         </span>
       </button>
 
       {HOME_MODE_CARDS.map((card) => (
-        <div key={card.destination} class="vk-home__mode-group">
+        <div key={card.destination} class={styles.modeGroup}>
           {card.section && <HomeSectionTitle header={card.section} />}
           <HomeModeCardButton card={card} onOpen={onOpenMode} />
         </div>
       ))}
 
-      <footer class="vk-home__footer">
+      <footer class={styles.footer}>
         <p>
           <WithIvorianFlag text="Fait avec fierté pour la culture ivoirienne" />
         </p>

@@ -12,7 +12,7 @@ import { HomeHeader, readHomeFigures } from './home-header';
 import { HomeList, type HomeModeCard } from './home-mode-cards';
 import { homeScreenLoaders, type HomeDestination } from './home-screen-openers';
 import { useProgressLinkImport, useSettingsSheet } from './home-settings';
-import './home-screen.css';
+import styles from './home-screen.module.css';
 
 export interface HomeScreenProps {
   storage: StorageService;
@@ -67,7 +67,7 @@ export function HomeScreen({ storage }: HomeScreenProps) {
   const openMode = (card: HomeModeCard) => open(card);
 
   return (
-    <div class="vk-home">
+    <div class={styles.home}>
       <HomeHeader
         storage={storage}
         figures={figures}
@@ -81,7 +81,7 @@ export function HomeScreen({ storage }: HomeScreenProps) {
         onOpenSettings={openSettings}
       />
       <HomeList onOpenDaily={() => open(DAILY_LAUNCH)} onOpenMode={openMode} />
-      <div class="vk-home__banner">
+      <div class={styles.banner}>
         <BannerAdWidget />
       </div>
     </div>
