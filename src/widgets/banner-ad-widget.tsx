@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import type { AdSize, BannerAd } from '../platform/ad-sdk';
 import { AdService } from '../services/ad-service';
 import { memo } from '../ui/memo';
-import './banner-ad-widget.css';
+import styles from './banner-ad-widget.module.css';
 
 export interface BannerAdWidgetProps {
   /** The standard 320 × 50 banner when not given. */
@@ -29,10 +29,10 @@ export const BannerAdWidget = memo(function BannerAdWidget({ adSize }: BannerAdW
     if (banner && slot.current) banner.mount(slot.current);
   }, [banner]);
 
-  if (!banner) return <div class="vk-banner-ad vk-banner-ad--empty" data-testid="banner-ad" data-loaded="false" />;
+  if (!banner) return <div class={`${styles.bannerAd} ${styles.empty}`} data-testid="banner-ad" data-loaded="false" />;
   return (
-    <div class="vk-banner-ad" data-testid="banner-ad" data-loaded="true">
-      <div ref={slot} class="vk-banner-ad__slot" style={{ width: `${banner.size.width}px`, height: `${banner.size.height}px` }} />
+    <div class={styles.bannerAd} data-testid="banner-ad" data-loaded="true">
+      <div ref={slot} class={styles.slot} style={{ width: `${banner.size.width}px`, height: `${banner.size.height}px` }} />
     </div>
   );
 });

@@ -1,7 +1,7 @@
 import { Lightbulb, Quote, Shapes } from 'lucide-preact';
 import type { GameState } from '../models/game-state';
 import { memo } from '../ui/memo';
-import './clue-banner.css';
+import styles from './clue-banner.module.css';
 
 export interface ClueBannerProps {
   gameState: GameState;
@@ -23,8 +23,8 @@ export const ClueBanner = memo(function ClueBanner({ gameState }: ClueBannerProp
 
   if (!showContext && !showSentence) {
     return (
-      <div class="vk-clue vk-clue--announce">
-        <Lightbulb size={16} aria-hidden="true" class="vk-clue__bulb" />
+      <div class={`${styles.clue} ${styles.announce}`}>
+        <Lightbulb size={16} aria-hidden="true" class={styles.bulb} />
         <span>Indices culturels débloqués aux essais 3 et 5</span>
       </div>
     );
@@ -32,23 +32,23 @@ export const ClueBanner = memo(function ClueBanner({ gameState }: ClueBannerProp
 
   // The same element stays on screen when the sentence joins, so its entrance plays only once.
   return (
-    <section class="vk-clue vk-clue--box" data-accent={showSentence ? 'red' : 'yellow'} aria-live="polite">
+    <section class={`${styles.clue} ${styles.box}`} data-accent={showSentence ? 'red' : 'yellow'} aria-live="polite">
       {showContext && (
-        <div class="vk-clue__item">
-          <span class="vk-clue__tag vk-clue__tag--context">
+        <div class={styles.item}>
+          <span class={`${styles.tag} ${styles.tagContext}`}>
             <Shapes size={13} aria-hidden="true" />
             INDICE ESSAI 3 • CONTEXTE
           </span>
-          <p class="vk-clue__text">{gameState.targetWord.contextHint}</p>
+          <p class={styles.text}>{gameState.targetWord.contextHint}</p>
         </div>
       )}
       {showSentence && (
-        <div class="vk-clue__item">
-          <span class="vk-clue__tag vk-clue__tag--sentence">
+        <div class={styles.item}>
+          <span class={`${styles.tag} ${styles.tagSentence}`}>
             <Quote size={13} aria-hidden="true" />
             INDICE ESSAI 5 • PHRASE À TROU
           </span>
-          <p class="vk-clue__text vk-clue__text--sentence">{gameState.targetWord.fillBlankHint}</p>
+          <p class={`${styles.text} ${styles.textSentence}`}>{gameState.targetWord.fillBlankHint}</p>
         </div>
       )}
     </section>

@@ -2,7 +2,7 @@ import { CirclePlus, Heart } from 'lucide-preact';
 import { memo } from '../ui/memo';
 import { OutOfLivesDialog, type LivesStore } from './out-of-lives-dialog';
 import { useLives } from './use-lives';
-import './lives-counter-widget.css';
+import styles from './lives-counter-widget.module.css';
 
 // An icon builds its drawing anew at every draw; these are drawn again only if their props change.
 const HeartIcon = memo(Heart);
@@ -22,15 +22,15 @@ export function LivesCounterWidget({ storage }: LivesCounterWidgetProps) {
   return (
     <button
       type="button"
-      class={empty ? 'vk-lives vk-lives--empty' : 'vk-lives'}
+      class={empty ? `${styles.lives} ${styles.empty}` : styles.lives}
       data-testid="lives-counter"
       aria-label={`Vies : ${lives}/5`}
       title="Recharger des vies"
       onClick={() => void OutOfLivesDialog.show(storage)}
     >
-      <HeartIcon class="vk-lives__heart" size={16} fill="currentColor" aria-hidden="true" />
-      <span class="vk-lives__count">{`${lives}/5`}</span>
-      <PlusIcon class="vk-lives__plus" size={14} aria-hidden="true" />
+      <HeartIcon class={styles.heart} size={16} fill="currentColor" aria-hidden="true" />
+      <span>{`${lives}/5`}</span>
+      <PlusIcon class={styles.plus} size={14} aria-hidden="true" />
     </button>
   );
 }

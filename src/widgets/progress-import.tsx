@@ -14,7 +14,7 @@ import { progressTransferFor, summarizeProgress } from '../services/progress-tra
 import type { StorageService } from '../services/storage-service';
 import { DialogSurface, showDialog } from '../ui/dialogs';
 import { showSnackBar } from '../ui/snack-bar';
-import './progress-import.css';
+import styles from './progress-import.module.css';
 
 const CAMPAIGN_STARS = 60;
 
@@ -33,7 +33,7 @@ function confirmImport(snapshot: ProgressSnapshot): Promise<boolean> {
   return showDialog<boolean>(
     (close) => (
       <DialogSurface
-        class="vk-import-confirm"
+        class={styles.importConfirm}
         title={'Importer cette progression\u202f?'}
         actions={
           <>
@@ -46,7 +46,7 @@ function confirmImport(snapshot: ProgressSnapshot): Promise<boolean> {
           </>
         }
       >
-        <dl class="vk-import-summary">
+        <dl class={styles.importSummary}>
           <div>
             <dt>Parties jouées</dt>
             <dd>{summary.gamesPlayed}</dd>
@@ -68,7 +68,7 @@ function confirmImport(snapshot: ProgressSnapshot): Promise<boolean> {
             <dd>{exportDateText(snapshot.exportedAt)}</dd>
           </div>
         </dl>
-        <p class="vk-import-summary__note">
+        <p class={styles.note}>
           Elle s'ajoute à celle de ce téléphone sans rien effacer{'\u00a0'}: mots et punchlines réunis, meilleures étoiles
           gardées. Tes vies du jour restent celles d'ici.
         </p>

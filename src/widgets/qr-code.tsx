@@ -1,5 +1,6 @@
 import { useMemo } from 'preact/hooks';
 import { encode } from 'uqr';
+import styles from './settings-sheet.module.css';
 
 export interface QrCodeProps {
   text: string;
@@ -28,11 +29,11 @@ function qrPath(text: string): { size: number; path: string } | undefined {
 export function QrCode({ text, label }: QrCodeProps) {
   const code = useMemo(() => qrPath(text), [text]);
   if (!code) {
-    return <p class="vk-qr__too-long">Ta progression est trop grande pour un code QR{'\u00a0'}: envoie le lien ou le fichier.</p>;
+    return <p class={styles.tooLong}>Ta progression est trop grande pour un code QR{'\u00a0'}: envoie le lien ou le fichier.</p>;
   }
   return (
     <svg
-      class="vk-qr"
+      class={styles.qr}
       role="img"
       aria-label={label}
       viewBox={`0 0 ${code.size} ${code.size}`}

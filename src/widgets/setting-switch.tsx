@@ -1,4 +1,5 @@
 import { useId } from 'preact/hooks';
+import styles from './settings-sheet.module.css';
 
 export interface SettingSwitchProps {
   label: string;
@@ -12,22 +13,22 @@ export interface SettingSwitchProps {
 export function SettingSwitch({ label, description, checked, onChange }: SettingSwitchProps) {
   const descriptionId = useId();
   return (
-    <div class="vk-setting">
+    <div>
       <button
         type="button"
         role="switch"
-        class="vk-setting__switch"
+        class={styles.settingSwitch}
         aria-checked={checked}
         aria-describedby={description ? descriptionId : undefined}
         onClick={() => onChange(!checked)}
       >
-        <span class="vk-setting__label">{label}</span>
-        <span class="vk-switch" aria-hidden="true">
-          <span class="vk-switch__thumb" />
+        <span>{label}</span>
+        <span class={styles.switch} aria-hidden="true">
+          <span class={styles.thumb} />
         </span>
       </button>
       {description && (
-        <p class="vk-setting__description" id={descriptionId}>
+        <p class={styles.description} id={descriptionId}>
           {description}
         </p>
       )}

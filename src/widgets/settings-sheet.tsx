@@ -17,7 +17,7 @@ import { useStoredValue } from '../ui/use-stored-value';
 import { importProgressFile, importProgressText, undoProgressImport } from './progress-import';
 import { QrCode } from './qr-code';
 import { SettingSwitch } from './setting-switch';
-import './settings-sheet.css';
+import styles from './settings-sheet.module.css';
 
 const LINK_COPIED = 'Lien copié\u202f! Colle-le dans un message vers ton nouveau téléphone.';
 const LINK_NOT_COPIED = 'Impossible de copier le lien\u00a0: sélectionne-le et copie-le à la main.';
@@ -29,7 +29,7 @@ export interface SettingsSheetProps {
 
 /** Opens the settings; Back, Escape or a tap outside close them. */
 export function showSettingsSheet(props: SettingsSheetProps): Promise<void> {
-  return showDialog<void>(() => <SettingsSheet {...props} />, { dismissible: true, className: 'vk-settings-dialog' }).then(
+  return showDialog<void>(() => <SettingsSheet {...props} />, { dismissible: true, className: styles.settingsDialog }).then(
     () => undefined,
   );
 }
@@ -103,13 +103,13 @@ export function SettingsSheet({ storage }: SettingsSheetProps) {
 
   return (
     <DialogSurface
-      class="vk-settings"
+      class={styles.settings}
       icon={<Settings size={22} aria-hidden="true" />}
       title="Réglages"
       actions={<CloseButton />}
     >
-      <section class="vk-settings__section" aria-labelledby="vk-settings-look">
-        <h3 class="vk-settings__heading" id="vk-settings-look">
+      <section class={styles.section} aria-labelledby="vk-settings-look">
+        <h3 class={styles.heading} id="vk-settings-look">
           Affichage et son
         </h3>
         <SettingSwitch label="Thème sombre" checked={dark} onChange={setDark} />
@@ -122,8 +122,8 @@ export function SettingsSheet({ storage }: SettingsSheetProps) {
         />
       </section>
 
-      <section class="vk-settings__section" aria-labelledby="vk-settings-progress">
-        <h3 class="vk-settings__heading" id="vk-settings-progress">
+      <section class={styles.section} aria-labelledby="vk-settings-progress">
+        <h3 class={styles.heading} id="vk-settings-progress">
           Ma progression
         </h3>
         <ProgressLine summary={summary} />
@@ -132,17 +132,15 @@ export function SettingsSheet({ storage }: SettingsSheetProps) {
           Exporter ma progression
         </button>
         {exported && (
-          <div class="vk-settings__export" role="group" aria-label="Progression exportée">
-            <p class="vk-settings__hint">
-              Ouvre ce lien sur ton nouveau téléphone, ou scanne le code QR avec son appareil photo.
-            </p>
+          <div class={styles.export} role="group" aria-label="Progression exportée">
+            <p class={styles.hint}>Ouvre ce lien sur ton nouveau téléphone, ou scanne le code QR avec son appareil photo.</p>
             <QrCode text={exported.link} label="Code QR du lien de ta progression" />
-            <label class="vk-settings__field-label" for="vk-settings-link">
+            <label class={styles.fieldLabel} for="vk-settings-link">
               Lien de ta progression
             </label>
             <input
               id="vk-settings-link"
-              class="vk-settings__link"
+              class={styles.link}
               readOnly
               value={exported.link}
               onFocus={(event) => {
@@ -150,17 +148,17 @@ export function SettingsSheet({ storage }: SettingsSheetProps) {
                 event.currentTarget.scrollIntoView({ block: 'nearest' });
               }}
             />
-            <div class="vk-settings__row">
+            <div class={styles.row}>
               <button type="button" class="vk-button" onClick={() => void shareExport(exported.link)}>
                 <Share2 size={18} aria-hidden="true" />
                 Partager le lien
               </button>
-              <button type="button" class="vk-outline-button" onClick={() => void copyExport(exported.link)}>
+              <button type="button" class={styles.outlineButton} onClick={() => void copyExport(exported.link)}>
                 <Link2 size={18} aria-hidden="true" />
                 Copier le lien
               </button>
             </div>
-            <button type="button" class="vk-outline-button vk-outline-button--block" onClick={() => downloadExport(exported)}>
+            <button type="button" class={`${styles.outlineButton} ${styles.block}`} onClick={() => downloadExport(exported)}>
               <Download size={18} aria-hidden="true" />
               Télécharger le fichier (.json)
             </button>
@@ -169,7 +167,7 @@ export function SettingsSheet({ storage }: SettingsSheetProps) {
 
         <button
           type="button"
-          class="vk-outline-button vk-outline-button--block"
+          class={`${styles.outlineButton} ${styles.block}`}
           aria-expanded={importOpen}
           onClick={() => setImportOpen(!importOpen)}
         >
@@ -177,13 +175,13 @@ export function SettingsSheet({ storage }: SettingsSheetProps) {
           Importer une progression
         </button>
         {importOpen && (
-          <div class="vk-settings__import">
-            <label class="vk-settings__field-label" for="vk-settings-paste">
+          <div class={styles.import}>
+            <label class={styles.fieldLabel} for="vk-settings-paste">
               Code ou lien de progression
             </label>
             <textarea
               id="vk-settings-paste"
-              class="vk-settings__paste"
+              class={styles.paste}
               rows={3}
               spellcheck={false}
               autoComplete="off"
@@ -192,11 +190,11 @@ export function SettingsSheet({ storage }: SettingsSheetProps) {
               onFocus={(event) => event.currentTarget.scrollIntoView({ block: 'nearest' })}
               onInput={(event) => setPasted(event.currentTarget.value)}
             />
-            <div class="vk-settings__row">
+            <div class={styles.row}>
               <button type="button" class="vk-button" onClick={() => void importPasted()}>
                 Importer ce code
               </button>
-              <button type="button" class="vk-outline-button" onClick={() => fileInput.current?.click()}>
+              <button type="button" class={styles.outlineButton} onClick={() => fileInput.current?.click()}>
                 Choisir un fichier
               </button>
             </div>
@@ -204,7 +202,7 @@ export function SettingsSheet({ storage }: SettingsSheetProps) {
               ref={fileInput}
               type="file"
               accept=".json,application/json"
-              class="vk-settings__file"
+              class={styles.file}
               tabIndex={-1}
               aria-hidden="true"
               data-testid="progress-file-input"
@@ -226,7 +224,7 @@ export function SettingsSheet({ storage }: SettingsSheetProps) {
 
 function ProgressLine({ summary }: { summary: ProgressSummary }) {
   return (
-    <p class="vk-settings__summary">
+    <p class={styles.summary}>
       Sur ce téléphone{'\u00a0'}: {summary.gamesPlayed} {summary.gamesPlayed > 1 ? 'parties' : 'partie'}, {summary.wordsFound}/
       {dictionaryHeadwords.length} mots, {summary.stars} {summary.stars > 1 ? 'étoiles' : 'étoile'}.
     </p>

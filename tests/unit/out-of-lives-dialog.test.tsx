@@ -7,6 +7,7 @@ import { LayerStack } from '../../src/ui/layer-stack';
 import { setLayerStackForTesting } from '../../src/ui/navigation';
 import { hideSnackBar, SnackBarHost } from '../../src/ui/snack-bar';
 import { LivesCounterWidget } from '../../src/widgets/lives-counter-widget';
+import livesStyles from '../../src/widgets/lives-counter-widget.module.css';
 import { OutOfLivesDialog } from '../../src/widgets/out-of-lives-dialog';
 import { anySpace } from './support/any-space';
 
@@ -209,7 +210,7 @@ describe('LivesCounterWidget', () => {
     const counter = screen.getByTestId('lives-counter');
     expect(counter.textContent).toBe(text);
     expect(counter.getAttribute('aria-label')).toMatch(/^Vies/);
-    expect(counter.classList.contains('vk-lives--empty')).toBe(red);
+    expect(counter.classList.contains(livesStyles.empty)).toBe(red);
   });
 
   it('shows the new figure when lives change, and opens the refill dialog when tapped', async () => {
