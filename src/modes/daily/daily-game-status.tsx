@@ -1,4 +1,4 @@
-import './daily-game-status.css';
+import styles from './daily-game-status.module.css';
 
 /** Where the day's game stands, when it is not simply in play. */
 export type DailyStatus = 'newDay' | 'finished' | 'practice';
@@ -20,9 +20,9 @@ interface DailyStatusBannerProps {
 export function DailyStatusBanner({ status, onPlayNewWord, onShowCard, onPractice }: DailyStatusBannerProps) {
   if (status === 'newDay') {
     return (
-      <section class="vk-daily-status vk-daily-status--new" aria-live="polite">
-        <p class="vk-daily-status__text">🌅 Un nouveau mot du jour est prêt&#8239;!</p>
-        <button type="button" class="vk-daily-status__button" onClick={onPlayNewWord}>
+      <section class={`${styles.status} ${styles.new}`} aria-live="polite">
+        <p class={styles.text}>🌅 Un nouveau mot du jour est prêt&#8239;!</p>
+        <button type="button" class={styles.button} onClick={onPlayNewWord}>
           JOUER LE NOUVEAU MOT
         </button>
       </section>
@@ -30,13 +30,13 @@ export function DailyStatusBanner({ status, onPlayNewWord, onShowCard, onPractic
   }
   if (status === 'finished') {
     return (
-      <section class="vk-daily-status">
-        <p class="vk-daily-status__text">Tu as joué le mot du jour. Reviens demain pour le suivant&#8239;!</p>
-        <div class="vk-daily-status__actions">
-          <button type="button" class="vk-daily-status__button vk-daily-status__button--quiet" onClick={onShowCard}>
+      <section class={styles.status}>
+        <p class={styles.text}>Tu as joué le mot du jour. Reviens demain pour le suivant&#8239;!</p>
+        <div class={styles.actions}>
+          <button type="button" class={`${styles.button} ${styles.buttonQuiet}`} onClick={onShowCard}>
             REVOIR LE MOT
           </button>
-          <button type="button" class="vk-daily-status__button" onClick={onPractice}>
+          <button type="button" class={styles.button} onClick={onPractice}>
             S'ENTRAÎNER
           </button>
         </div>
@@ -44,7 +44,7 @@ export function DailyStatusBanner({ status, onPlayNewWord, onShowCard, onPractic
     );
   }
   return (
-    <p class="vk-daily-status vk-daily-status--practice">
+    <p class={`${styles.status} ${styles.practice}`}>
       <strong>Entraînement</strong>&#160;: ne compte pas, ne coûte aucune vie.
     </p>
   );
