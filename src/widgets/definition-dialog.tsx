@@ -15,7 +15,13 @@ import {
 import type { ComponentChildren } from 'preact';
 import { useId, useRef, useState } from 'preact/hooks';
 import { GameStatus } from '../models/game-enums';
-import { HIGH_CONTRAST_SHARE_SYMBOLS, SHARE_SYMBOLS, type GameState, type ShareSymbols } from '../models/game-state';
+import {
+  HIGH_CONTRAST_SHARE_SYMBOLS,
+  PRACTICE_LABEL,
+  SHARE_SYMBOLS,
+  type GameState,
+  type ShareSymbols,
+} from '../models/game-state';
 import { copyText } from '../platform/clipboard';
 import { AudioService } from '../services/audio-service';
 import { AppColors } from '../theme/app-colors';
@@ -45,6 +51,13 @@ export interface DefinitionDialogProps {
   onHome: () => void;
   /** Id of the result badge, which names the dialog. */
   badgeId?: string;
+  /** A practice game: the card and the shared result say so. */
+  practice?: boolean;
+}
+
+/** The letters of the longest word of `text`: what the headword's size must fit on one line. */
+export function longestWordLength(text: string): number {
+  return Math.max(1, ...text.split(/\s+/).map((word) => [...word].length));
 }
 
 /** The text the speaker button reads: the word, its meaning and its example. */
@@ -71,7 +84,7 @@ async function captureCard(sheet: HTMLElement | null, accent: string): Promise<B
 }
 
 /** The end-of-game word card: result, the word taught, sharing, and the way on. */
-export function DefinitionDialog({ gameState, onPlayAgain, onNext, onHome, badgeId }: DefinitionDialogProps) {
+export function DefinitionDialog({ gameState, onPlayAgain, onNext, onHome, badgeId, practice = false }: DefinitionDialogProps) {
   const fallbackBadgeId = useId();
   const sheetRef = useRef<HTMLDivElement>(null);
   const mounted = useMountedRef();
@@ -81,8 +94,10 @@ export function DefinitionDialog({ gameState, onPlayAgain, onNext, onHome, badge
   const won = gameState.status === GameStatus.won;
   const entry = gameState.targetWord;
 
+  const resultText = (): string => gameState.generateShareGrid(shareSymbols(), { practice });
+
   const copyResult = async (): Promise<void> => {
-    const copied = await copyText(gameState.generateShareGrid(shareSymbols()));
+    const copied = await copyText(resultText());
     if (!mounted.current) return;
     showSnackBar(copied ? COPIED_MESSAGE : COPY_FAILED_MESSAGE, { tone: copied ? 'success' : 'error' });
   };
@@ -94,7 +109,7 @@ export function DefinitionDialog({ gameState, onPlayAgain, onNext, onHome, badge
     setIsSharing(true);
     try {
       const outcome = await shareResult({
-        text: gameState.generateShareGrid(shareSymbols()),
+        text: resultText(),
         capture: () => captureCard(sheetRef.current, won ? WON_ACCENT : LOST_ACCENT),
         onCaptureDone: () => {
           if (mounted.current) setIsSharing(false);
@@ -117,11 +132,23 @@ export function DefinitionDialog({ gameState, onPlayAgain, onNext, onHome, badge
       <div class="vk-end-card__sheet" ref={sheetRef}>
         <div class="vk-end-card__badge" id={badgeId ?? fallbackBadgeId}>
           {won ? <Trophy size={20} aria-hidden="true" /> : <Frown size={20} aria-hidden="true" />}
-          {won ? "C'EST GÂTÉ ! VICTOIRE 🎉" : "Y'A FOHI ! PERDU 😅"}
+          {/* The emoji never drops onto a line of its own; the badge's text, which names the card, stays the same. */}
+          {won ? (
+            <span>
+              C'EST GÂTÉ ! <span class="vk-end-card__badge-end">VICTOIRE 🎉</span>
+            </span>
+          ) : (
+            <span>
+              Y'A FOHI ! <span class="vk-end-card__badge-end">PERDU 😅</span>
+            </span>
+          )}
         </div>
+        {practice && <p class="vk-end-card__practice">{PRACTICE_LABEL} · ne compte pas dans tes statistiques</p>}
 
         <div class="vk-end-card__word-line">
-          <p class="vk-end-card__word">{entry.word}</p>
+          <p class="vk-end-card__word" style={{ '--vk-end-card-letters': longestWordLength(entry.word) }}>
+            {entry.word}
+          </p>
           <button
             type="button"
             class="vk-end-card__speak"
@@ -225,6 +252,7 @@ export type DefinitionDialogChoice = 'playAgain' | 'next' | 'home';
 
 export interface DefinitionDialogOptions {
   gameState: GameState;
+  practice?: boolean;
   /** Run after the card has closed. */
   onPlayAgain: () => void;
   onNext?: (() => void) | undefined;
@@ -250,6 +278,7 @@ export function showDefinitionDialog(options: DefinitionDialogOptions): Promise<
       return (
         <DefinitionDialog
           gameState={options.gameState}
+          practice={options.practice}
           badgeId={badgeId}
           onPlayAgain={choose('playAgain', options.onPlayAgain)}
           onNext={onNext ? choose('next', onNext) : undefined}
