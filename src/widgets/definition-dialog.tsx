@@ -53,6 +53,8 @@ export interface DefinitionDialogProps {
   badgeId?: string;
   /** A practice game: the card and the shared result say so. */
   practice?: boolean;
+  /** Lost to the clock: the card says the time ran out. */
+  timedOut?: boolean;
 }
 
 /** The letters of the longest word of `text`: what the headword's size must fit on one line. */
@@ -84,7 +86,15 @@ async function captureCard(sheet: HTMLElement | null, accent: string): Promise<B
 }
 
 /** The end-of-game word card: result, the word taught, sharing, and the way on. */
-export function DefinitionDialog({ gameState, onPlayAgain, onNext, onHome, badgeId, practice = false }: DefinitionDialogProps) {
+export function DefinitionDialog({
+  gameState,
+  onPlayAgain,
+  onNext,
+  onHome,
+  badgeId,
+  practice = false,
+  timedOut = false,
+}: DefinitionDialogProps) {
   const fallbackBadgeId = useId();
   const sheetRef = useRef<HTMLDivElement>(null);
   const mounted = useMountedRef();
@@ -143,7 +153,8 @@ export function DefinitionDialog({ gameState, onPlayAgain, onNext, onHome, badge
             </span>
           )}
         </div>
-        {practice && <p class="vk-end-card__practice">{PRACTICE_LABEL} · ne compte pas dans tes statistiques</p>}
+        {timedOut && <p class="vk-end-card__note vk-end-card__note--time">⏱️ Temps écoulé !</p>}
+        {practice && <p class="vk-end-card__note">{PRACTICE_LABEL} · ne compte pas dans tes statistiques</p>}
 
         <div class="vk-end-card__word-line">
           <p class="vk-end-card__word" style={{ '--vk-end-card-letters': longestWordLength(entry.word) }}>
@@ -253,6 +264,7 @@ export type DefinitionDialogChoice = 'playAgain' | 'next' | 'home';
 export interface DefinitionDialogOptions {
   gameState: GameState;
   practice?: boolean;
+  timedOut?: boolean;
   /** Run after the card has closed. */
   onPlayAgain: () => void;
   onNext?: (() => void) | undefined;
@@ -279,6 +291,7 @@ export function showDefinitionDialog(options: DefinitionDialogOptions): Promise<
         <DefinitionDialog
           gameState={options.gameState}
           practice={options.practice}
+          timedOut={options.timedOut}
           badgeId={badgeId}
           onPlayAgain={choose('playAgain', options.onPlayAgain)}
           onNext={onNext ? choose('next', onNext) : undefined}

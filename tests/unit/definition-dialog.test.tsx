@@ -163,6 +163,14 @@ describe('COPIER', () => {
     expect(writeText.mock.calls[0]![0].endsWith('🇨🇮✨\n')).toBe(true);
   });
 
+  it('a game lost to the clock says the time ran out', () => {
+    render(<DefinitionDialog gameState={lost()} timedOut onPlayAgain={vi.fn()} onHome={vi.fn()} />);
+    expect(screen.getByText(anySpace('⏱️ Temps écoulé !'))).toBeTruthy();
+    cleanup();
+    render(<DefinitionDialog gameState={lost()} onPlayAgain={vi.fn()} onHome={vi.fn()} />);
+    expect(screen.queryByText(/Temps écoulé/)).toBeNull();
+  });
+
   it('a practice game says so on the card and in what it copies, never as the day’s result', async () => {
     const state = won();
     render(<DefinitionDialog gameState={state} practice onPlayAgain={vi.fn()} onHome={vi.fn()} />);
