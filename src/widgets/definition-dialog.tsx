@@ -28,6 +28,7 @@ import { AppColors } from '../theme/app-colors';
 import { highContrastNotifier } from '../theme/contrast-mode';
 import { showDialog } from '../ui/dialogs';
 import { showSnackBar } from '../ui/snack-bar';
+import { longestWordLength } from '../ui/longest-word';
 import { useMountedRef } from '../ui/use-mounted';
 import { shareResult } from './share-result';
 import './definition-dialog.css';
@@ -55,11 +56,6 @@ export interface DefinitionDialogProps {
   practice?: boolean;
   /** Lost to the clock: the card says the time ran out. */
   timedOut?: boolean;
-}
-
-/** The letters of the longest word of `text`: what the headword's size must fit on one line. */
-export function longestWordLength(text: string): number {
-  return Math.max(1, ...text.split(/\s+/).map((word) => [...word].length));
 }
 
 /** The text the speaker button reads: the word, its meaning and its example. */
