@@ -208,7 +208,7 @@ test.describe('the daily word screen', () => {
     await submitWithKeys(page, word);
     await page.clock.runFor(950);
     await expect(wordCard(page, true)).toBeVisible();
-    await expect(wordCard(page, true).getByText(/^Entraînement · ne compte pas/)).toBeVisible();
+    await expect(wordCard(page, true).getByText(/^Entraînement\s: ne compte pas dans tes statistiques$/)).toBeVisible();
     // Only the day's first finished game counts; the practice win unlocks its word.
     expect(JSON.parse((await storedItem(page, 'vekozi_daily_stats'))!)).toMatchObject({ played: 1, won: 0, currentStreak: 0 });
     expect(await storedItem(page, 'vekozi_unlocked_words')).not.toBeNull();

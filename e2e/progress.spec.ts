@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SPLASH_MS, dayString, homeHeading, launchApp, storedItem, topLivesCounter, topScreen } from './support/app-launch';
+import {
+  SPLASH_MS,
+  dayString,
+  homeHeading,
+  launchApp,
+  launchTwoTabs,
+  storedItem,
+  topLivesCounter,
+  topScreen,
+} from './support/app-launch';
 import {
   CARD_DELAY_MS,
   MISS_LETTERS_U_LAST,
@@ -209,11 +218,11 @@ test.describe('the word of the day is one game a day', () => {
       await expect(currentTiles(page)).toHaveCount(word.length);
       await submitGuesses(page, missFor(word, 1, MISS_LETTERS_U_LAST), word);
       await page.clock.runFor(CARD_DELAY_MS + 50);
-      await expect(wonCard(page)).toContainText(/Entraînement · ne compte pas/);
+      await expect(wonCard(page)).toContainText(/Entraînement\s: ne compte pas dans tes statistiques/);
     }
     await wonCard(page).getByRole('button', { name: 'COPIER' }).click();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    expect(copied.split('\n')[0]).toBe('Maître du Tambalo · Entraînement 2/6');
+    expect(copied.split('\n')[0]).toBe('Maître du Tambalo (Entraînement) 2/6');
     expect(await storedItem(page, 'vekozi_daily_stats')).toBe(statsAfterFirst);
     await expect(topLivesCounter(page)).toHaveText('4/5');
     await wonCard(page).getByRole('button', { name: 'ACCUEIL' }).click();
@@ -262,17 +271,7 @@ test.describe('across local midnight', () => {
 
 test.describe('two tabs', () => {
   test('an idle tab follows the other: lives, home figures, campaign map and lexicon', async ({ context }) => {
-    await context.clock.install({ time: new Date(MORNING.getTime() - 5_000) });
-    await context.clock.pauseAt(MORNING);
-    const idle = await context.newPage();
-    const playing = await context.newPage();
-    for (const page of [idle, playing]) {
-      await page.goto('/');
-      await expect(page.locator('#app > .vk-routes')).toBeAttached();
-    }
-    await idle.clock.runFor(SPLASH_MS + 100);
-    await expect(homeHeading(idle)).toBeVisible();
-    await expect(homeHeading(playing)).toBeVisible();
+    const [idle, playing] = await launchTwoTabs(context, MORNING);
 
     await openDaily(playing);
     const answer = dailyAnswer(MORNING);

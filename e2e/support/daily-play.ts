@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { VekoziDictionary } from '../../src/data/vekozi-dictionary';
 import { VekoziWord } from '../../src/models/vekozi-word';
-import { practiceWordPosition } from '../../src/services/practice-word';
+import { practiceWordPosition } from '../../src/modes/daily/practice-word';
 import { topScreen, type ClockMode } from './app-launch';
 
 /** How long the word card waits after the last guess. */

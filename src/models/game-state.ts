@@ -132,7 +132,7 @@ export class GameState {
    */
   generateShareGrid(symbols: ShareSymbols = SHARE_SYMBOLS, { practice = false }: { practice?: boolean } = {}): string {
     const lines = [
-      `Maître du Tambalo${practice ? ` · ${PRACTICE_LABEL}` : ''} ${this.attempts.length}/${this.maxAttempts}`,
+      `Maître du Tambalo${practice ? ` (${PRACTICE_LABEL})` : ''} ${this.attempts.length}/${this.maxAttempts}`,
       '',
       ...this.attempts.map((attempt) => attempt.feedback.map((item) => symbols[item.status]).join('')),
       '',

@@ -25,7 +25,7 @@ import {
 import { copyText } from '../platform/clipboard';
 import { AudioService } from '../services/audio-service';
 import { AppColors } from '../theme/app-colors';
-import { highContrastNotifier } from '../theme/contrast-mode';
+import { highContrastInForce } from '../theme/contrast-mode';
 import { showDialog } from '../ui/dialogs';
 import { showSnackBar } from '../ui/snack-bar';
 import { longestWordLength } from '../ui/longest-word';
@@ -35,7 +35,7 @@ import './definition-dialog.css';
 
 /** The result's squares in the colours of the tiles the player saw. */
 function shareSymbols(): ShareSymbols {
-  return highContrastNotifier().value ? HIGH_CONTRAST_SHARE_SYMBOLS : SHARE_SYMBOLS;
+  return highContrastInForce() ? HIGH_CONTRAST_SHARE_SYMBOLS : SHARE_SYMBOLS;
 }
 
 export const COPIED_MESSAGE = 'Résultat copié ! Partage-le sur WhatsApp ou X 🇨🇮';
@@ -150,7 +150,7 @@ export function DefinitionDialog({
           )}
         </div>
         {timedOut && <p class="vk-end-card__note vk-end-card__note--time">⏱️ Temps écoulé !</p>}
-        {practice && <p class="vk-end-card__note">{PRACTICE_LABEL} · ne compte pas dans tes statistiques</p>}
+        {practice && <p class="vk-end-card__note">{PRACTICE_LABEL} : ne compte pas dans tes statistiques</p>}
 
         <div class="vk-end-card__word-line">
           <p class="vk-end-card__word" style={{ '--vk-end-card-letters': longestWordLength(entry.word) }}>

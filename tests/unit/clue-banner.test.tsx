@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { showDailyRulesDialog } from '../../src/screens/daily-game-rules';
+import { showDailyRulesDialog } from '../../src/modes/daily/daily-game-rules';
 import { DialogHost } from '../../src/ui/dialogs';
 import { LayerStack } from '../../src/ui/layer-stack';
 import { setLayerStackForTesting } from '../../src/ui/navigation';
 import { ClueBanner } from '../../src/widgets/clue-banner';
 import { ColorLegendBar } from '../../src/widgets/color-legend';
-import { showGameRulesDialog } from '../../src/widgets/game-rules-dialog';
+import { showGameRulesDialog } from '../../src/modes/campaign/game-rules-dialog';
 import { newGame, play, wordEntry } from './support/game-fixture';
 
 afterEach(cleanup);

@@ -174,11 +174,11 @@ describe('COPIER', () => {
   it('a practice game says so on the card and in what it copies, never as the day’s result', async () => {
     const state = won();
     render(<DefinitionDialog gameState={state} practice onPlayAgain={vi.fn()} onHome={vi.fn()} />);
-    expect(screen.getByText(/^Entraînement · ne compte pas/)).toBeTruthy();
+    expect(screen.getByText(/^Entraînement\s: ne compte pas dans tes statistiques$/)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'COPIER' }));
     await waitFor(() => expect(writeText).toHaveBeenCalledTimes(1));
     const copied = writeText.mock.calls[0]![0];
-    expect(copied.split('\n')[0]).toBe('Maître du Tambalo · Entraînement 2/6');
+    expect(copied.split('\n')[0]).toBe('Maître du Tambalo (Entraînement) 2/6');
     expect(copied).not.toContain(state.generateShareGrid().split('\n')[0] + '\n');
   });
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { dailyEntryPosition } from '../../src/data/daily-entry';
 import { dictionaryHeadwords } from '../../src/data/dictionary-headwords';
 import { localDateString } from '../../src/services/local-date';
-import { practiceWordPosition } from '../../src/services/practice-word';
+import { practiceWordPosition } from '../../src/modes/daily/practice-word';
 
 const NOW = new Date(2025, 5, 14, 10, 0);
 const wordAt = (position: number | undefined) => dictionaryHeadwords[position!]!.word;

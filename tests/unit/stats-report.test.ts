@@ -8,7 +8,7 @@ import {
   trophies,
   winRate,
   type StatsInputs,
-} from '../../src/services/stats-report';
+} from '../../src/modes/stats/stats-report';
 
 function inputs(changes: Partial<Omit<StatsInputs, 'stats'>> & { stats?: Partial<DailyStats> } = {}): StatsInputs {
   return {
