@@ -197,14 +197,15 @@ test.describe('the daily word screen', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(gridRows(page, 'played')).toHaveCount(0);
     await expect(gridRows(page, 'current').getByTestId('tile')).toHaveCount(word.length);
-    // The practice word is another one: the day's answer, revealed on the card, is refused here.
-    if (dailyAnswer(MORNING).length === word.length) {
-      await submitWithKeys(page, dailyAnswer(MORNING));
-      await expect(gridRows(page, 'played')).toHaveCount(1);
-    }
     await expect(page.getByRole('button', { name: 'A', exact: true })).not.toHaveAttribute('data-status');
     await expect(page.getByText(/^Indices culturels débloqués aux essais 3 et 5$/)).toBeVisible();
     await expect(topScreen(page).getByText(/Entraînement\s: ne compte pas/)).toBeVisible();
+    // The practice word is another one: the day's answer, revealed on the card, does not win here.
+    if (dailyAnswer(MORNING).length === word.length) {
+      await submitWithKeys(page, dailyAnswer(MORNING));
+      await expect(gridRows(page, 'played')).toHaveCount(1);
+      await expect(wordCard(page, true)).toHaveCount(0);
+    }
     await submitWithKeys(page, word);
     await page.clock.runFor(950);
     await expect(wordCard(page, true)).toBeVisible();
