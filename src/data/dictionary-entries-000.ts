@@ -6,17 +6,17 @@ export const entryTexts: readonly VekoziWordTexts[] = [
   {
     definition: 'Les ragots, les commérages, les potins et histoires de quartier.',
     example: "Elle aime trop l'affairage du quartier sous le manguier.",
-    etymology: "Terme ivoirien très populaire pour qualifier l'action d'échanger des ragots.",
+    etymology: 'Dérivé du français affaire, avec le suffixe -age.',
     contextHint: 'Désigne les ragots, potins et commérages.',
     fillBlankHint: "Elles se sont assises pour parler de l'[____] de la semaine.",
   },
   // 1 AKPONGBO
   {
-    definition: 'Gros ventre bien rond, la bedaine de celui qui mange copieusement.',
-    example: "Depuis qu'il a eu sa promotion, son akpongbo déborde de sa chemise.",
+    definition: "La bedaine, un ventre bien rond : la partie du corps, pas l'état de celui qui est repu.",
+    example: "Le vieux tapote son akpongbo en riant et dit que c'est le signe d'une vie tranquille.",
     etymology: 'Incertaine.',
     contextHint: "Une partie du corps qui s'arrondit quand on mange trop.",
-    fillBlankHint: 'Arrête le foutou tous les soirs, ton [____] va bientôt toucher la table.',
+    fillBlankHint: "Après le repas de fête, tonton s'est allongé, les mains croisées sur son [____].",
   },
   // 2 ALLOCO
   {
@@ -40,7 +40,7 @@ export const entryTexts: readonly VekoziWordTexts[] = [
     example: 'Tantie Awa est une belle apoutchou, toujours en pagne et toujours souriante.',
     etymology: 'Incertaine.',
     contextHint: 'Un mot familier, plutôt flatteur, pour une femme bien en chair.',
-    fillBlankHint: "Dans la chanson, il célèbre l'[____] du quartier, belle et bien en formes.",
+    fillBlankHint: 'Sa grand-mère, une [____] au grand sourire, tient le meilleur maquis du quartier.',
   },
   // 5 APPRENTI
   {

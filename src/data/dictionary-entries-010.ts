@@ -62,7 +62,7 @@ export const entryTexts: readonly VekoziWordTexts[] = [
   {
     definition: 'Rapidement, en vitesse, vite fait sans perdre de temps.',
     example: "Fais le bara chap chap avant l'arrivée du patron.",
-    etymology: "Expression onomatopéique vekozi exprimant la vitesse et l'empressement.",
+    etymology: 'Incertaine.',
     contextHint: 'Signifie rapidement ou vite fait.',
     fillBlankHint: 'On doit régler cette affaire [____] avant ce soir.',
   },

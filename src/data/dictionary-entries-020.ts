@@ -28,7 +28,7 @@ export const entryTexts: readonly VekoziWordTexts[] = [
   },
   // 23 DABA
   {
-    definition: 'Manger avec appétit, passer à table pour calmer sa faim : le mot courant pour dire manger.',
+    definition: "Manger, passer à table pour calmer sa faim ; le mot veut aussi dire frapper quelqu'un.",
     example: 'Après le match, on est partis daba chez la tantie du coin.',
     etymology: 'Incertaine.',
     contextHint: "Ce qu'on fait quand le ventre crie famine.",
@@ -76,9 +76,9 @@ export const entryTexts: readonly VekoziWordTexts[] = [
   },
   // 29 DJAMANAN
   {
-    definition: "Grosse fortune, la vraie richesse de celui qui n'a plus à compter.",
+    definition: "Grosse fortune, grande richesse : un sens qu'aucun lexique publié ne vient confirmer.",
     example: "Depuis qu'il a vendu ses terrains, il est assis sur le djamanan.",
-    etymology: 'Incertaine.',
+    etymology: 'Incertaine ; le dioula jamana veut dire « pays », sans lien établi avec ce sens.',
     contextHint: "Ce que possède celui qui n'a plus jamais à compter.",
     fillBlankHint: 'Avec tout ce [____], il a acheté trois maisons à Bingerville.',
   },

@@ -62,7 +62,7 @@ export const entryTexts: readonly VekoziWordTexts[] = [
   {
     definition: "Mensonge, parole creuse qu'on invente pour embobiner quelqu'un.",
     example: "Ton histoire de panne, c'est du flökor, on t'a vu au maquis.",
-    etymology: 'Du baoulé floko, « vide ».',
+    etymology: 'Peut-être du baoulé floko, « vide ».',
     contextHint: 'Une histoire inventée de toutes pièces pour tromper.',
     fillBlankHint: "Ne crois pas ce vendeur, tout ce qu'il dit c'est du [____].",
   },
@@ -76,9 +76,9 @@ export const entryTexts: readonly VekoziWordTexts[] = [
   },
   // 39 FRAYA
   {
-    definition: "S'enfuir parce qu'on a peur : c'est la frayeur qui fait partir.",
+    definition: "Fuir sous le coup de la peur, filer avant que le danger n'arrive sur soi.",
     example: 'Quand le chien a aboyé, les petits ont fraya sans demander leur reste.',
-    etymology: 'Emprunté au dioula.',
+    etymology: 'Emprunté au dioula, selon les lexiques qui le citent.',
     contextHint: "Partir en courant parce qu'on a eu peur.",
     fillBlankHint: "Les voleurs ont [____] dès que la lumière s'est allumée.",
   },

@@ -76,10 +76,10 @@ export const entryTexts: readonly VekoziWordTexts[] = [
   },
   // 49 GBÊLÊ
   {
-    definition: "Eau-de-vie artisanale très forte, tirée du vin de palme ; on l'appelle aussi koutoukou.",
+    definition: 'Eau-de-vie artisanale très forte, préparée au village selon la tradition.',
     example: "Au village, les vieux boivent le gbêlê sous l'apatam après les travaux des champs.",
     etymology: 'Incertaine.',
-    contextHint: 'Alcool traditionnel tiré du palmier, qui brûle la gorge dès la première gorgée.',
+    contextHint: 'Alcool du village, fait à la main, qui brûle la gorge dès la première gorgée.',
     fillBlankHint: 'Le vieux a versé un peu de [____] sur le sol pour saluer les ancêtres.',
   },
 ];

@@ -12,23 +12,23 @@ export const entryTexts: readonly VekoziWordTexts[] = [
   },
   // 51 GNAGA
   {
-    definition: "Querelle qui dégénère : chercher la dispute jusqu'à en venir aux mains.",
+    definition: "Les histoires qu'on cherche : provocation et envie de querelle, avant que les coups ne partent.",
     example: 'Laisse-le, il cherche gnaga à tout le monde depuis ce matin.',
     etymology: 'Incertaine.',
     contextHint: 'Ce que cherche celui qui provoque tout le monde pour se battre.',
-    fillBlankHint: "Si tu lui marches encore sur le pied, c'est le [____] direct entre vous deux.",
+    fillBlankHint: 'Depuis ce matin, il bouscule tout le monde exprès : il cherche [____].',
   },
   // 52 GNANHI
   {
-    definition: "Faire la cour, chercher à plaire à quelqu'un.",
-    example: 'Il fait son gnanhi, mais elle ne le regarde même pas.',
+    definition: "La nourriture, ce qu'on mange ; un sens qu'une seule source donne, encore à confirmer.",
+    example: "Il n'y a plus de gnanhi à la maison, maman est partie au marché.",
     etymology: 'Incertaine.',
-    contextHint: 'Ce que fait celui qui veut plaire.',
-    fillBlankHint: "Arrête ton [____], elle t'a déjà dit non.",
+    contextHint: "Ce qu'on met dans la marmite, puis dans l'assiette.",
+    fillBlankHint: 'Le frigo est vide, il faut aller acheter le [____] de la semaine.',
   },
   // 53 GNATA
   {
-    definition: 'Personne ringarde et mal dégourdie ; qui se fait avoir deux fois après avoir été gaou.',
+    definition: 'Niais qui se fait avoir deux fois après avoir été gaou ; un mot souvent employé comme insulte.',
     example: 'Avec ses chaussettes dans ses sandales, il fait trop gnata, mon frère.',
     etymology: 'Incertaine ; le mot a été popularisé par la chanson « Premier gaou » du groupe Brokalo.',
     contextHint: "Qualifie celui qui n'est pas à la page et fait rire par sa naïveté.",
@@ -56,7 +56,7 @@ export const entryTexts: readonly VekoziWordTexts[] = [
     example: 'Range ta moto, les gomons font le contrôle au carrefour là-bas.',
     etymology: 'Incertaine.',
     contextHint: "Ceux qu'on voit en uniforme contrôler les papiers au bord de la route.",
-    fillBlankHint: "Le chauffeur a ralenti dès qu'il a vu les [____] au barrage.",
+    fillBlankHint: "Le chauffeur a ralenti dès qu'il a vu le [____] au barrage.",
   },
   // 57 GOUMIN
   {

@@ -14,7 +14,7 @@ export const entryTexts: readonly VekoziWordTexts[] = [
   {
     definition: 'Restaurant et bar typique à ciel ouvert, temple du poulet braisé et du coupé-décalé.',
     example: "Rendez-vous au maquis ce soir pour déguster de l'attiéké poisson.",
-    etymology: 'Cœur battant de la vie sociale et festive ivoirienne.',
+    etymology: 'Du français maquis ; le chemin qui mène à ce sens reste incertain.',
     contextHint: 'Lieu culte de la gastronomie et de la fête ivoirienne.',
     fillBlankHint: 'On est calé au [____] avec un bon garba et du son zouglou.',
   },

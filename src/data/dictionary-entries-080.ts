@@ -16,7 +16,7 @@ export const entryTexts: readonly VekoziWordTexts[] = [
     example: 'Depuis son tube, il fait son pipole et ne salue plus les gens du quartier.',
     etymology: "Du français people, lui-même pris à l'anglais, écrit comme on le prononce.",
     contextHint: 'Personnalité connue dont les photos circulent partout.',
-    fillBlankHint: "Toutes les [____] d'Abidjan étaient au concert samedi soir.",
+    fillBlankHint: "Ce chanteur est devenu un vrai [____] : on le voit à toutes les soirées d'Abidjan.",
   },
   // 82 PISS
   {
@@ -60,11 +60,11 @@ export const entryTexts: readonly VekoziWordTexts[] = [
   },
   // 87 SKINI
   {
-    definition: 'Très mince, maigre comme un clou, sans un gramme de graisse.',
-    example: "Elle est trop skini, il faut qu'elle mange un peu plus de garba.",
+    definition: "Très mince, fin comme une liane : se dit d'une silhouette toute en longueur.",
+    example: 'Le coureur est skini, mais il tient la distance mieux que tout le monde.',
     etymology: "De l'anglais skinny, « maigre ».",
-    contextHint: 'Décrit un corps très fin, tout en os.',
-    fillBlankHint: 'Depuis sa maladie, il est devenu tout [____], ses habits flottent sur lui.',
+    contextHint: 'Décrit une silhouette très fine, sans rondeurs.',
+    fillBlankHint: 'Il est grand et [____], on le repère de loin dans la foule du marché.',
   },
   // 88 SOHI
   {

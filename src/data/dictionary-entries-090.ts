@@ -30,7 +30,7 @@ export const entryTexts: readonly VekoziWordTexts[] = [
   {
     definition: "Taxi collectif à trajet fixe dans une commune, qu'on partage avec d'autres passagers.",
     example: "Je prends le wôrô-wôrô jusqu'au carrefour, c'est moins cher que le taxi compteur.",
-    etymology: "Du dioula wôrô, « six », selon l'explication la plus répandue : la course aurait coûté six pièces de 5 FCFA.",
+    etymology: "Du dioula wôrô, « six », selon l'explication la plus répandue, qui le rattache au prix d'une course d'autrefois.",
     contextHint: 'Voiture partagée, peinte aux couleurs de sa commune, qui prend du monde en route.',
     fillBlankHint: "On s'est serrés à quatre sur la banquette arrière du [____] de Yopougon.",
   },
@@ -68,7 +68,7 @@ export const entryTexts: readonly VekoziWordTexts[] = [
   },
   // 98 ZÖGÖ
   {
-    definition: 'Vaurien sans envergure, dont personne ne prend la parole au sérieux.',
+    definition: 'Vaurien sans envergure, dont personne ne prend la parole au sérieux ; souvent employé comme insulte.',
     example: "Laisse ce zôgô parler, il n'a jamais rien fait de sa vie.",
     etymology: 'Incertaine.',
     contextHint: 'Un moins que rien que le quartier ne respecte pas.',

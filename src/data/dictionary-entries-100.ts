@@ -30,7 +30,7 @@ export const entryTexts: readonly VekoziWordTexts[] = [
   {
     definition: 'Parler longtemps, bavarder sans fin, au point de fatiguer ceux qui écoutent.',
     example: 'Elles ont gbaï au téléphone toute la soirée.',
-    etymology: 'Du bété gbayer, « bavarder ».',
+    etymology: "Donné comme bété par des sites ivoiriens ; la forme d'origine reste incertaine.",
     contextHint: "Ce que fait celui qui parle, parle et ne s'arrête plus.",
     fillBlankHint: "Au lieu de [____] pendant des heures, viens m'aider.",
   },
@@ -70,7 +70,7 @@ export const entryTexts: readonly VekoziWordTexts[] = [
   {
     definition: "Arnaque en ligne, surtout par fausse romance, pour soutirer de l'argent à des victimes lointaines.",
     example: "Il dit qu'il fait du commerce, mais tout le quartier sait que c'est le broutage qui paie sa voiture.",
-    etymology: "Du français brouter : comme le mouton qui broute, l'escroc se nourrit sans effort sur le dos de sa victime.",
+    etymology: 'Du français brouter, employé au figuré.',
     contextHint: 'Escroquerie menée derrière un écran, souvent avec un faux profil.',
     fillBlankHint: 'La police a démantelé un réseau de [____] installé dans un cybercafé.',
   },

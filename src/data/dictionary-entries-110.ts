@@ -4,7 +4,7 @@ import type { VekoziWordTexts } from '../models/vekozi-word';
 export const entryTexts: readonly VekoziWordTexts[] = [
   // 110 KPONFIAN
   {
-    definition: "Allure débraillée : apparence négligée de quelqu'un qui ne prend aucun soin de lui.",
+    definition: "Débraillé, négligé : se dit de quelqu'un qui ne prend aucun soin de son apparence.",
     example: 'Tu ne vas pas au mariage kponfian comme ça, va au moins te laver et te coiffer.',
     etymology: 'Incertaine.',
     contextHint: "Se dit de quelqu'un de mal coiffé, froissé, qui se néglige.",

@@ -20,11 +20,11 @@ export const entryTexts: readonly VekoziWordTexts[] = [
   },
   // 122 WARREN
   {
-    definition: "Taxi de la ville, à compteur, plus cher qu'un wôrô-wôrô.",
-    example: "J'étais en retard, alors j'ai pris un warren au lieu du wôrô-wôrô.",
+    definition: 'Autre nom du taxi communal, le wôrô-wôrô : partagé, sur un trajet fixe et sans compteur.',
+    example: "Le warren était plein, alors j'ai attendu le suivant au bord du goudron.",
     etymology: 'Incertaine.',
-    contextHint: "Le taxi à compteur, qu'on prend seul et qui coûte plus cher.",
-    fillBlankHint: "Il pleuvait trop, on a pris un [____] jusqu'à la maison.",
+    contextHint: 'Le taxi partagé qui suit toujours le même trajet, sans compteur.',
+    fillBlankHint: "Le [____] m'a déposé au carrefour avec trois autres passagers.",
   },
   // 123 GBONHI
   {

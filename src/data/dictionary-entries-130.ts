@@ -4,11 +4,11 @@ import type { VekoziWordTexts } from '../models/vekozi-word';
 export const entryTexts: readonly VekoziWordTexts[] = [
   // 130 KÉ
   {
-    definition: 'Billet de 5 000 FCFA.',
+    definition: 'Billet de 5 000 FCFA, une grosse coupure qui paie un repas pour plusieurs.',
     example: "Il a sorti un ké pour régler l'addition du groupe.",
-    etymology: 'Argot financier vekozi pour la coupure de 5 000 FCFA.',
+    etymology: 'Incertaine.',
     contextHint: 'Désigne le billet de 5 000 FCFA.',
-    fillBlankHint: 'Il a changé son billet de [____] à la boutique.',
+    fillBlankHint: 'Il a posé un [____] sur la table pour payer les garbas de toute la bande.',
   },
   // 131 TOLO
   {
@@ -20,11 +20,11 @@ export const entryTexts: readonly VekoziWordTexts[] = [
   },
   // 132 BADRO
   {
-    definition: "La bière, surtout la grande bouteille qu'on commande et partage au maquis.",
-    example: 'Serveuse, amène-nous deux badros bien glacés pour fêter la victoire des Éléphants !',
+    definition: "La bière, en particulier la grande bouteille servie au maquis ; une boisson d'adultes.",
+    example: 'Au maquis, les grands ont commandé des badros, et nous des jus de bissap.',
     etymology: 'Incertaine.',
-    contextHint: "Boisson mousseuse et fraîche qu'on commande à la bouteille en soirée.",
-    fillBlankHint: 'On a ouvert un [____] bien frais pour arroser la paye.',
+    contextHint: 'Boisson alcoolisée et mousseuse, servie en grande bouteille.',
+    fillBlankHint: 'Sur la carte du maquis, le [____] est rangé avec les boissons alcoolisées.',
   },
   // 133 BARRE
   {
@@ -48,7 +48,7 @@ export const entryTexts: readonly VekoziWordTexts[] = [
     example: 'Il a cassé sa tirelire et compté ses plombs un par un sur la table.',
     etymology: 'Du français plomb, le métal.',
     contextHint: 'Des pièces de métal en vrac, pas des billets.',
-    fillBlankHint: 'Le boutiquier refuse de prendre tous ces [____], il veut un billet.',
+    fillBlankHint: 'Il a payé son pain avec du [____], pièce par pièce.',
   },
   // 136 BOUROU
   {

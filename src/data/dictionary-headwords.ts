@@ -37,7 +37,7 @@ export const dictionaryHeadwords: readonly VekoziHeadword[] = [
   {
     word: 'DABA',
     category: 'Nourriture / Action',
-    phoneticVariants: ['DABAI', 'DABBA', 'DJAFFER', 'DJAFFI', 'DJAFI'],
+    phoneticVariants: ['DABAI', 'DABBA'],
     difficulty: 'easy',
   }, // 23
   { word: 'DÊBÊ', category: 'Mouvement / Action', phoneticVariants: ['DEBE', 'DÊBÊS', 'DÊBÊR'], difficulty: 'easy' }, // 24
@@ -48,7 +48,7 @@ export const dictionaryHeadwords: readonly VekoziHeadword[] = [
   { word: 'DJAMANAN', category: 'Argent / Richesse', phoneticVariants: ['DJAMANA'], difficulty: 'medium' }, // 29
   { word: 'DJASSA', category: 'Travail / Commerce', phoneticVariants: ['DJASA', 'DIASSA'], difficulty: 'easy' }, // 30
   { word: 'DJINZIN', category: 'Expression / Ambiance', phoneticVariants: ['DJINZING', 'DJINZINE'], difficulty: 'easy' }, // 31
-  { word: 'DJÔ', category: 'Action / Mouvement', phoneticVariants: ['DJO'], difficulty: 'easy' }, // 32
+  { word: 'DJÔ', category: 'Personne / Société', phoneticVariants: ['DJO'], difficulty: 'easy' }, // 32
   { word: 'DRAP', category: 'Honte / Problème', phoneticVariants: [], difficulty: 'easy' }, // 33
   { word: 'ENJAILLER', category: 'Fête / Ambiance', phoneticVariants: ['ENJAILLEMENT', 'ENJAYER'], difficulty: 'easy' }, // 34
   { word: 'FAROTER', category: 'Frime / Argent', phoneticVariants: ['FAROTAGE'], difficulty: 'easy' }, // 35
@@ -58,33 +58,33 @@ export const dictionaryHeadwords: readonly VekoziHeadword[] = [
   { word: 'FRAYA', category: 'Action / Fuite', phoneticVariants: ['FRAYER', 'FRAIA'], difficulty: 'easy' }, // 39
   { word: 'GAOU', category: 'Société / Rue', phoneticVariants: ['GAWO', 'GAWOU'], difficulty: 'easy' }, // 40
   { word: 'GARBA', category: 'Nourriture / Culte', phoneticVariants: [], difficulty: 'easy' }, // 41
-  { word: 'GAWA', category: 'Sport / Forme', phoneticVariants: ['GAWAA', 'GAOU'], difficulty: 'medium' }, // 42
+  { word: 'GAWA', category: 'Sport / Forme', phoneticVariants: ['GAWAA'], difficulty: 'medium' }, // 42
   { word: 'GBACHI', category: 'Vérité / Info', phoneticVariants: ['GBATCHI', 'GBATSHI'], difficulty: 'medium' }, // 43
   { word: 'GBAGBADJI', category: 'Mystique / Croyance', phoneticVariants: ['BAGBADJI', 'BAGBAJI'], difficulty: 'hard' }, // 44
   { word: 'GBAIRAI', category: 'Communication / Parole', phoneticVariants: ['GBAÏRAÏ', 'GBAYRAY'], difficulty: 'easy' }, // 45
   { word: 'GBAKA', category: 'Transport / Rue', phoneticVariants: ['GBAKAS'], difficulty: 'easy' }, // 46
   { word: 'GBASSE', category: 'Mystique / Fétiche', phoneticVariants: ['GBAS', 'GBAAS'], difficulty: 'medium' }, // 47
   { word: 'GBASSER', category: 'Mystique / Action', phoneticVariants: [], difficulty: 'medium' }, // 48
-  { word: 'GBÊLÊ', category: 'Boisson / Tradition', phoneticVariants: ['GABELE', 'KOUTOUCOU'], difficulty: 'easy' }, // 49
-  { word: 'GBÖLOR', category: 'Action / État', phoneticVariants: ['GBOLOR', 'GBÔLÔR'], difficulty: 'medium' }, // 50
+  { word: 'GBÊLÊ', category: 'Boisson / Tradition', phoneticVariants: ['GABELE'], difficulty: 'easy' }, // 49
+  { word: 'GBÖLOR', category: 'Conflit / Bagarre', phoneticVariants: ['GBOLOR', 'GBÔLÔR'], difficulty: 'medium' }, // 50
   { word: 'GNAGA', category: 'Conflit / Bagarre', phoneticVariants: ['NIAGA', 'NYAGA'], difficulty: 'easy' }, // 51
-  { word: 'GNANHI', category: 'Amour / Société', phoneticVariants: ['GNAHI', 'GNANY', 'GNANHY'], difficulty: 'medium' }, // 52
+  { word: 'GNANHI', category: 'Nourriture / Repas', phoneticVariants: ['GNAHI', 'GNANY', 'GNANHY'], difficulty: 'medium' }, // 52
   { word: 'GNATA', category: 'Société / Moquerie', phoneticVariants: [], difficulty: 'easy' }, // 53
   { word: 'GO', category: 'Amour / Femme', phoneticVariants: ['GOH'], difficulty: 'easy' }, // 54
   { word: 'GOMBO', category: 'Argent / Affaires', phoneticVariants: ['GOMBOS'], difficulty: 'easy' }, // 55
   { word: 'GOMON', category: 'Sécurité / Rue', phoneticVariants: ['GOMONS', 'GOMON-GOMON'], difficulty: 'easy' }, // 56
   { word: 'GOUMIN', category: 'Amour / Sentiments', phoneticVariants: ['GOUMINE', 'GOUMIN-GOUMIN'], difficulty: 'easy' }, // 57
-  { word: 'KABA', category: 'Société / Prison', phoneticVariants: ['KOURO', 'KURO'], difficulty: 'medium' }, // 58
-  { word: 'KEHOU', category: 'Style / Nouveauté', phoneticVariants: ['KÉHOU', 'POPO'], difficulty: 'easy' }, // 59
+  { word: 'KABA', category: 'Société / Prison', phoneticVariants: [], difficulty: 'medium' }, // 58
+  { word: 'KEHOU', category: 'Style / Nouveauté', phoneticVariants: ['KÉHOU'], difficulty: 'easy' }, // 59
   { word: 'KEN', category: 'Plan / Occasion', phoneticVariants: ['KENE', 'KENN'], difficulty: 'medium' }, // 60
-  { word: 'KÔRÔ', category: 'Famille / Respect', phoneticVariants: ['KORO', 'KOROH', 'BOURO', 'BURO'], difficulty: 'medium' }, // 61
+  { word: 'KÔRÔ', category: 'Famille / Respect', phoneticVariants: ['KORO', 'KOROH'], difficulty: 'medium' }, // 61
   {
     word: 'KOUMAN',
     category: 'Communication / Parole',
-    phoneticVariants: ['KUMAN', 'KOUMANG', 'DJOSS', 'DJOS', 'DJOSSE'],
+    phoneticVariants: ['KUMAN', 'KOUMANG'],
     difficulty: 'easy',
   }, // 62
-  { word: 'KOUNGOLO', category: 'Nourriture / Repas', phoneticVariants: ['KUNGOLO', 'KOUNGOH'], difficulty: 'medium' }, // 63
+  { word: 'KOUNGOLO', category: 'Corps / Anatomie', phoneticVariants: ['KUNGOLO', 'KOUNGOH'], difficulty: 'medium' }, // 63
   {
     word: 'KPAFLOTAGE',
     category: 'Mensonge / Arnaque',
@@ -96,13 +96,13 @@ export const dictionaryHeadwords: readonly VekoziHeadword[] = [
   { word: 'KPAYALLE', category: 'Incidents / Rue', phoneticVariants: ['KPAYALE', 'KPAYA'], difficulty: 'hard' }, // 67
   { word: 'KRANGBA', category: 'Repos / État', phoneticVariants: ['KRANBA', 'KRAGBA'], difficulty: 'hard' }, // 68
   { word: 'LALER', category: 'Technologie / Objet', phoneticVariants: ['LALERSE', 'LALÈRE'], difficulty: 'medium' }, // 69
-  { word: 'MAGA', category: 'Action / Vol', phoneticVariants: ['MAG A', 'MAGAR'], difficulty: 'medium' }, // 70
+  { word: 'MAGA', category: 'Action / Vol', phoneticVariants: ['MAGAR'], difficulty: 'medium' }, // 70
   { word: 'MAQUIS', category: 'Fête / Gastronomie', phoneticVariants: [], difficulty: 'easy' }, // 71
   { word: 'MICROBES', category: 'Société / Rue', phoneticVariants: ['MICROBE'], difficulty: 'easy' }, // 72
   { word: 'MÔGÔ', category: 'Personne / Société', phoneticVariants: ['MOGO', 'MOGHO', 'MOHGO'], difficulty: 'easy' }, // 73
   { word: 'MOLO', category: 'Attitude / Action', phoneticVariants: ['MOLO MOLO', 'MOLOMOLO'], difficulty: 'easy' }, // 74
   { word: 'MONO', category: 'Sécurité / Force', phoneticVariants: ['MONOS', 'MONO-MONO'], difficulty: 'medium' }, // 75
-  { word: 'MORO', category: 'Négation / Rien', phoneticVariants: ['MOROH'], difficulty: 'medium' }, // 76
+  { word: 'MORO', category: 'Monnaie / Argent', phoneticVariants: ['MOROH'], difficulty: 'medium' }, // 76
   { word: 'MOUILLER', category: 'Attitude / Peur', phoneticVariants: [], difficulty: 'easy' }, // 77
   { word: 'PALABRE', category: 'Conflit / Discussion', phoneticVariants: [], difficulty: 'easy' }, // 78
   { word: 'PAPOTER', category: 'Commérage / Discussion', phoneticVariants: ['DJOS', 'DJOSS', 'DJOSSE'], difficulty: 'easy' }, // 79
@@ -127,21 +127,26 @@ export const dictionaryHeadwords: readonly VekoziHeadword[] = [
   {
     word: 'WÔRÔWÔRÔ',
     category: 'Transport / Taxi',
-    phoneticVariants: ['WORO', 'WÔRÔWÔRÔ', 'WÔRÔ WÔRÔ', 'WORO-WORO'],
+    phoneticVariants: ['WÔRÔ WÔRÔ', 'WORO-WORO'],
     difficulty: 'easy',
   }, // 93
   { word: 'YERI', category: 'Mentalité / Éveil', phoneticVariants: ['YERY'], difficulty: 'medium' }, // 94
   { word: 'YOHI', category: 'Force / Quartier', phoneticVariants: ['YOHY'], difficulty: 'hard' }, // 95
-  { word: 'ZAMOU', category: 'Mystique / Fétiche', phoneticVariants: ['GBASSE'], difficulty: 'medium' }, // 96
+  { word: 'ZAMOU', category: 'Mystique / Fétiche', phoneticVariants: [], difficulty: 'medium' }, // 96
   { word: 'ZIGUEHI', category: 'Rue / Sécurité', phoneticVariants: ['ZIGUEHY'], difficulty: 'hard' }, // 97
   { word: 'ZÖGÖ', category: 'Société / Argot', phoneticVariants: ['ZOGO', 'ZÔGÔ'], difficulty: 'medium' }, // 98
   { word: 'ZOUGLOU', category: 'Musique / Culture', phoneticVariants: [], difficulty: 'easy' }, // 99
   { word: 'DANGÖRÖ', category: 'Famille / Respect', phoneticVariants: ['DANGORO', 'DANGÔRÔ'], difficulty: 'medium' }, // 100
-  { word: 'DJAFFER', category: 'Nourriture / Action', phoneticVariants: ['DJAFFA', 'DJAFER'], difficulty: 'easy' }, // 101
+  {
+    word: 'DJAFFER',
+    category: 'Nourriture / Action',
+    phoneticVariants: ['DJAFFA', 'DJAFER', 'DJAFFI', 'DJAFI'],
+    difficulty: 'easy',
+  }, // 101
   { word: 'ZO', category: 'Société / Argot', phoneticVariants: ['ZÔ'], difficulty: 'easy' }, // 102
-  { word: 'GBAI', category: 'Vérité / Parole', phoneticVariants: ['GBAÏ', 'GBAYE'], difficulty: 'easy' }, // 103
+  { word: 'GBAI', category: 'Communication / Parole', phoneticVariants: ['GBAÏ', 'GBAYE'], difficulty: 'easy' }, // 103
   { word: 'GBÖR', category: 'Nourriture / Forme', phoneticVariants: ['GBOR', 'GBÔR'], difficulty: 'medium' }, // 104
-  { word: 'FALL', category: 'Vie quotidienne', phoneticVariants: ['FAL'], difficulty: 'easy' }, // 105
+  { word: 'FALL', category: 'Chance / Malchance', phoneticVariants: ['FAL'], difficulty: 'easy' }, // 105
   { word: 'SIRI', category: 'Langage / Argot', phoneticVariants: ['SYRI'], difficulty: 'medium' }, // 106
   { word: 'AGBOLOR', category: 'Corps / Forme', phoneticVariants: ['AGBOLO', 'AGBOLÔR'], difficulty: 'medium' }, // 107
   { word: 'BROUTAGE', category: 'Internet / Arnaque', phoneticVariants: ['BROUTAG'], difficulty: 'easy' }, // 108
@@ -160,17 +165,17 @@ export const dictionaryHeadwords: readonly VekoziHeadword[] = [
   { word: 'SOUTRA', category: 'Solidarité / Aide', phoneticVariants: ['SOUTRAH', 'SUTRA'], difficulty: 'easy' }, // 121
   { word: 'WARREN', category: 'Transport / Abidjan', phoneticVariants: ['WAREN'], difficulty: 'easy' }, // 122
   { word: 'GBONHI', category: 'Groupe / Amis', phoneticVariants: ['GBONY', 'GBONHY'], difficulty: 'easy' }, // 123
-  { word: 'GBÉ', category: 'Argot / Qualité', phoneticVariants: ['GBE'], difficulty: 'medium' }, // 124
+  { word: 'GBÉ', category: 'Vérité / Parole', phoneticVariants: ['GBE'], difficulty: 'medium' }, // 124
   { word: 'MAGA', category: 'Action / Argot', phoneticVariants: ['MAGAH'], difficulty: 'easy' }, // 125
   { word: 'PAHE', category: 'Langage / Argot', phoneticVariants: ['PAHEU', 'PAKE'], difficulty: 'easy' }, // 126
   { word: 'TOGO', category: 'Monnaie / Argent', phoneticVariants: ['TOGÔ'], difficulty: 'easy' }, // 127
-  { word: 'GBÊSSÊ', category: 'Monnaie / Argent', phoneticVariants: ['GBESSE', 'GBÊSSÊ'], difficulty: 'easy' }, // 128
+  { word: 'GBÊSSÊ', category: 'Monnaie / Argent', phoneticVariants: ['GBESSE'], difficulty: 'easy' }, // 128
   { word: 'CRICA', category: 'Monnaie / Argent', phoneticVariants: ['KRIKA', 'CRIKA'], difficulty: 'easy' }, // 129
   { word: 'KÉ', category: 'Monnaie / Argent', phoneticVariants: ['KE', 'KÊ'], difficulty: 'medium' }, // 130
   { word: 'TOLO', category: 'Monnaie / Argent', phoneticVariants: ['TOLÔ'], difficulty: 'easy' }, // 131
   { word: 'BADRO', category: 'Boisson / Fête', phoneticVariants: ['BADROW'], difficulty: 'easy' }, // 132
   { word: 'BARRE', category: 'Monnaie / Argent', phoneticVariants: ['BARRES'], difficulty: 'easy' }, // 133
-  { word: 'JAHIN', category: 'Monnaie / Argent', phoneticVariants: ['JAHIN'], difficulty: 'easy' }, // 134
+  { word: 'JAHIN', category: 'Monnaie / Argent', phoneticVariants: [], difficulty: 'easy' }, // 134
   { word: 'PLOMB', category: 'Monnaie / Argent', phoneticVariants: ['PLOMBS'], difficulty: 'easy' }, // 135
   { word: 'BOUROU', category: 'Nourriture / Repas', phoneticVariants: ['BURU', 'BOUROUX'], difficulty: 'easy' }, // 136
 ];

@@ -8,6 +8,7 @@ import { whenIdle } from '../platform/idle';
 import { AudioService } from '../services/audio-service';
 import { onCampaignEnterTap, onCampaignTimeOut, type CampaignGameEffects } from '../services/campaign-game-flow';
 import { isClockRunningOut, newLevelGame, nextLevelAfter } from '../services/campaign-rules';
+import { countOf } from '../services/french-count';
 import { LevelClock } from '../services/level-clock';
 import type { StorageService } from '../services/storage-service';
 import { memo } from '../ui/memo';
@@ -176,7 +177,7 @@ function ClockPill({ clock, initial }: { clock: LevelClock; initial: number }) {
     <span
       class={`vk-level__clock${runningOut ? ' vk-level__clock--running-out' : ''}`}
       role="timer"
-      aria-label={`Temps restant : ${timeLeft} secondes`}
+      aria-label={`Temps restant : ${countOf(timeLeft, 'seconde', 'secondes')}`}
     >
       <Timer size={15} aria-hidden="true" />
       <span aria-hidden="true">{`${timeLeft}s`}</span>
