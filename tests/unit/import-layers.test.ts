@@ -29,6 +29,8 @@ describe('the import direction between the folders of src/', () => {
     ['src/widgets/a.ts', "import { loadAdSdk } from '../platform/ad-sdk';"],
     ['src/screens/a.ts', "import { STANDARD_BANNER } from '../platform/ad-sdk';"],
     ['src/widgets/a.ts', "import { memo } from 'preact/compat';"],
+    ['src/data/words/a.ts', "import { shuffled } from '../../services/b';"],
+    ['src/data/words/a.ts', "import { h } from 'preact';"],
   ])('refuses in %s: %s', async (path, source) => {
     expect(await layerFindings(path, `${source}\nexport {};\n`)).toHaveLength(1);
   });
@@ -41,6 +43,7 @@ describe('the import direction between the folders of src/', () => {
     ['src/ui/a.ts', "import { AdService } from '../services/b';\nimport { h } from 'preact';"],
     ['src/widgets/a.ts', "import type { BannerAd } from '../platform/ad-sdk';"],
     ['src/screens/a.ts', "import { BannerAdWidget } from '../widgets/b';"],
+    ['src/data/words/a.ts', "import type { WordDetails } from '../b';\nimport type { Difficulty } from '../../models/c';"],
   ])('lets through in %s: %s', async (path, source) => {
     expect(await layerFindings(path, `${source}\nexport {};\n`)).toEqual([]);
   });
