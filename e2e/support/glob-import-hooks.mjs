@@ -10,7 +10,13 @@ const GLOB_CALL = /import\.meta\.glob\(\s*(['"`])([^'"`]+)\1\s*(?:,\s*(\{[^}]*\}
 function matches(pattern, moduleFile) {
   const slash = pattern.lastIndexOf('/');
   const folder = pattern.slice(0, slash);
-  const name = new RegExp(`^${pattern.slice(slash + 1).replace(/[.+^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '[^/]*').replace(/\?/g, '[^/]')}$`);
+  const name = new RegExp(
+    `^${pattern
+      .slice(slash + 1)
+      .replace(/[.+^${}()|[\]\\]/g, '\\$&')
+      .replace(/\*/g, '[^/]*')
+      .replace(/\?/g, '[^/]')}$`,
+  );
   return readdirSync(join(dirname(moduleFile), folder))
     .filter((file) => name.test(file))
     .sort()
