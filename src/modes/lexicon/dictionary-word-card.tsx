@@ -2,11 +2,7 @@ import { BadgeCheck, ChevronDown, Lock, LockKeyhole, MessageSquareQuote, Volume2
 import { useId, useState } from 'preact/hooks';
 import type { VekoziWord } from '../../models/vekozi-word';
 import { AudioService } from '../../services/audio-service';
-import { showSnackBar } from '../../ui/snack-bar';
 import styles from './dictionary-screen.module.css';
-
-export const LOCKED_AUDIO_MESSAGE = '🔒 Mot masqué ! Trouve-le dans le jeu pour débloquer sa lecture audio.';
-const LOCKED_AUDIO_MESSAGE_MS = 2000;
 
 export interface WordCardProps {
   entry: VekoziWord;
@@ -49,7 +45,8 @@ export function WordCard({ entry, isUnlocked }: WordCardProps) {
           </span>
           <ChevronDown class={styles.chevron} size={20} aria-hidden="true" />
         </button>
-        {isUnlocked ? (
+        {/* A locked row shows its one padlock in front; its masked texts say how to find it. */}
+        {isUnlocked && (
           <button
             type="button"
             class={`vk-icon-button ${styles.action}`}
@@ -58,16 +55,6 @@ export function WordCard({ entry, isUnlocked }: WordCardProps) {
             onClick={() => void AudioService.instance.speak(`${entry.word}. ${entry.definition}`)}
           >
             <Volume2 size={22} aria-hidden="true" />
-          </button>
-        ) : (
-          <button
-            type="button"
-            class={`vk-icon-button ${styles.action}`}
-            aria-label="Lecture audio verrouillée"
-            title="Lecture audio verrouillée"
-            onClick={() => showSnackBar(LOCKED_AUDIO_MESSAGE, { tone: 'info', durationMs: LOCKED_AUDIO_MESSAGE_MS })}
-          >
-            <Lock size={20} aria-hidden="true" />
           </button>
         )}
       </div>
@@ -103,8 +90,8 @@ function LockedDetails({ entry }: { entry: VekoziWord }) {
       <div>
         <h3 class={styles.lockedTitle}>Définition masquée</h3>
         <p class={styles.lockedText}>
-          Joue aux modes Mot du Jour, Campagne, Quiz ou Versus et découvre « {entry.word} » dans le jeu pour débloquer sa
-          définition et son exemple !
+          Joue aux modes Mot du Jour, Campagne, Ruvor Ozorode, Quiz, Punchline ou Versus et découvre « {entry.word} » dans le jeu
+          pour débloquer sa définition et son exemple !
         </p>
       </div>
     </div>
