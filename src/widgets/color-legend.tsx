@@ -1,5 +1,5 @@
 import { LetterStatus } from '../models/game-enums';
-import './color-legend.css';
+import styles from './color-legend.module.css';
 
 // Colours come from the verdicts' custom properties, so the high-contrast mode recolours them too.
 const LEGEND_ITEMS: readonly { status: LetterStatus; label: string }[] = Object.freeze([
@@ -8,11 +8,11 @@ const LEGEND_ITEMS: readonly { status: LetterStatus; label: string }[] = Object.
   { status: LetterStatus.absent, label: 'Absent' },
 ]);
 
-/** The swatch of a verdict, with its shape in the high-contrast mode. */
+/** The swatch of a verdict, with its shape in the high-contrast mode (the theme's `vk-verdict`). */
 export function VerdictSwatch({ status, class: className }: { status: LetterStatus; class: string }) {
   return (
     <span
-      class={`${className} vk-verdict-swatch`}
+      class={`${className} vk-verdict`}
       data-status={status}
       style={{ background: `var(--vk-tile-${status})` }}
       aria-hidden="true"
@@ -23,7 +23,7 @@ export function VerdictSwatch({ status, class: className }: { status: LetterStat
 /** One dark line naming the three tile colours; dark in both themes. */
 export function ColorLegendBar() {
   return (
-    <ul class="vk-legend" aria-label="Légende des couleurs">
+    <ul class={styles.legend} aria-label="Légende des couleurs">
       {LEGEND_ITEMS.map((item) => (
         <LegendItem key={item.label} status={item.status} label={item.label} />
       ))}
@@ -33,8 +33,8 @@ export function ColorLegendBar() {
 
 function LegendItem({ status, label }: { status: LetterStatus; label: string }) {
   return (
-    <li class="vk-legend__item">
-      <VerdictSwatch status={status} class="vk-legend__swatch" />
+    <li class={styles.item}>
+      <VerdictSwatch status={status} class={styles.swatch} />
       {label}
     </li>
   );

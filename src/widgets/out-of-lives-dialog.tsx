@@ -6,7 +6,7 @@ import { requestRewardedLife, type RewardedLifeRequest } from '../services/rewar
 import type { StorageService } from '../services/storage-service';
 import { DialogSurface, showDialog } from '../ui/dialogs';
 import { showSnackBar } from '../ui/snack-bar';
-import './out-of-lives-dialog.css';
+import styles from './out-of-lives-dialog.module.css';
 
 /** What the refill dialog needs of the storage service. */
 export type RefillStore = Pick<StorageService, 'getRemainingLives' | 'addBonusLife'>;
@@ -87,20 +87,20 @@ function OutOfLivesContent({ storage, onLifeAdded, titleId, close }: OutOfLivesC
   };
 
   return (
-    <DialogSurface class="vk-out-of-lives">
-      <div class="vk-out-of-lives__badge" aria-hidden="true">
+    <DialogSurface class={styles.outOfLives}>
+      <div class={styles.badge} aria-hidden="true">
         <Heart size={40} fill="currentColor" />
       </div>
-      <h2 id={titleId} class="vk-out-of-lives__title">
+      <h2 id={titleId} class={styles.title}>
         {titleFor(lives)}
       </h2>
-      <p class="vk-out-of-lives__message">{messageFor(lives, withAds)}</p>
+      <p class={styles.message}>{messageFor(lives, withAds)}</p>
       {withAds ? (
-        <button type="button" class="vk-out-of-lives__watch" disabled={isLoading} aria-busy={isLoading} onClick={watchAdForLife}>
+        <button type="button" class={styles.watch} disabled={isLoading} aria-busy={isLoading} onClick={watchAdForLife}>
           {isLoading ? (
             <>
-              <LoaderCircle class="vk-out-of-lives__spinner" size={22} aria-hidden="true" />
-              <span class="vk-out-of-lives__sr">Chargement de la vidéo…</span>
+              <LoaderCircle class={styles.spinner} size={22} aria-hidden="true" />
+              <span class={styles.sr}>Chargement de la vidéo…</span>
             </>
           ) : (
             <>
@@ -110,12 +110,12 @@ function OutOfLivesContent({ storage, onLifeAdded, titleId, close }: OutOfLivesC
           )}
         </button>
       ) : (
-        <button type="button" class="vk-out-of-lives__watch" disabled={isLoading} onClick={receiveLife}>
+        <button type="button" class={styles.watch} disabled={isLoading} onClick={receiveLife}>
           <Heart size={20} aria-hidden="true" />
           <span>Recevoir une vie</span>
         </button>
       )}
-      <button type="button" class="vk-out-of-lives__later" onClick={close}>
+      <button type="button" class={styles.later} onClick={close}>
         Plus tard
       </button>
     </DialogSurface>
