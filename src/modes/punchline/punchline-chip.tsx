@@ -1,4 +1,4 @@
-import './punchline-chip.css';
+import styles from './punchline-chip.module.css';
 
 export interface PunchlineChipProps {
   /** The fragment shown; it is also the chip's accessible name. */
@@ -14,21 +14,21 @@ export interface PunchlineChipProps {
 
 /** One fragment of a saying: offered below, or placed (and numbered) in the assembly area. */
 export function PunchlineChip({ text, isPlaced, onTap, orderNumber, isWrong = false }: PunchlineChipProps) {
-  const look = isWrong ? ' vk-punchline-chip--wrong' : isPlaced ? ' vk-punchline-chip--placed' : '';
+  const look = isWrong ? ` ${styles.wrong}` : isPlaced ? ` ${styles.placed}` : '';
   return (
     <button
       type="button"
-      class={`vk-punchline-chip${look}`}
+      class={`${styles.chip}${look}`}
       data-placed={String(isPlaced)}
       data-wrong={isWrong ? 'true' : undefined}
       onClick={onTap}
     >
       {orderNumber !== undefined && (
-        <span class="vk-punchline-chip__number" aria-hidden="true">
+        <span class={styles.number} aria-hidden="true">
           {orderNumber}
         </span>
       )}
-      <span class="vk-punchline-chip__text">{text}</span>
+      <span class={styles.text}>{text}</span>
     </button>
   );
 }

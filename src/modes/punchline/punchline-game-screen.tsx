@@ -23,7 +23,7 @@ import { ArcadeChips, ArcadeTitleBar } from '../../widgets/arcade-title-bar';
 import { PunchlineAssembly, PunchlineResult } from './punchline-game-views';
 import { arcadeEffects } from '../../widgets/screen-effects';
 import { GameRulesButton } from '../../widgets/word-game-layout';
-import './punchline-game-screen.css';
+import styles from './punchline-game-screen.module.css';
 import arcade from '../../widgets/arcade-screens.module.css';
 
 /** "Mode Punchline": put the four fragments of a saying back in order. */
@@ -81,23 +81,23 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
   const isLast = index >= punchlines.length - 1;
   const offered = availableSegments(puzzle);
   return (
-    <div class={`${arcade.screen} vk-punchline`}>
+    <div class={arcade.screen}>
       <ArcadeTitleBar title="MODE PUNCHLINE" storage={storage}>
-        <GameRulesButton class="vk-punchline__help" onClick={() => void showPunchlineRulesDialog()} />
+        <GameRulesButton class={styles.help} onClick={() => void showPunchlineRulesDialog()} />
       </ArcadeTitleBar>
       <main class={arcade.body}>
         <ArcadeChips>
-          <span class={`${arcade.chip} vk-punchline__progress`} data-testid="punchline-progress">
+          <span class={`${arcade.chip} ${styles.progress}`} data-testid="punchline-progress">
             <CircleCheck size={14} aria-hidden="true" />
             <span class="vk-visually-hidden">Punchlines résolues : </span>
             {`${solvedIds.size}/${punchlines.length}`}
           </span>
         </ArcadeChips>
-        <div class="vk-punchline__content" ref={content}>
-          <nav class="vk-punchline__nav" aria-label="Punchlines" data-area="nav">
+        <div class={styles.content} ref={content}>
+          <nav class={styles.nav} aria-label="Punchlines" data-area="nav">
             <button
               type="button"
-              class="vk-icon-button vk-punchline__arrow"
+              class={`vk-icon-button ${styles.arrow}`}
               aria-label="Punchline précédente"
               title="Punchline précédente"
               disabled={index < 1}
@@ -105,10 +105,10 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
             >
               <ArrowLeft size={22} aria-hidden="true" />
             </button>
-            <h2 class="vk-punchline__label" aria-live="polite">{`PUNCHLINE ${index + 1} / ${punchlines.length}`}</h2>
+            <h2 class={styles.label} aria-live="polite">{`PUNCHLINE ${index + 1} / ${punchlines.length}`}</h2>
             <button
               type="button"
-              class="vk-icon-button vk-punchline__arrow"
+              class={`vk-icon-button ${styles.arrow}`}
               aria-label="Punchline suivante"
               title="Punchline suivante"
               disabled={isLast}
@@ -118,8 +118,8 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
             </button>
           </nav>
 
-          <section class="vk-punchline__card vk-punchline__context">
-            <h3 class="vk-punchline__context-title">
+          <section class={`${styles.card} ${styles.context}`}>
+            <h3 class={styles.contextTitle}>
               <Lightbulb size={16} aria-hidden="true" />
               INDICE CONTEXTE
             </h3>
@@ -142,11 +142,11 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
             />
           ) : (
             offered.length > 0 && (
-              <section class="vk-punchline__available" aria-labelledby="vk-punchline-available">
-                <h3 id="vk-punchline-available" class="vk-punchline__caption">
+              <section aria-labelledby="vk-punchline-available">
+                <h3 id="vk-punchline-available" class={styles.caption}>
                   BLOCS DISPONIBLES :
                 </h3>
-                <div class="vk-punchline__chips" data-area="available">
+                <div class={styles.chips} data-area="available">
                   {offered.map((text, position) => (
                     <PunchlineChip
                       key={text}
