@@ -59,11 +59,12 @@ function layerRule(layer, { may, packages = false }) {
   };
 }
 
-function modeRule(files, ignores, { may, packages = false }) {
+function modeRule(files, ignores, { may, packages = false }, up = '../../') {
   const patterns = [
     {
-      regex: `^\\.(?!/|\\./\\.\\./(?:${may.join('|')})/)`,
-      message: `A mode imports only from its own folder and src/${may.join(', src/')}.`,
+      // Beside its own folder, a mode's components may read what every mode declares (`../game-mode`).
+      regex: `^\\.(?!/|${packages ? '\\./game-mode$|' : ''}${up.replaceAll('.', '\\.').slice(2)}(?:${may.join('|')})/)`,
+      message: `${up === '../' ? 'The list of modes' : 'A mode'} imports only from its own folder and src/${may.join(', src/')}.`,
     },
   ];
   if (packages) patterns.push(AD_SDK_THROUGH_SERVICE, NO_REACT_LAYER);
@@ -98,4 +99,6 @@ export default tseslint.config(
   ...Object.entries(LAYERS).map(([layer, rules]) => layerRule(layer, rules)),
   modeRule(['src/modes/*/**/*.ts'], ['src/modes/*/mode.ts'], MODE_RULES),
   modeRule(['src/modes/*/**/*.tsx', 'src/modes/*/mode.ts'], [], MODE_COMPONENTS),
+  // The list of modes and what a mode declares: each mode's folder, and what its components may use.
+  modeRule(['src/modes/*.ts'], [], MODE_COMPONENTS, '../'),
 );

@@ -67,6 +67,9 @@ export const HIGH_CONTRAST_SHARE_SYMBOLS: ShareSymbols = Object.freeze({
 });
 
 /** One word-guessing game. Never changes: every move builds a new state. */
+/** The guess (counted from 1) whose row shows each clue: the context, then the sentence with a gap. */
+export const CLUE_GUESSES = Object.freeze({ context: 3, sentence: 5 });
+
 export class GameState {
   readonly targetWord: VekoziWord;
   readonly maxAttempts: number;
@@ -115,12 +118,12 @@ export class GameState {
 
   /** Offered while the third guess is typed. */
   get isContextHintUnlocked(): boolean {
-    return this.attempts.length >= 2;
+    return this.attempts.length >= CLUE_GUESSES.context - 1;
   }
 
   /** Offered while the fifth guess is typed. */
   get isFillBlankHintUnlocked(): boolean {
-    return this.attempts.length >= 4;
+    return this.attempts.length >= CLUE_GUESSES.sentence - 1;
   }
 
   /** The shareable result: a header, one emoji line per guess, a closing line. Never the word. */

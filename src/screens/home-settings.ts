@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'preact/hooks';
 import { onProgressFragment, takeProgressFragment } from '../platform/progress-link';
+import { STORED_KEY_RULES } from '../modes/modes';
 import type { StorageService } from '../services/storage-service';
 import { showSnackBar } from '../ui/snack-bar';
 
@@ -18,7 +19,7 @@ export function useSettingsSheet(storage: StorageService, onChanged: () => void)
     loadSettingsSheet()
       .then(({ showSettingsSheet }) => {
         opening.current = false;
-        return showSettingsSheet({ storage, onChanged });
+        return showSettingsSheet({ storage, keyRules: STORED_KEY_RULES, onChanged });
       })
       .catch(() => {
         opening.current = false;
@@ -38,7 +39,7 @@ export function useProgressLinkImport(storage: StorageService, onChanged: () => 
   useEffect(() => {
     const offer = (code: string) => {
       void loadProgressImport()
-        .then(({ importProgressText }) => importProgressText(storage, code, () => latestOnChanged.current()))
+        .then(({ importProgressText }) => importProgressText(storage, STORED_KEY_RULES, code, () => latestOnChanged.current()))
         .catch(() => showSnackBar(LOAD_FAILED, { tone: 'error' }));
     };
     const opened = takeProgressFragment();

@@ -2,3 +2,10 @@
 export function countOf(count: number, singular: string, plural: string): string {
   return `${count} ${Math.abs(count) < 2 ? singular : plural}`;
 }
+
+const SMALL_NUMBER_WORDS = ['zéro', 'un', 'deux', 'trois', 'quatre', 'cinq', 'six', 'sept', 'huit', 'neuf', 'dix'];
+
+/** A count as French writes it in running text: in letters up to ten ("cinq"), in digits beyond. */
+export function smallNumberWord(count: number): string {
+  return SMALL_NUMBER_WORDS[count] ?? String(count);
+}

@@ -8,7 +8,7 @@
 import { deflateRaw, inflateRaw } from '../platform/deflate';
 import { base64UrlToBytes, bytesToBase64Url } from './base64url';
 import { crc32Hex } from './checksum';
-import { firstMisfit, type StoredValues } from './progress-keys';
+import { firstMisfit, type KeyRules, type StoredValues } from './progress-keys';
 import { asJsonObject } from './stored-json';
 
 export const PROGRESS_CODE_VERSION = 1;
@@ -50,8 +50,11 @@ export function codeInText(text: string): string {
 const fail = (problem: ProgressCodeProblem, key?: string): DecodedProgress =>
   key === undefined ? { ok: false, problem } : { ok: false, problem, key };
 
-/** Reads a code back; anything but a whole, unaltered code of this version or an older one fails. */
-export async function decodeProgressCode(text: string): Promise<DecodedProgress> {
+/**
+ * Reads a code back; anything but a whole, unaltered code of this version or an older one fails,
+ * and so does one holding a value that its key's rule (in `rules`) refuses.
+ */
+export async function decodeProgressCode(text: string, rules: KeyRules): Promise<DecodedProgress> {
   const code = codeInText(text);
   if (code === '') return fail('empty');
   const shape = CODE_SHAPE.exec(code);
@@ -80,7 +83,7 @@ export async function decodeProgressCode(text: string): Promise<DecodedProgress>
   const values = asJsonObject(members?.keys);
   const exportedAt = typeof members?.at === 'string' ? new Date(members.at) : undefined;
   if (!values || !exportedAt || Number.isNaN(exportedAt.getTime())) return fail('unreadable');
-  const misfit = firstMisfit(values);
+  const misfit = firstMisfit(values, rules);
   if (misfit !== undefined) return fail('misfit', misfit);
   return { ok: true, snapshot: { exportedAt, values: values as StoredValues } };
 }

@@ -4,7 +4,7 @@ import { parseJsonText } from '../models/stored-text';
 import { decodeCampaignProgress } from './campaign-progress';
 import { decodeDailyStats } from './daily-stats';
 import { encodeProgressCode, type ProgressSnapshot } from './progress-code';
-import { isGameKey, mergeStoredValues, type StoredValues } from './progress-keys';
+import { isGameKey, mergeStoredValues, type KeyRules, type StoredValues } from './progress-keys';
 import { StorageKeys } from './storage-service';
 import { countUnlockedEntries } from './unlocked-words';
 
@@ -52,10 +52,10 @@ export class ProgressTransfer {
     return encodeProgressCode({ exportedAt, values: this.storedValues() });
   }
 
-  /** Joins a decoded progress to this device's, losing nothing of either. */
-  async importSnapshot(snapshot: ProgressSnapshot): Promise<void> {
+  /** Joins a decoded progress to this device's by the keys' `rules`, losing nothing of either. */
+  async importSnapshot(snapshot: ProgressSnapshot, rules: KeyRules): Promise<void> {
     const here = this.storedValues();
-    const merged = mergeStoredValues(here, snapshot.values);
+    const merged = mergeStoredValues(here, snapshot.values, rules);
     this.beforeImport = here;
     await this.writeAll(here, merged);
   }

@@ -1,6 +1,7 @@
 import { dictionaryHeadwords } from '../data/dictionary-headwords';
 import { readTextFile } from '../platform/text-file';
 import { decodeProgressCode, type ProgressSnapshot } from '../services/progress-code';
+import type { KeyRules } from '../services/progress-keys';
 import { codeInFileText, PROGRESS_FILE_MAX_BYTES } from '../services/progress-file';
 import {
   PROGRESS_FILE_NOT_OURS,
@@ -78,17 +79,23 @@ function confirmImport(snapshot: ProgressSnapshot): Promise<boolean> {
 }
 
 /**
- * Reads a pasted code or an opened link, asks, and merges. Bad input changes nothing and is told
- * in a red snack bar. `onChanged` runs once the progress has changed. True when it was imported.
+ * Reads a pasted code or an opened link, asks, and merges by the stored keys' `rules`. Bad input
+ * changes nothing and is told in a red snack bar. `onChanged` runs once the progress has changed.
+ * True when it was imported.
  */
-export async function importProgressText(storage: StorageService, text: string, onChanged: () => void): Promise<boolean> {
-  const decoded = await decodeProgressCode(text);
+export async function importProgressText(
+  storage: StorageService,
+  rules: KeyRules,
+  text: string,
+  onChanged: () => void,
+): Promise<boolean> {
+  const decoded = await decodeProgressCode(text, rules);
   if (!decoded.ok) {
     showSnackBar(progressProblemMessage(decoded.problem, decoded.key), { tone: 'error', durationMs: 5000 });
     return false;
   }
   if (!(await confirmImport(decoded.snapshot))) return false;
-  await progressTransferFor(storage.preferenceStore).importSnapshot(decoded.snapshot);
+  await progressTransferFor(storage.preferenceStore).importSnapshot(decoded.snapshot, rules);
   applyStoredSettings(storage);
   onChanged();
   showSnackBar(IMPORT_DONE_MESSAGE, { tone: 'success', durationMs: 4000 });
@@ -96,7 +103,12 @@ export async function importProgressText(storage: StorageService, text: string, 
 }
 
 /** The same for a picked file; one over 256 KB is refused before it is read. */
-export async function importProgressFile(storage: StorageService, file: Blob, onChanged: () => void): Promise<boolean> {
+export async function importProgressFile(
+  storage: StorageService,
+  rules: KeyRules,
+  file: Blob,
+  onChanged: () => void,
+): Promise<boolean> {
   const read = await readTextFile(file, PROGRESS_FILE_MAX_BYTES);
   if (!read.ok) {
     showSnackBar(read.reason === 'tooBig' ? PROGRESS_FILE_TOO_BIG : PROGRESS_FILE_UNREADABLE, {
@@ -110,7 +122,7 @@ export async function importProgressFile(storage: StorageService, file: Blob, on
     showSnackBar(PROGRESS_FILE_NOT_OURS, { tone: 'error', durationMs: 5000 });
     return false;
   }
-  return importProgressText(storage, code, onChanged);
+  return importProgressText(storage, rules, code, onChanged);
 }
 
 /** Puts back the progress of before the last import. */

@@ -6,6 +6,7 @@ import { progressLink } from '../platform/progress-link';
 import { canShare, shareLink } from '../platform/share';
 import { downloadTextFile } from '../platform/text-file';
 import { progressFileName, progressFileText } from '../services/progress-file';
+import type { KeyRules } from '../services/progress-keys';
 import { progressTransferFor, summarizeProgress, type ProgressSummary } from '../services/progress-transfer';
 import type { StorageService } from '../services/storage-service';
 import { DialogSurface, showDialog, useDialog } from '../ui/dialogs';
@@ -23,6 +24,8 @@ const FILE_SAVED = 'Fichier de progression téléchargé.';
 
 export interface SettingsSheetProps {
   storage: StorageService;
+  /** What each stored key may hold and how an imported progress joins it. */
+  keyRules: KeyRules;
   /** Runs after any change the home shows: a setting, or the progress after an import. */
   onChanged: () => void;
 }
@@ -50,7 +53,7 @@ function readState(storage: StorageService) {
   };
 }
 
-export function SettingsSheet({ storage, onChanged }: SettingsSheetProps) {
+export function SettingsSheet({ storage, keyRules, onChanged }: SettingsSheetProps) {
   const [state, setState] = useState(() => readState(storage));
   const [exported, setExported] = useState<Export | undefined>(undefined);
   const [importOpen, setImportOpen] = useState(false);
@@ -103,7 +106,7 @@ export function SettingsSheet({ storage, onChanged }: SettingsSheetProps) {
   };
 
   const importPasted = async () => {
-    if (await importProgressText(storage, pasted, progressChanged)) {
+    if (await importProgressText(storage, keyRules, pasted, progressChanged)) {
       if (mounted.current) setPasted('');
     }
   };
@@ -112,7 +115,7 @@ export function SettingsSheet({ storage, onChanged }: SettingsSheetProps) {
     const file = input.files?.[0];
     // Cleared so that picking the same file again still reports a change.
     input.value = '';
-    if (file) await importProgressFile(storage, file, progressChanged);
+    if (file) await importProgressFile(storage, keyRules, file, progressChanged);
   };
 
   return (

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { STORED_KEY_RULES } from '../../src/modes/modes';
 import { deflateRaw } from '../../src/platform/deflate';
 import { bytesToBase64Url } from '../../src/services/base64url';
 import { crc32Hex } from '../../src/services/checksum';
@@ -35,7 +36,7 @@ describe('progress code', () => {
     const wrapped = `${link.slice(0, 40)}\n ${link.slice(40)}`;
     const fromFile = codeInFileText(progressFileText(code, EXPORTED_AT));
     for (const text of [code, link, wrapped, fromFile ?? '']) {
-      const decoded = await decodeProgressCode(text);
+      const decoded = await decodeProgressCode(text, STORED_KEY_RULES);
       expect(decoded).toEqual({ ok: true, snapshot: { exportedAt: EXPORTED_AT, values: VALUES } });
     }
   });
@@ -66,7 +67,7 @@ describe('progress code', () => {
     ['a signed payload that is no progress', async () => signedCode('[1,2,3]'), 'unreadable'],
     ['no export date', async () => signedCode('{"keys":{}}'), 'unreadable'],
   ])('refuses %s', async (_case, makeCode, problem) => {
-    const decoded = await decodeProgressCode(await makeCode());
+    const decoded = await decodeProgressCode(await makeCode(), STORED_KEY_RULES);
     expect(decoded).toMatchObject({ ok: false, problem });
     if (!decoded.ok) expect(progressProblemMessage(decoded.problem, decoded.key)).toMatch(/\S/);
   });
@@ -84,7 +85,7 @@ describe('progress code', () => {
     ['localStorage_of_someone_else', 'x'],
   ])('refuses %s holding %j, naming the key', async (key, value) => {
     const code = await signedCode(JSON.stringify({ at: EXPORTED_AT.toISOString(), keys: { ...VALUES, [key]: value } }));
-    const decoded = await decodeProgressCode(code);
+    const decoded = await decodeProgressCode(code, STORED_KEY_RULES);
     expect(decoded).toEqual({ ok: false, problem: 'misfit', key });
     expect(progressProblemMessage('misfit', key)).toContain(key);
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { STORED_KEY_RULES } from '../../src/modes/modes';
 import { Preferences } from '../../src/platform/preferences';
 import { decodeProgressCode } from '../../src/services/progress-code';
 import { ProgressTransfer, summarizeProgress } from '../../src/services/progress-transfer';
@@ -46,7 +47,7 @@ async function device(items: Record<string, string>) {
 
 async function carried(values: Record<string, string>) {
   const { transfer } = await device(values);
-  const decoded = await decodeProgressCode(await transfer.exportCode(new Date('2026-12-20T10:00:00Z')));
+  const decoded = await decodeProgressCode(await transfer.exportCode(new Date('2026-12-20T10:00:00Z')), STORED_KEY_RULES);
   if (!decoded.ok) throw new Error(decoded.problem);
   return decoded.snapshot;
 }
@@ -59,7 +60,7 @@ describe('moving progress between devices', () => {
 
   it('merges losing nothing of either side, and keeps the lives of this device', async () => {
     const { storage, transfer } = await device(HERE);
-    await transfer.importSnapshot(await carried(THERE));
+    await transfer.importSnapshot(await carried(THERE), STORED_KEY_RULES);
     expect(storage.snapshot()).toEqual({
       vekozi_unlocked_words: '["ALLOCO","GBAKA","ATTIEKE"]',
       vekozi_punchlines_solved: '["p1","p3"]',
@@ -81,21 +82,24 @@ describe('moving progress between devices', () => {
 
   it('on a fresh device keeps level 1 open and takes the lives of nobody', async () => {
     const { storage, transfer } = await device({});
-    await transfer.importSnapshot(await carried({ vekozi_campaign_progress: '{"2":1}', vekozi_daily_errors_count: '5' }));
+    await transfer.importSnapshot(
+      await carried({ vekozi_campaign_progress: '{"2":1}', vekozi_daily_errors_count: '5' }),
+      STORED_KEY_RULES,
+    );
     // Read as healed: level 1 always open, and the level after a won one.
     expect(storage.snapshot()).toEqual({ vekozi_campaign_progress: '{"1":0,"2":1,"3":0}' });
   });
 
   it('keeps the statistics of this device when the other has no more games', async () => {
     const { storage, transfer } = await device({ vekozi_daily_stats: STATS_9 });
-    await transfer.importSnapshot(await carried({ vekozi_daily_stats: STATS_9.replace('"won":5', '"won":9') }));
+    await transfer.importSnapshot(await carried({ vekozi_daily_stats: STATS_9.replace('"won":5', '"won":9') }), STORED_KEY_RULES);
     expect(storage.items.get('vekozi_daily_stats')).toBe(STATS_9);
   });
 
   it('undoing puts back exactly what was there, removed keys included, once', async () => {
     const { storage, transfer } = await device(HERE);
     expect(transfer.canUndoImport).toBe(false);
-    await transfer.importSnapshot(await carried(THERE));
+    await transfer.importSnapshot(await carried(THERE), STORED_KEY_RULES);
     expect(transfer.canUndoImport).toBe(true);
     expect(await transfer.undoImport()).toBe(true);
     expect(storage.snapshot()).toEqual(HERE);

@@ -17,10 +17,13 @@ export function newLevelGame(level: AbidjanLevel): GameState {
   });
 }
 
+/** The most guesses that still earn each number of stars; any win earns one. */
+export const STARS_UP_TO_GUESS = Object.freeze({ three: 3, two: 5 });
+
 /** Stars for a level won in `attempts` guesses: 3 up to the third, 2 up to the fifth, 1 after. */
 export function starsForAttempts(attempts: number): number {
-  if (attempts <= 3) return 3;
-  if (attempts <= 5) return 2;
+  if (attempts <= STARS_UP_TO_GUESS.three) return 3;
+  if (attempts <= STARS_UP_TO_GUESS.two) return 2;
   return 1;
 }
 

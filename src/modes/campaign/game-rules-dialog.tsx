@@ -4,6 +4,7 @@ import { highContrastNotifier } from '../../theme/contrast-mode';
 import { DialogSurface, showDialog } from '../../ui/dialogs';
 import { VerdictSwatch } from '../../widgets/color-legend';
 import { LivesRule } from '../../widgets/rules-dialog';
+import { campaignMode } from './mode';
 import './game-rules-dialog.css';
 
 interface RuleRowContent {
@@ -44,7 +45,7 @@ export function showGameRulesDialog(): Promise<void> {
         fixedDark
         class="vk-rules"
         icon={<CircleHelp size={22} aria-hidden="true" class="vk-rules__icon" />}
-        title="Règles du Jeu"
+        title={campaignMode.rulesTitle}
         actions={
           <button type="button" class="vk-text-button" onClick={() => close()}>
             J'AI COMPRIS !
@@ -60,6 +61,14 @@ export function showGameRulesDialog(): Promise<void> {
             description={row.description}
           />
         ))}
+        <ul class="vk-rules__lines">
+          {campaignMode.rulesLines.map(({ icon: Icon, text }) => (
+            <li key={text} class="vk-rules__line">
+              {Icon && <Icon size={18} aria-hidden="true" class="vk-rules__line-icon" />}
+              <span>{text}</span>
+            </li>
+          ))}
+        </ul>
         <LivesRule />
       </DialogSurface>
     ),

@@ -1,6 +1,7 @@
 import { highContrastNotifier } from '../../theme/contrast-mode';
 import { DialogSurface, showDialog } from '../../ui/dialogs';
 import { LivesRule } from '../../widgets/rules-dialog';
+import { dailyMode } from './mode';
 
 /** The verdict lines, in the squares of the look in force; their colours follow it by themselves. */
 const VERDICT_LINES = {
@@ -24,7 +25,7 @@ export function showDailyRulesDialog(): Promise<void> {
       <DialogSurface
         fixedDark
         class="vk-daily-rules"
-        title="🇨🇮 Règles du Gbairai"
+        title={dailyMode.rulesTitle}
         actions={
           <button type="button" class="vk-daily-rules__ok" onClick={() => close()}>
             Compris !

@@ -13,6 +13,9 @@ export const QuizRules = Object.freeze({
   warningSeconds: 15,
 });
 
+/** The keys that pick the options, in their order. */
+export const QUIZ_OPTION_KEYS: readonly string[] = Object.freeze(['A', 'B', 'C', 'D']);
+
 /** One quiz, replaced as a whole on every change. */
 export interface QuizRound {
   readonly questions: readonly QuizQuestion[];

@@ -6,6 +6,9 @@ import { GameLogic } from '../../services/game-logic';
 /** One guess fewer than the solo modes: the duel is a race. */
 export const DUEL_MAX_ATTEMPTS = 5;
 
+/** The lengths of the words a round is played on, in characters as stored. */
+export const DUEL_WORD_CHARS = Object.freeze({ min: 4, max: 5 });
+
 export type DuelPlayer = 1 | 2;
 
 export const DUEL_DRAW_MESSAGE = "ÉGALITÉ ! Personne n'a trouvé 😅";
@@ -32,7 +35,7 @@ export type DuelOutcome = { readonly kind: 'won'; readonly player: DuelPlayer } 
 export function duelCandidates(words: readonly VekoziWord[]): VekoziWord[] {
   return words.filter((entry) => {
     const characters = [...entry.word].length;
-    return characters === 4 || characters === 5;
+    return characters >= DUEL_WORD_CHARS.min && characters <= DUEL_WORD_CHARS.max;
   });
 }
 
