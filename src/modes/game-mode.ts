@@ -63,4 +63,4 @@ export interface PlayedMode<Id extends string = string> extends AppMode<Id> {
   readonly rulesLines: readonly RulesLine[];
 }
 
-export const isPlayedMode = (mode: AppMode): mode is PlayedMode => 'rulesLines' in mode;
+export const isPlayedMode = <M extends AppMode>(mode: M): mode is M & PlayedMode => 'rulesLines' in mode;
