@@ -136,8 +136,8 @@ describe("each mode's texts quote its rules' constants", () => {
         `en 8 essais max`,
         `(24 niveaux`,
         `SOLO 24 NV.`,
-        `en 2${NBSP}essais ou moins${NBSP}: 4${NBSP}étoiles${NNBSP}; jusqu'à 4${NBSP}essais${NBSP}: 3${NNBSP};`,
-        `à l'essai 2 (le contexte) et à l'essai 4`,
+        `4${NBSP}étoiles en 2${NBSP}essais ou moins, 3 jusqu'à 4, 1 au-delà.`,
+        `aux essais 2 et 4.`,
       ],
     ],
     [

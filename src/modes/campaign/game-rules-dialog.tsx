@@ -61,14 +61,6 @@ export function showGameRulesDialog(): Promise<void> {
             description={row.description}
           />
         ))}
-        <ul class="vk-rules__lines">
-          {campaignMode.rulesLines.map(({ icon: Icon, text }) => (
-            <li key={text} class="vk-rules__line">
-              {Icon && <Icon size={18} aria-hidden="true" class="vk-rules__line-icon" />}
-              <span>{text}</span>
-            </li>
-          ))}
-        </ul>
         <LivesRule />
       </DialogSurface>
     ),

@@ -28,13 +28,10 @@ export const campaignMode: PlayedMode<'campaign'> = {
   rulesLines: [
     {
       icon: Star,
-      text: `Niveau gagné en ${STARS_UP_TO_GUESS.three}${S}essais ou moins${S}: ${STARS_PER_LEVEL}${S}étoiles${N}; jusqu'à ${STARS_UP_TO_GUESS.two}${S}essais${S}: ${STARS_PER_LEVEL - 1}${N}; au-delà${S}: 1.`,
+      text: `${STARS_PER_LEVEL}${S}étoiles en ${STARS_UP_TO_GUESS.three}${S}essais ou moins, ${STARS_PER_LEVEL - 1} jusqu'à ${STARS_UP_TO_GUESS.two}, 1 au-delà.`,
     },
-    {
-      icon: Lightbulb,
-      text: `Indices culturels à l'essai ${CLUE_GUESSES.context} (le contexte) et à l'essai ${CLUE_GUESSES.sentence} (la phrase à trou).`,
-    },
-    { icon: Timer, text: `Certains niveaux ont un chrono${S}: s'il tombe à zéro, le niveau est perdu.` },
-    { icon: Zap, text: `Les défis hardcore se jouent sans aucun indice.` },
+    { icon: Lightbulb, text: `Indices culturels aux essais ${CLUE_GUESSES.context} et ${CLUE_GUESSES.sentence}.` },
+    { icon: Timer, text: `Niveau chronométré${S}: perdu si le chrono tombe à zéro.` },
+    { icon: Zap, text: `Défi hardcore${S}: aucun indice.` },
   ],
 };
