@@ -21,8 +21,10 @@ const LAYERS = {
 /**
  * A mode's folder, `src/modes/<mode>/`, imports from its own folder and from the folders below the
  * screens, never from another mode. Its rules (every `.ts` file but the mode's declaration,
- * `mode.ts`) are as pure as `services/`; its components may use what the screens use.
+ * `mode.ts`, and its rules as the player reads them, `rules-text.ts`, which name icons) are as
+ * pure as `services/`; its components may use what the screens use.
  */
+const MODE_DECLARATIONS = ['src/modes/*/mode.ts', 'src/modes/*/rules-text.ts'];
 const MODE_RULES = { may: ['models', 'data', 'platform', 'services'] };
 const MODE_COMPONENTS = { may: ['theme', 'models', 'data', 'platform', 'services', 'ui', 'widgets'], packages: true };
 
@@ -97,8 +99,8 @@ export default tseslint.config(
     },
   },
   ...Object.entries(LAYERS).map(([layer, rules]) => layerRule(layer, rules)),
-  modeRule(['src/modes/*/**/*.ts'], ['src/modes/*/mode.ts'], MODE_RULES),
-  modeRule(['src/modes/*/**/*.tsx', 'src/modes/*/mode.ts'], [], MODE_COMPONENTS),
+  modeRule(['src/modes/*/**/*.ts'], MODE_DECLARATIONS, MODE_RULES),
+  modeRule(['src/modes/*/**/*.tsx', ...MODE_DECLARATIONS], [], MODE_COMPONENTS),
   // The list of modes and what a mode declares: each mode's folder, and what its components may use.
   modeRule(['src/modes/*.ts'], [], MODE_COMPONENTS, '../'),
 );

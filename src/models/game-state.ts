@@ -1,6 +1,7 @@
 import { GameStatus, LetterStatus } from './game-enums';
 import { FrozenMap } from './frozen-map';
 import type { VekoziWord } from './vekozi-word';
+import { CLUE_GUESSES } from './clue-guesses';
 
 /** The verdict on one letter of a guess. */
 export class LetterFeedback {
@@ -67,9 +68,6 @@ export const HIGH_CONTRAST_SHARE_SYMBOLS: ShareSymbols = Object.freeze({
 });
 
 /** One word-guessing game. Never changes: every move builds a new state. */
-/** The guess (counted from 1) whose row shows each clue: the context, then the sentence with a gap. */
-export const CLUE_GUESSES = Object.freeze({ context: 3, sentence: 5 });
-
 export class GameState {
   readonly targetWord: VekoziWord;
   readonly maxAttempts: number;

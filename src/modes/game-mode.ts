@@ -50,17 +50,19 @@ export interface AppMode<Id extends string = string> {
   /** False for what opens whatever the lives. */
   readonly guarded: boolean;
   readonly load: ScreenLoader;
-  /** The stored keys only this mode writes: what each may hold and how a progress transfer merges it. */
-  readonly storedKeys: KeyRules;
+  /**
+   * The stored keys only this mode writes, with what each may hold and how a progress transfer
+   * merges it; loaded by a transfer only, so that the home does not carry them. None when the
+   * mode keeps nothing of its own.
+   */
+  readonly loadStoredKeys?: () => Promise<KeyRules>;
 }
 
-/** A mode that is played: it has rules, shown by its "Règles du jeu" button. */
-export interface PlayedMode<Id extends string = string> extends AppMode<Id> {
+/** A mode's rules as the player reads them, in its "Règles du jeu" dialog (its `rules-text.ts`). */
+export interface ModeRules {
   readonly rulesTitle: string;
   /** The mode in one line, under the title. */
   readonly rulesIntro: string;
   /** In playing order; every number in them comes from the rules' constants. */
   readonly rulesLines: readonly RulesLine[];
 }
-
-export const isPlayedMode = <M extends AppMode>(mode: M): mode is M & PlayedMode => 'rulesLines' in mode;

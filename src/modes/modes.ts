@@ -1,4 +1,4 @@
-import { joinKeyRules, SHARED_KEY_RULES, type KeyRules } from '../services/progress-keys';
+import type { KeyRules } from '../services/progress-keys';
 import { campaignMode } from './campaign/mode';
 import { dailyMode } from './daily/mode';
 import { garbaMode } from './garba/mode';
@@ -28,4 +28,11 @@ export const MODES = Object.freeze([
 export type ModeId = (typeof MODES)[number]['id'];
 
 /** What every stored key may hold and how a brought progress joins it: the shared keys' and each mode's. */
-export const STORED_KEY_RULES: KeyRules = joinKeyRules(SHARED_KEY_RULES, ...MODES.map((mode) => mode.storedKeys));
+export async function loadStoredKeyRules(): Promise<KeyRules> {
+  const modes: readonly AppMode[] = MODES;
+  const [{ joinKeyRules, SHARED_KEY_RULES }, ...own] = await Promise.all([
+    import('../services/progress-keys'),
+    ...modes.map((mode) => mode.loadStoredKeys?.() ?? {}),
+  ]);
+  return joinKeyRules(SHARED_KEY_RULES, ...own);
+}

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'preact/hooks';
 import { onProgressFragment, takeProgressFragment } from '../platform/progress-link';
-import { STORED_KEY_RULES } from '../modes/modes';
+import { loadStoredKeyRules } from '../modes/modes';
 import type { StorageService } from '../services/storage-service';
 import { showSnackBar } from '../ui/snack-bar';
 
@@ -16,10 +16,10 @@ export function useSettingsSheet(storage: StorageService, onChanged: () => void)
   return () => {
     if (opening.current) return;
     opening.current = true;
-    loadSettingsSheet()
-      .then(({ showSettingsSheet }) => {
+    Promise.all([loadSettingsSheet(), loadStoredKeyRules()])
+      .then(([{ showSettingsSheet }, keyRules]) => {
         opening.current = false;
-        return showSettingsSheet({ storage, keyRules: STORED_KEY_RULES, onChanged });
+        return showSettingsSheet({ storage, keyRules, onChanged });
       })
       .catch(() => {
         opening.current = false;
@@ -38,8 +38,10 @@ export function useProgressLinkImport(storage: StorageService, onChanged: () => 
   latestOnChanged.current = onChanged;
   useEffect(() => {
     const offer = (code: string) => {
-      void loadProgressImport()
-        .then(({ importProgressText }) => importProgressText(storage, STORED_KEY_RULES, code, () => latestOnChanged.current()))
+      void Promise.all([loadProgressImport(), loadStoredKeyRules()])
+        .then(([{ importProgressText }, keyRules]) =>
+          importProgressText(storage, keyRules, code, () => latestOnChanged.current()),
+        )
         .catch(() => showSnackBar(LOAD_FAILED, { tone: 'error' }));
     };
     const opened = takeProgressFragment();

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
-import { isPlayedMode, type AppMode, type PlayedMode } from '../../src/modes/game-mode';
-import { MODES, STORED_KEY_RULES } from '../../src/modes/modes';
+import type { AppMode, ModeRules } from '../../src/modes/game-mode';
+import { loadStoredKeyRules, MODES } from '../../src/modes/modes';
 import { joinKeyRules, HIGH_SCORE_RULE } from '../../src/services/progress-keys';
 import { HIGH_CONTRAST_KEY, StorageKeys } from '../../src/services/storage-service';
 
@@ -12,11 +12,17 @@ const modeFolders = readdirSync(new URL('../../src/modes', import.meta.url), { w
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
+/** The rules as the player reads them, of every mode that has some, by its folder. */
+const RULES_TEXTS = Object.fromEntries(
+  Object.entries(import.meta.glob<Record<string, ModeRules>>('../../src/modes/*/rules-text.ts', { eager: true })).map(
+    ([path, module]) => [path.split('/').at(-2)!, Object.values(module)[0]!],
+  ),
+);
+
 /** Every text of a mode the player reads: its name, its card, its rules. */
-function textsOf(mode: AppMode): string {
-  const texts = [mode.title];
+function textsOf(mode: AppMode, rules: ModeRules): string {
+  const texts = [mode.title, rules.rulesTitle, rules.rulesIntro, ...rules.rulesLines.map((line) => line.text)];
   if (mode.card) texts.push(mode.card.description, mode.card.badge, mode.card.section?.text ?? '');
-  if (isPlayedMode(mode)) texts.push(mode.rulesTitle, mode.rulesIntro, ...mode.rulesLines.map((line) => line.text));
   return texts.join('\n');
 }
 
@@ -27,18 +33,17 @@ describe('the list of modes', () => {
     expect([...ids].sort()).toEqual([...modeFolders].sort());
   });
 
-  it('gives every key the game stores a rule, and a key to one owner only', () => {
+  it('gives every key the game stores a rule, and a key to one owner only', async () => {
     const known = [...Object.values(StorageKeys), HIGH_CONTRAST_KEY];
-    expect(Object.keys(STORED_KEY_RULES).sort()).toEqual([...known].sort());
+    expect(Object.keys(await loadStoredKeyRules()).sort()).toEqual([...known].sort());
     expect(() => joinKeyRules({ vekozi_quiz_highscore: HIGH_SCORE_RULE }, { vekozi_quiz_highscore: HIGH_SCORE_RULE })).toThrow(
       /vekozi_quiz_highscore/,
     );
   });
 
   it('gives every mode that is played its rules, and a card to every mode but the two the home opens otherwise', () => {
-    const played = MODES.filter(isPlayedMode).map((mode) => mode.id);
-    expect(played).toEqual(['daily', 'campaign', 'quiz', 'garba', 'punchline', 'versus']);
-    for (const mode of MODES.filter(isPlayedMode)) expect(mode.rulesLines.length, mode.id).toBeGreaterThan(0);
+    expect(Object.keys(RULES_TEXTS).sort()).toEqual(['campaign', 'daily', 'garba', 'punchline', 'quiz', 'versus']);
+    for (const [id, rules] of Object.entries(RULES_TEXTS)) expect(rules.rulesLines.length, id).toBeGreaterThan(0);
     expect(MODES.filter((mode) => !mode.card).map((mode) => mode.id)).toEqual(['daily', 'stats']);
   });
 });
@@ -48,26 +53,31 @@ describe('the list of modes', () => {
  * instead of read from its constant stays behind and fails its case.
  */
 describe("each mode's texts quote its rules' constants", () => {
-  async function modeWith<T>(mocks: Record<string, Record<string, unknown>>, load: () => Promise<T>): Promise<T> {
+  /** The texts of the mode in `folder`, its declaration and its rules read with `mocks` in force. */
+  async function textsWith(folder: string, mocks: Record<string, Record<string, unknown>>): Promise<string> {
     vi.resetModules();
     for (const [path, values] of Object.entries(mocks)) {
       vi.doMock(path, async (importOriginal) => ({ ...(await importOriginal<object>()), ...values }));
     }
     try {
-      return await load();
+      const [mode, rules] = await Promise.all([
+        import(`../../src/modes/${folder}/mode.ts`),
+        import(`../../src/modes/${folder}/rules-text.ts`),
+      ]);
+      return textsOf(Object.values(mode)[0] as AppMode, Object.values(rules)[0] as ModeRules);
     } finally {
       for (const path of Object.keys(mocks)) vi.doUnmock(path);
     }
   }
 
-  const GAME_STATE = '../../src/models/game-state';
+  const CLUE_GUESSES = '../../src/models/clue-guesses';
   const CLUES = { CLUE_GUESSES: Object.freeze({ context: 2, sentence: 4 }) };
 
-  it.each<[string, Record<string, Record<string, unknown>>, () => Promise<PlayedMode>, string[]]>([
+  it.each<[string, Record<string, Record<string, unknown>>, string[]]>([
     [
-      'the anagram run',
+      'garba',
       {
-        '../../src/modes/garba/garba-run': {
+        '../../src/modes/garba/garba-constants': {
           GarbaRules: {
             wordsPerRun: 4,
             minChars: 4,
@@ -80,7 +90,6 @@ describe("each mode's texts quote its rules' constants", () => {
           },
         },
       },
-      async () => (await import('../../src/modes/garba/mode')).garbaMode,
       [
         `Quatre plats à servir`,
         `4 plats vekozi`,
@@ -90,9 +99,9 @@ describe("each mode's texts quote its rules' constants", () => {
       ],
     ],
     [
-      'the quiz',
+      'quiz',
       {
-        '../../src/modes/quiz/quiz-round': {
+        '../../src/modes/quiz/quiz-constants': {
           QuizRules: {
             durationSeconds: 75,
             basePoints: 120,
@@ -104,7 +113,6 @@ describe("each mode's texts quote its rules' constants", () => {
           QUIZ_OPTION_KEYS: ['A', 'B', 'C'],
         },
       },
-      async () => (await import('../../src/modes/quiz/mode')).quizMode,
       [
         `75${NBSP}secondes pour montrer`,
         `Sprint 75 secondes`,
@@ -115,23 +123,21 @@ describe("each mode's texts quote its rules' constants", () => {
       ],
     ],
     [
-      'the word of the day',
-      { '../../src/modes/daily/daily-rules': { DAILY_MAX_ATTEMPTS: 7 }, [GAME_STATE]: CLUES },
-      async () => (await import('../../src/modes/daily/mode')).dailyMode,
+      'daily',
+      { '../../src/modes/daily/daily-constants': { DAILY_MAX_ATTEMPTS: 7 }, [CLUE_GUESSES]: CLUES },
       [`en 7 essais${NNBSP}!`, `Essai 2${NBSP}: Débloque la catégorie`, `Essai 4${NBSP}: Débloque la phrase`],
     ],
     [
-      'the campaign',
+      'campaign',
       {
-        '../../src/modes/campaign/campaign-rules': {
+        '../../src/modes/campaign/campaign-constants': {
           CAMPAIGN_MAX_ATTEMPTS: 8,
           STARS_PER_LEVEL: 4,
           STARS_UP_TO_GUESS: { three: 2, two: 4 },
         },
         '../../src/services/campaign-progress': { LAST_CAMPAIGN_LEVEL: 24 },
-        [GAME_STATE]: CLUES,
+        [CLUE_GUESSES]: CLUES,
       },
-      async () => (await import('../../src/modes/campaign/mode')).campaignMode,
       [
         `en 8 essais max`,
         `(24 niveaux`,
@@ -141,13 +147,12 @@ describe("each mode's texts quote its rules' constants", () => {
       ],
     ],
     [
-      'the duel',
-      { '../../src/modes/versus/versus-duel': { DUEL_MAX_ATTEMPTS: 6, DUEL_WORD_CHARS: { min: 5, max: 7 } } },
-      async () => (await import('../../src/modes/versus/mode')).versusMode,
+      'versus',
+      { '../../src/modes/versus/versus-constants': { DUEL_MAX_ATTEMPTS: 6, DUEL_WORD_CHARS: { min: 5, max: 7 } } },
       [`Un mot de 5 ou 7${NBSP}lettres, 6${NBSP}essais chacun.`],
     ],
-  ])('%s', async (_name, mocks, load, quotes) => {
-    const texts = textsOf(await modeWith(mocks, load));
+  ])('%s', async (folder, mocks, quotes) => {
+    const texts = await textsWith(folder, mocks);
     for (const quote of quotes) expect(texts).toContain(quote);
   });
 });

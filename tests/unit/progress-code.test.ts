@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { STORED_KEY_RULES } from '../../src/modes/modes';
+import { loadStoredKeyRules } from '../../src/modes/modes';
+
+const STORED_KEY_RULES = await loadStoredKeyRules();
 import { deflateRaw } from '../../src/platform/deflate';
 import { bytesToBase64Url } from '../../src/services/base64url';
 import { crc32Hex } from '../../src/services/checksum';

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { STORED_KEY_RULES } from '../../src/modes/modes';
+import { loadStoredKeyRules } from '../../src/modes/modes';
+
+const STORED_KEY_RULES = await loadStoredKeyRules();
 import { Preferences } from '../../src/platform/preferences';
 import { decodeProgressCode } from '../../src/services/progress-code';
 import { ProgressTransfer, summarizeProgress } from '../../src/services/progress-transfer';

@@ -1,11 +1,8 @@
 import type { AbidjanLevel } from '../../models/abidjan-level';
 import { GameState } from '../../models/game-state';
+import { CAMPAIGN_MAX_ATTEMPTS, CLOCK_WARNING_FROM_SECONDS, STARS_PER_LEVEL, STARS_UP_TO_GUESS } from './campaign-constants';
 
-export const CAMPAIGN_MAX_ATTEMPTS = 6;
-/** Best stars a level can earn. */
-export const STARS_PER_LEVEL = 3;
-/** The level clock turns red when fewer seconds than this remain. */
-export const CLOCK_WARNING_FROM_SECONDS = 20;
+export { CAMPAIGN_MAX_ATTEMPTS, CLOCK_WARNING_FROM_SECONDS, STARS_PER_LEVEL, STARS_UP_TO_GUESS };
 
 /** A fresh game of a level: six guesses, no hint used, nothing typed. */
 export function newLevelGame(level: AbidjanLevel): GameState {
@@ -16,9 +13,6 @@ export function newLevelGame(level: AbidjanLevel): GameState {
     levelNumber: level.number,
   });
 }
-
-/** The most guesses that still earn each number of stars; any win earns one. */
-export const STARS_UP_TO_GUESS = Object.freeze({ three: 3, two: 5 });
 
 /** Stars for a level won in `attempts` guesses: 3 up to the third, 2 up to the fifth, 1 after. */
 export function starsForAttempts(attempts: number): number {

@@ -3,7 +3,7 @@ import { decodeCampaignProgress, encodeCampaignProgress, LAST_CAMPAIGN_LEVEL } f
 import type { KeyRules } from '../../services/progress-keys';
 import { StorageKeys } from '../../services/storage-service';
 import { asJsonObject, isWholeNumber } from '../../services/stored-json';
-import { STARS_PER_LEVEL } from './campaign-rules';
+import { STARS_PER_LEVEL } from './campaign-constants';
 
 function isCampaignText(text: string): boolean {
   const members = asJsonObject(parseJsonText(text));

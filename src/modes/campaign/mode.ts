@@ -1,16 +1,9 @@
-import { Compass, Lightbulb, Map as MapIcon, Star, Timer, Zap } from 'lucide-preact';
-import { CLUE_GUESSES } from '../../models/game-state';
+import { Compass, Map as MapIcon } from 'lucide-preact';
 import { LAST_CAMPAIGN_LEVEL } from '../../services/campaign-progress';
-import type { PlayedMode } from '../game-mode';
-import { CAMPAIGN_KEY_RULES } from './campaign-stored-keys';
-import { CAMPAIGN_MAX_ATTEMPTS, STARS_PER_LEVEL, STARS_UP_TO_GUESS } from './campaign-rules';
-
-// French spacing: a narrow no-break space before ! ? ; and inside « », a no-break space before :.
-const N = '\u202f';
-const S = '\u00a0';
+import type { AppMode } from '../game-mode';
 
 /** The route through the districts of Abidjan, level by level. */
-export const campaignMode: PlayedMode<'campaign'> = {
+export const campaignMode: AppMode<'campaign'> = {
   id: 'campaign',
   title: 'Maquis Énigmes (Campagne)',
   card: {
@@ -22,16 +15,5 @@ export const campaignMode: PlayedMode<'campaign'> = {
   },
   guarded: true,
   load: async () => (await import('./campaign-map-screen')).CampaignMapScreen,
-  storedKeys: CAMPAIGN_KEY_RULES,
-  rulesTitle: 'Règles du Jeu',
-  rulesIntro: `Devine le mot Vekozi mystère en ${CAMPAIGN_MAX_ATTEMPTS} essais max${N}!`,
-  rulesLines: [
-    {
-      icon: Star,
-      text: `${STARS_PER_LEVEL}${S}étoiles en ${STARS_UP_TO_GUESS.three}${S}essais ou moins, ${STARS_PER_LEVEL - 1} jusqu'à ${STARS_UP_TO_GUESS.two}, 1 au-delà.`,
-    },
-    { icon: Lightbulb, text: `Indices culturels aux essais ${CLUE_GUESSES.context} et ${CLUE_GUESSES.sentence}.` },
-    { icon: Timer, text: `Niveau chronométré${S}: perdu si le chrono tombe à zéro.` },
-    { icon: Zap, text: `Défi hardcore${S}: aucun indice.` },
-  ],
+  loadStoredKeys: async () => (await import('./campaign-stored-keys')).CAMPAIGN_KEY_RULES,
 };

@@ -15,7 +15,7 @@ import {
 } from '../../services/guess-submission';
 import type { LifeStore } from '../../services/life-spending';
 import { localDateString } from '../../services/local-date';
-import { DAILY_MAX_ATTEMPTS } from './daily-rules';
+import { DAILY_MAX_ATTEMPTS } from './daily-constants';
 
 export { DAILY_MAX_ATTEMPTS };
 

@@ -1,17 +1,10 @@
 import { loadDailyWord } from '../../data/daily-entry';
 import { loadEveryEntry } from '../../data/dictionary-texts';
-import { CLUE_GUESSES } from '../../models/game-state';
 import { whenIdle } from '../../platform/idle';
-import type { PlayedMode } from '../game-mode';
-
-// French spacing: a narrow no-break space before ! ? ; and inside « », a no-break space before :.
-const N = '\u202f';
-const S = '\u00a0';
-import { DAILY_KEY_RULES } from './daily-stored-keys';
-import { DAILY_MAX_ATTEMPTS } from './daily-rules';
+import type { AppMode } from '../game-mode';
 
 /** The word of the day, the same for every player, played once a day. */
-export const dailyMode: PlayedMode<'daily'> = {
+export const dailyMode: AppMode<'daily'> = {
   id: 'daily',
   title: 'LE GBAIRAI DU JOUR',
   guarded: true,
@@ -22,11 +15,5 @@ export const dailyMode: PlayedMode<'daily'> = {
     whenIdle(() => void loadEveryEntry().catch(() => undefined));
     return DailyGameScreen;
   },
-  storedKeys: DAILY_KEY_RULES,
-  rulesTitle: '🇨🇮 Règles du Gbairai',
-  rulesIntro: `Devine le mot vekozi secret en ${DAILY_MAX_ATTEMPTS} essais${N}!`,
-  rulesLines: [
-    { text: `💡 Essai ${CLUE_GUESSES.context}${S}: Débloque la catégorie du mot.` },
-    { text: `💡 Essai ${CLUE_GUESSES.sentence}${S}: Débloque la phrase à trou.` },
-  ],
+  loadStoredKeys: async () => (await import('./daily-stored-keys')).DAILY_KEY_RULES,
 };

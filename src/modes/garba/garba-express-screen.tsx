@@ -20,7 +20,7 @@ import { useSecondTimer } from '../../ui/use-second-timer';
 import { usePhysicalKeyboard } from '../../widgets/use-physical-keyboard';
 import { useAbandonConfirm } from '../../widgets/abandon-run';
 import { showRulesDialog } from '../../widgets/rules-dialog';
-import { garbaMode } from './mode';
+import { garbaRulesText } from './rules-text';
 import { ArcadeChips, ArcadeRecordChip, ArcadeTitleBar } from '../../widgets/arcade-title-bar';
 import { GarbaGameOverView, GarbaPlayingView } from './garba-express-views';
 import { arcadeEffects } from '../../widgets/screen-effects';
@@ -82,7 +82,7 @@ export function GarbaExpressScreen({ storage }: { storage: StorageService }) {
   return (
     <div class="vk-arcade-screen vk-garba">
       <ArcadeTitleBar title="RUVOR OZORODE" storage={storage}>
-        <GameRulesButton class="vk-garba__help" onClick={() => void showRulesDialog(garbaMode)} />
+        <GameRulesButton class="vk-garba__help" onClick={() => void showRulesDialog(garbaRulesText)} />
       </ArcadeTitleBar>
       <main class="vk-arcade-screen__body vk-garba__body">
         <ArcadeChips>

@@ -14,5 +14,4 @@ export const lexiconMode: AppMode<'lexicon'> = {
   // Reading is free: the lexicon opens whatever the lives.
   guarded: false,
   load: async () => (await import('./dictionary-screen')).DictionaryScreen,
-  storedKeys: {},
 };

@@ -1,14 +1,8 @@
-import { ArrowLeftRight, CircleX, Lightbulb, ListOrdered, Mic, PartyPopper } from 'lucide-preact';
-import { FOUND_LIST_RULE } from '../../services/progress-keys';
-import { StorageKeys } from '../../services/storage-service';
-import type { PlayedMode } from '../game-mode';
-
-// French spacing: a narrow no-break space before ! ? ; and inside « », a no-break space before :.
-const N = '\u202f';
-const S = '\u00a0';
+import { Mic } from 'lucide-preact';
+import type { AppMode } from '../game-mode';
 
 /** The phrase-reordering puzzle. */
-export const punchlineMode: PlayedMode<'punchline'> = {
+export const punchlineMode: AppMode<'punchline'> = {
   id: 'punchline',
   title: 'Mode Punchline',
   card: {
@@ -19,14 +13,5 @@ export const punchlineMode: PlayedMode<'punchline'> = {
   },
   guarded: true,
   load: async () => (await import('./punchline-game-screen')).PunchlineGameScreen,
-  storedKeys: { [StorageKeys.punchlinesSolved]: FOUND_LIST_RULE },
-  rulesTitle: 'Règles du Mode Punchline',
-  rulesIntro: `Les phrases cultes du pays sont en morceaux${S}: remets-les dans le bon ordre${N}!`,
-  rulesLines: [
-    { icon: ListOrdered, text: `Touche les blocs dans l'ordre de la phrase${N}; touche un bloc placé pour le reprendre.` },
-    { icon: Lightbulb, text: `L'indice contexte te dit d'où vient la phrase.` },
-    { icon: CircleX, text: `Mauvais ordre${S}: la phrase tremble, les blocs reviennent et tu perds une vie.` },
-    { icon: PartyPopper, text: `Phrase reconstituée${S}: tu découvres sa source, son sens, et tu peux l'écouter.` },
-    { icon: ArrowLeftRight, text: `Les flèches te mènent d'une punchline à l'autre, quand tu veux.` },
-  ],
+  loadStoredKeys: async () => (await import('./punchline-stored-keys')).PUNCHLINE_KEY_RULES,
 };

@@ -11,7 +11,7 @@ import { useSecondTimer } from '../../ui/use-second-timer';
 import { usePhysicalKeyboard } from '../../widgets/use-physical-keyboard';
 import { useAbandonConfirm } from '../../widgets/abandon-run';
 import { showRulesDialog } from '../../widgets/rules-dialog';
-import { quizMode } from './mode';
+import { quizRulesText } from './rules-text';
 import { ArcadeChips, ArcadeRecordChip, ArcadeTitleBar } from '../../widgets/arcade-title-bar';
 import { QuizGameOverView, QuizPlayingView } from './quiz-game-views';
 import { arcadeEffects } from '../../widgets/screen-effects';
@@ -74,7 +74,7 @@ export function QuizGameScreen({ storage }: { storage: StorageService }) {
   return (
     <div class="vk-arcade-screen vk-quiz">
       <ArcadeTitleBar title="CHRONO QUIZ VEKOZI" storage={storage}>
-        <GameRulesButton class="vk-quiz__help" onClick={() => void showRulesDialog(quizMode)} />
+        <GameRulesButton class="vk-quiz__help" onClick={() => void showRulesDialog(quizRulesText)} />
       </ArcadeTitleBar>
       <main class="vk-arcade-screen__body vk-quiz__body">
         <ArcadeChips>

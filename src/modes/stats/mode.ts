@@ -6,5 +6,4 @@ export const statsMode: AppMode<'stats'> = {
   title: 'Statistiques',
   guarded: false,
   load: async () => (await import('./stats-screen')).StatsScreen,
-  storedKeys: {},
 };

@@ -2,12 +2,9 @@ import { GameStatus } from '../../models/game-enums';
 import { GameState } from '../../models/game-state';
 import type { VekoziWord } from '../../models/vekozi-word';
 import { GameLogic } from '../../services/game-logic';
+import { DUEL_MAX_ATTEMPTS, DUEL_WORD_CHARS } from './versus-constants';
 
-/** One guess fewer than the solo modes: the duel is a race. */
-export const DUEL_MAX_ATTEMPTS = 5;
-
-/** The lengths of the words a round is played on, in characters as stored. */
-export const DUEL_WORD_CHARS = Object.freeze({ min: 4, max: 5 });
+export { DUEL_MAX_ATTEMPTS, DUEL_WORD_CHARS };
 
 export type DuelPlayer = 1 | 2;
 
