@@ -1,6 +1,5 @@
 import type { LucideIcon } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
-import type { KeyRules } from '../services/progress-keys';
 import type { StorageService } from '../services/storage-service';
 
 /** A screen of the app: it is given the one storage service and nothing else. */
@@ -50,12 +49,6 @@ export interface AppMode<Id extends string = string> {
   /** False for what opens whatever the lives. */
   readonly guarded: boolean;
   readonly load: ScreenLoader;
-  /**
-   * The stored keys only this mode writes, with what each may hold and how a progress transfer
-   * merges it; loaded by a transfer only, so that the home does not carry them. None when the
-   * mode keeps nothing of its own.
-   */
-  readonly loadStoredKeys?: () => Promise<KeyRules>;
 }
 
 /** A mode's rules as the player reads them, in its "Règles du jeu" dialog (its `rules-text.ts`). */

@@ -1,4 +1,3 @@
-import type { KeyRules } from '../services/progress-keys';
 import { campaignMode } from './campaign/mode';
 import { dailyMode } from './daily/mode';
 import { garbaMode } from './garba/mode';
@@ -11,8 +10,7 @@ import { versusMode } from './versus/mode';
 
 /**
  * Every mode of the game, each declared in its folder's `mode.ts`. The home shows the cards in
- * this order and opens each mode by its loader; a progress transfer checks and merges each
- * mode's stored keys by its rules.
+ * this order and opens each mode by its loader.
  */
 export const MODES = Object.freeze([
   dailyMode,
@@ -24,15 +22,3 @@ export const MODES = Object.freeze([
   lexiconMode,
   statsMode,
 ] as const satisfies readonly AppMode[]);
-
-export type ModeId = (typeof MODES)[number]['id'];
-
-/** What every stored key may hold and how a brought progress joins it: the shared keys' and each mode's. */
-export async function loadStoredKeyRules(): Promise<KeyRules> {
-  const modes: readonly AppMode[] = MODES;
-  const [{ joinKeyRules, SHARED_KEY_RULES }, ...own] = await Promise.all([
-    import('../services/progress-keys'),
-    ...modes.map((mode) => mode.loadStoredKeys?.() ?? {}),
-  ]);
-  return joinKeyRules(SHARED_KEY_RULES, ...own);
-}

@@ -8,10 +8,16 @@
 import { deflateRaw, inflateRaw } from '../platform/deflate';
 import { base64UrlToBytes, bytesToBase64Url } from './base64url';
 import { crc32Hex } from './checksum';
-import { firstMisfit, type KeyRules, type StoredValues } from './progress-keys';
+import { firstMisfit, type StoredValues } from './progress-keys';
 import { asJsonObject } from './stored-json';
 
 export const PROGRESS_CODE_VERSION = 1;
+
+/**
+ * The most a code's data may inflate to: a whole real progress is a few kilobytes of JSON, and a
+ * progress file is refused past the same size unread. Inflating stops there.
+ */
+export const PROGRESS_DATA_MAX_BYTES = 256 * 1024;
 
 /** What a link to the site carries in its fragment, before the code. */
 export const PROGRESS_FRAGMENT_PREFIX = '#progression=';
@@ -50,11 +56,8 @@ export function codeInText(text: string): string {
 const fail = (problem: ProgressCodeProblem, key?: string): DecodedProgress =>
   key === undefined ? { ok: false, problem } : { ok: false, problem, key };
 
-/**
- * Reads a code back; anything but a whole, unaltered code of this version or an older one fails,
- * and so does one holding a value that its key's rule (in `rules`) refuses.
- */
-export async function decodeProgressCode(text: string, rules: KeyRules): Promise<DecodedProgress> {
+/** Reads a code back; anything but a whole, unaltered code of this version or an older one fails. */
+export async function decodeProgressCode(text: string): Promise<DecodedProgress> {
   const code = codeInText(text);
   if (code === '') return fail('empty');
   const shape = CODE_SHAPE.exec(code);
@@ -75,7 +78,7 @@ export async function decodeProgressCode(text: string, rules: KeyRules): Promise
 
   let payload: unknown;
   try {
-    payload = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(await inflateRaw(bytes)));
+    payload = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(await inflateRaw(bytes, PROGRESS_DATA_MAX_BYTES)));
   } catch {
     return fail('unreadable');
   }
@@ -83,7 +86,7 @@ export async function decodeProgressCode(text: string, rules: KeyRules): Promise
   const values = asJsonObject(members?.keys);
   const exportedAt = typeof members?.at === 'string' ? new Date(members.at) : undefined;
   if (!values || !exportedAt || Number.isNaN(exportedAt.getTime())) return fail('unreadable');
-  const misfit = firstMisfit(values, rules);
+  const misfit = firstMisfit(values);
   if (misfit !== undefined) return fail('misfit', misfit);
   return { ok: true, snapshot: { exportedAt, values: values as StoredValues } };
 }

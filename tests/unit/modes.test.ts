@@ -1,9 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppMode, ModeRules } from '../../src/modes/game-mode';
-import { loadStoredKeyRules, MODES } from '../../src/modes/modes';
-import { joinKeyRules, HIGH_SCORE_RULE } from '../../src/services/progress-keys';
-import { HIGH_CONTRAST_KEY, StorageKeys } from '../../src/services/storage-service';
+import { MODES } from '../../src/modes/modes';
 
 const NNBSP = '\u202f';
 const NBSP = '\u00a0';
@@ -31,14 +29,6 @@ describe('the list of modes', () => {
     const ids = MODES.map((mode) => mode.id);
     expect(new Set(ids).size).toBe(ids.length);
     expect([...ids].sort()).toEqual([...modeFolders].sort());
-  });
-
-  it('gives every key the game stores a rule, and a key to one owner only', async () => {
-    const known = [...Object.values(StorageKeys), HIGH_CONTRAST_KEY];
-    expect(Object.keys(await loadStoredKeyRules()).sort()).toEqual([...known].sort());
-    expect(() => joinKeyRules({ vekozi_quiz_highscore: HIGH_SCORE_RULE }, { vekozi_quiz_highscore: HIGH_SCORE_RULE })).toThrow(
-      /vekozi_quiz_highscore/,
-    );
   });
 
   it('gives every mode that is played its rules, and a card to every mode but the two the home opens otherwise', () => {

@@ -15,5 +15,4 @@ export const campaignMode: AppMode<'campaign'> = {
   },
   guarded: true,
   load: async () => (await import('./campaign-map-screen')).CampaignMapScreen,
-  loadStoredKeys: async () => (await import('./campaign-stored-keys')).CAMPAIGN_KEY_RULES,
 };

@@ -15,5 +15,4 @@ export const dailyMode: AppMode<'daily'> = {
     whenIdle(() => void loadEveryEntry().catch(() => undefined));
     return DailyGameScreen;
   },
-  loadStoredKeys: async () => (await import('./daily-stored-keys')).DAILY_KEY_RULES,
 };

@@ -17,5 +17,4 @@ export const garbaMode: AppMode<'garba'> = {
   },
   guarded: true,
   load: async () => (await import('./garba-express-screen')).GarbaExpressScreen,
-  loadStoredKeys: async () => (await import('./garba-stored-keys')).GARBA_KEY_RULES,
 };

@@ -13,5 +13,4 @@ export const punchlineMode: AppMode<'punchline'> = {
   },
   guarded: true,
   load: async () => (await import('./punchline-game-screen')).PunchlineGameScreen,
-  loadStoredKeys: async () => (await import('./punchline-stored-keys')).PUNCHLINE_KEY_RULES,
 };

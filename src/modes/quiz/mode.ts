@@ -15,5 +15,4 @@ export const quizMode: AppMode<'quiz'> = {
   },
   guarded: true,
   load: async () => (await import('./quiz-game-screen')).QuizGameScreen,
-  loadStoredKeys: async () => (await import('./quiz-stored-keys')).QUIZ_KEY_RULES,
 };
