@@ -12,7 +12,7 @@ const hasCard = <M extends AppMode>(mode: M): mode is M & CardedMode => mode.car
 export function HomeSectionTitle({ header }: { header: HomeSectionHeader }) {
   const SectionIcon = header.icon;
   return (
-    <h2 class="vk-home__section" style={{ color: header.color }}>
+    <h2 class="vk-home__section" style={{ '--vk-section-color': header.color }}>
       <SectionIcon size={16} aria-hidden="true" />
       {header.text}
     </h2>

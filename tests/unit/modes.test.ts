@@ -115,7 +115,7 @@ describe("each mode's texts quote its rules' constants", () => {
     [
       'daily',
       { '../../src/modes/daily/daily-constants': { DAILY_MAX_ATTEMPTS: 7 }, [CLUE_GUESSES]: CLUES },
-      [`en 7 essais${NNBSP}!`, `Essai 2${NBSP}: Débloque la catégorie`, `Essai 4${NBSP}: Débloque la phrase`],
+      [`en 7 essais${NNBSP}!`, `Essai 2${NBSP}: Débloque un indice de contexte`, `Essai 4${NBSP}: Débloque la phrase`],
     ],
     [
       'campaign',

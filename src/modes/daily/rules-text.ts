@@ -11,7 +11,7 @@ export const dailyRulesText: ModeRules = {
   rulesTitle: '🇨🇮 Règles du Gbairai',
   rulesIntro: `Devine le mot vekozi secret en ${DAILY_MAX_ATTEMPTS} essais${N}!`,
   rulesLines: [
-    { text: `💡 Essai ${CLUE_GUESSES.context}${S}: Débloque la catégorie du mot.` },
+    { text: `💡 Essai ${CLUE_GUESSES.context}${S}: Débloque un indice de contexte sur le sens du mot.` },
     { text: `💡 Essai ${CLUE_GUESSES.sentence}${S}: Débloque la phrase à trou.` },
   ],
 };
