@@ -19,7 +19,6 @@ export const DESIGN_CONTRAST_EXCEPTIONS: readonly (ContrastException & { ratio: 
   { what: 'elevated button', selector: '.vk-button', fg: WHITE, bg: ORANGE, ratio: 2.62 },
   { what: 'word card REJOUER / SUIVANT', selector: '.vk-end-card__button--next', fg: WHITE, bg: ORANGE, ratio: 2.62 },
   { what: 'word card PARTAGER', selector: '.vk-end-card__button--share', fg: WHITE, bg: GREEN, ratio: 3.5 },
-  { what: 'daily rules "Compris !"', selector: '.vk-daily-rules__ok', fg: WHITE, bg: ORANGE, ratio: 2.62 },
   {
     what: 'refill dialog watch button',
     selector: '.vk-out-of-lives__watch, .vk-out-of-lives__watch *',

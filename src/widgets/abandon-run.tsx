@@ -45,8 +45,8 @@ function askToAbandon(text: string): Promise<boolean> {
 export interface RunInProgress {
   /** Whether a run is under way, which leaving would drop. */
   isRunning: () => boolean;
-  /** What leaving drops, in one or two sentences; `RUN_LOST_TEXT` unless given. */
-  text?: string;
+  /** What leaving drops, in one or two sentences, read when asked; `RUN_LOST_TEXT` unless given. */
+  text?: () => string;
 }
 
 /**
@@ -54,14 +54,14 @@ export interface RunInProgress {
  * "Abandonner la partie ?" while a run is under way; the screen closes only on confirmation. The
  * question is a dialog, so the run's clock stands still while it is asked.
  */
-export function useAbandonConfirm({ isRunning, text = RUN_LOST_TEXT }: RunInProgress): void {
+export function useAbandonConfirm({ isRunning, text = () => RUN_LOST_TEXT }: RunInProgress): void {
   const mounted = useMountedRef();
   const asking = useRef(false);
   useBackGuard(() => {
     if (!isRunning()) return false;
     if (asking.current) return true;
     asking.current = true;
-    void askToAbandon(text).then((leave) => {
+    void askToAbandon(text()).then((leave) => {
       asking.current = false;
       if (mounted.current && leave) navigation.pop();
     });

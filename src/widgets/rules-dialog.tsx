@@ -5,7 +5,7 @@ import { VerdictSwatch } from './color-legend';
 import styles from './rules-dialog.module.css';
 
 /** The button that closes every mode's rules. */
-export const RULES_CLOSE_TEXT = "J'AI COMPRIS !";
+export const RULES_CLOSE_TEXT = "J'AI COMPRIS !";
 
 /** What every mode's rules say of the lives: what costs one, and how they come back. */
 export function LivesRule() {

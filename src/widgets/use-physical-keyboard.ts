@@ -11,6 +11,8 @@ export interface PhysicalKeyboardHandlers {
    * rules' "?" gets the focus back when the rules close). Without it Enter is left to the page.
    */
   onEnter?: () => void;
+  /** Leaves Enter to a focused button (a screen with more than one keyboard on it). */
+  enterLeavesButtons?: boolean;
   /** False while the game should not listen (defaults to true); a covered screen never listens. */
   enabled?: boolean;
 }
@@ -48,10 +50,11 @@ export function usePhysicalKeyboard(handlers: PhysicalKeyboardHandlers): void {
       if (document.querySelector(OPEN_DIALOG) !== null) return;
       const target = event.target;
       if (isInside(target, TEXT_FIELD)) return;
-      const { onLetter, onDelete, onEnter } = latest.current;
+      const { onLetter, onDelete, onEnter, enterLeavesButtons } = latest.current;
 
       if (event.key === 'Enter') {
         if (onEnter === undefined) return;
+        if (enterLeavesButtons && isInside(target, 'button, a[href]')) return;
         // Keeps a focused button (an on-screen key, "?") from also being clicked by the same press.
         event.preventDefault();
         if (!event.repeat) onEnter();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LevelClock } from '../../src/services/level-clock';
+import { LevelClock } from '../../src/modes/campaign/level-clock';
 import { RunClock, type ClockSource } from '../../src/services/run-clock';
 
 beforeEach(() => {
