@@ -1,4 +1,4 @@
-import { useEffect } from 'preact/hooks';
+import { useEffect, useLayoutEffect } from 'preact/hooks';
 import { layerStack } from './navigation';
 
 /**
@@ -46,9 +46,9 @@ function notifyNotices(): void {
   for (const listener of [...noticeListeners]) listener();
 }
 
-/** Holds play for as long as the caller is shown with `active` true. */
+/** Holds play for as long as the caller is shown with `active` true, from the frame it shows in. */
 export function usePlayHold(active: boolean): void {
-  useEffect(() => (active ? holdPlay() : undefined), [active]);
+  useLayoutEffect(() => (active ? holdPlay() : undefined), [active]);
 }
 
 /** Keeps `clock` held while anything holds play, for the life of the caller. */
