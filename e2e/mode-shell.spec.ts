@@ -300,6 +300,7 @@ for (const mode of MODES) {
         await mode.mistake!(page);
         await expect(page.getByRole('heading', { name: mode.heading })).toBeVisible();
         await expect(topScreen(page).getByTestId('lives-counter')).toContainText('0/5');
+        await page.clock.runFor(500);
         await expect(page.getByRole('dialog')).toHaveCount(0);
       });
     }
