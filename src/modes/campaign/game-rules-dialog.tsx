@@ -1,5 +1,5 @@
 import { LetterStatus } from '../../models/game-enums';
-import { highContrastNotifier } from '../../theme/contrast-mode';
+import { highContrastInForce } from '../../theme/contrast-mode';
 import { showRulesDialog, type Rule, type RulesDialogContent } from '../../widgets/rules-dialog';
 
 interface VerdictRow {
@@ -46,5 +46,5 @@ export function gameRules(highContrast: boolean): RulesDialogContent {
 
 /** Opens the general rules of the guessing game; a tap outside closes it like its button. */
 export function showGameRulesDialog(): Promise<void> {
-  return showRulesDialog(gameRules(highContrastNotifier().value));
+  return showRulesDialog(gameRules(highContrastInForce()));
 }

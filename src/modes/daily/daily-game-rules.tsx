@@ -1,5 +1,5 @@
 import type { LetterStatus } from '../../models/game-enums';
-import { highContrastNotifier } from '../../theme/contrast-mode';
+import { highContrastInForce } from '../../theme/contrast-mode';
 import { showRulesDialog, type RulesDialogContent } from '../../widgets/rules-dialog';
 
 /** The verdict lines, in the squares of the look in force; their colours follow it by themselves. */
@@ -31,5 +31,5 @@ export function dailyRules(highContrast: boolean): RulesDialogContent {
 
 /** Opens the rules of the word of the day; a tap outside closes it like its button. */
 export function showDailyRulesDialog(): Promise<void> {
-  return showRulesDialog(dailyRules(highContrastNotifier().value));
+  return showRulesDialog(dailyRules(highContrastInForce()));
 }
