@@ -70,6 +70,12 @@ const HOLDS: readonly { name: string; hold: (rerender: (notice: boolean) => void
   },
 ];
 
+function run(milliseconds: number): void {
+  act(() => {
+    vi.advanceTimersByTime(milliseconds);
+  });
+}
+
 describe('play holds', () => {
   it.each(HOLDS)('$name holds the run clock, which then goes on from where it stood', ({ hold }) => {
     const { rerender } = render(
@@ -85,20 +91,20 @@ describe('play holds', () => {
           <DialogHost />
         </>,
       );
-    act(() => vi.advanceTimersByTime(2500));
+    run(2500);
     expect(seconds).toBe(2);
     let release: () => void = () => undefined;
     act(() => {
       release = hold(show);
     });
     expect(isPlayHeld()).toBe(true);
-    act(() => vi.advanceTimersByTime(60_000));
+    run(60_000);
     expect(seconds).toBe(2);
     act(() => release());
     expect(isPlayHeld()).toBe(false);
-    act(() => vi.advanceTimersByTime(499));
+    run(499);
     expect(seconds).toBe(2);
-    act(() => vi.advanceTimersByTime(1));
+    run(1);
     expect(seconds).toBe(3);
   });
 
