@@ -3,6 +3,8 @@ import { DialogSurface, showDialog } from '../ui/dialogs';
 import { navigation, useBackGuard } from '../ui/navigation';
 import { useMountedRef } from '../ui/use-mounted';
 import styles from './abandon-run.module.css';
+// The outlined answer of the arcade screens, also on the screens that load none of their sheet.
+import './arcade-screens.css';
 
 export const ABANDON_TITLE = 'Abandonner la partie\u202f?';
 const TEXT_ID = 'vk-abandon-text';
@@ -19,7 +21,7 @@ function AbandonQuestion({ text, close }: { text: string; close: (leave?: boolea
       title={ABANDON_TITLE}
       actions={
         <>
-          <button type="button" class={styles.leave} onClick={() => close(true)}>
+          <button type="button" class="vk-arcade-outlined" onClick={() => close(true)}>
             ABANDONNER
           </button>
           <button type="button" class="vk-button" data-autofocus onClick={() => close(false)}>
