@@ -18,7 +18,7 @@ import type { StorageService } from '../../services/storage-service';
 import { lazyModule } from '../../ui/lazy-module';
 import { memo } from '../../ui/memo';
 import { navigation } from '../../ui/navigation';
-import { showSnackBar } from '../../ui/snack-bar';
+import { loadScreenCode } from '../../ui/screen-code';
 import { useAfterPaint } from '../../ui/use-after-paint';
 import { useConfetti } from '../../ui/use-confetti';
 import { useLatestState } from '../../ui/use-latest-state';
@@ -39,10 +39,10 @@ const RULES_FAILED_MESSAGE = "Les règles n'ont pas pu s'ouvrir : vérifie ta c
 /** The rules open on a tap only: their code comes once the grid is up, or on that tap. */
 const loadDailyRules = lazyModule(() => import('./daily-game-rules'));
 
+// The day's game is kept from row to row, so a new version may load at once.
 function openDailyRules(): void {
-  loadDailyRules().then(
-    ({ showDailyRulesDialog }) => void showDailyRulesDialog(),
-    () => showSnackBar(RULES_FAILED_MESSAGE, { tone: 'error', background: 'var(--vk-danger)' }),
+  void loadScreenCode(loadDailyRules, { connectionMessage: RULES_FAILED_MESSAGE }).then(
+    (rules) => void rules?.showDailyRulesDialog(),
   );
 }
 
