@@ -7,15 +7,19 @@ const DAILY_MAX_CHARS = 9;
 
 let dailyEligible: readonly number[] | undefined;
 
+/** Whether `word` has a length the word of the day can have. */
+export function isDailyLength(word: string): boolean {
+  const length = [...word].length;
+  return length >= DAILY_MIN_CHARS && length <= DAILY_MAX_CHARS;
+}
+
 /**
  * The list position of the entry of the local calendar day of `date`, among the entries of 4 to 9
  * characters. The key year*365 + month*31 + day is not a day count; the same calendar day gives
  * the same entry on every device.
  */
 export function dailyEntryPosition(date: Date): number {
-  dailyEligible ??= dictionaryHeadwords.flatMap(({ word }, position) =>
-    [...word].length >= DAILY_MIN_CHARS && [...word].length <= DAILY_MAX_CHARS ? [position] : [],
-  );
+  dailyEligible ??= dictionaryHeadwords.flatMap(({ word }, position) => (isDailyLength(word) ? [position] : []));
   const count = BigInt(dailyEligible.length);
   const key = BigInt(date.getFullYear()) * 365n + BigInt(date.getMonth() + 1) * 31n + BigInt(date.getDate());
   let index = key % count;

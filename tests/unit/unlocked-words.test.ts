@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { QuizData } from '../../src/data/quiz-data';
-import { punchlines } from '../../src/data/punchlines';
 import { VekoziDictionary } from '../../src/data/vekozi-dictionary';
 import { countUnlockedEntries, formsUnlockedBy, isEntryUnlocked, namesEntry } from '../../src/services/unlocked-words';
 import { wasShownUnlocked as legacyIsEntryUnlocked, wordsShownBefore } from '../../src/services/unlocked-words-migration';
+import { everyFoundText } from './support/found-texts';
 import { legacyFormsUnlockedBy } from './support/legacy-unlock';
 
 const words = VekoziDictionary.words;
@@ -30,14 +29,6 @@ function sharesAVariantWith(word: string, others: readonly string[]): boolean {
     (other) =>
       others.includes(other.word) && [other.word, ...other.phoneticVariants].some((spelling) => namesEntry(spelling, entry)),
   );
-}
-
-/** Every text a mode hands to the unlock: words, quiz questions and answers, punchline fragments. */
-function everyFoundText(): string[] {
-  const quiz = QuizData.getRandomizedQuestions().map((question) =>
-    question.termInQuestion ? question.question : question.correctAnswer,
-  );
-  return [...words.map((entry) => entry.word), ...quiz, ...punchlines.flatMap((punchline) => punchline.segments)];
 }
 
 describe('found means met', () => {

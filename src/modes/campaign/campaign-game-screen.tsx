@@ -84,12 +84,13 @@ export function CampaignGameScreen({ storage, level }: CampaignGameScreenProps) 
   const [effects] = useState<CampaignGameEffects>(() => ({
     ...sharedGuessEffects({ storage, mounted, confetti, replaceState }),
     stopClock: () => clock.stop(),
-    showResultDialog: (finished) => {
+    showResultDialog: (finished, ending) => {
       const played = current.current.level;
       const next = nextLevelAfter(AbidjanLevelsData.levels, played.number);
       void openDefinitionDialog(
         {
           gameState: finished,
+          timedOut: ending?.timedOut ?? false,
           onPlayAgain: () => startLevel(played),
           onNext: next ? () => startLevel(next) : undefined,
           onHome: () => navigation.pop(),

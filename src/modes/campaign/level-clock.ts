@@ -1,9 +1,10 @@
 import { RunClock, type ClockSource } from '../../services/run-clock';
 
 /**
- * The clock of a timed level: shows the limit, counts down once a second to 1, and runs out on the
- * second after 1 is shown, exactly the limit in seconds of play after the start. The seconds are
- * measured on elapsed time, and held time does not count. At most one countdown runs.
+ * The clock of a timed level: shows the limit, counts down once a second, and runs out on the second
+ * that reaches 0, exactly the limit in seconds of play after the start; it then shows 0, never a
+ * frozen 1. The seconds are measured on elapsed time, and held time does not count. At most one
+ * countdown runs.
  */
 export class LevelClock {
   private secondsLeft = 0;
@@ -56,6 +57,8 @@ export class LevelClock {
       return;
     }
     this.stop();
+    this.secondsLeft = 0;
+    this.notify();
     this.onTimeOut();
   }
 

@@ -23,7 +23,7 @@ export function dailyRules(highContrast: boolean): RulesDialogContent {
     intro: 'Devine le mot vekozi secret en 6 essais !',
     rules: [
       ...VERDICT_LINES[highContrast ? 'highContrast' : 'usual'],
-      { text: '💡 Essai 3 : Débloque la catégorie du mot.' },
+      { text: '💡 Essai 3 : Débloque un indice de contexte sur le sens du mot.' },
       { text: '💡 Essai 5 : Débloque la phrase à trou.' },
     ],
   };
