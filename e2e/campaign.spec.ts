@@ -147,6 +147,7 @@ test('level 13 runs out of time 120 s after the start: red for the last 19 s, a 
   await expect(clockPill(page)).toHaveClass(/running-out/);
   await page.clock.runFor(18_000);
   await expect(clockPill(page)).toHaveText('1s');
+  await expect(clockPill(page)).toHaveAccessibleName(/^Temps restant\s:\s1 seconde$/);
   await expect(resultCard(page)).toHaveCount(0);
 
   await page.clock.runFor(1000);

@@ -23,11 +23,11 @@ test('theme chips and headword search on a fresh install, every card masked', as
   await expect(page.locator('[data-testid="word-card"][data-unlocked="true"]')).toHaveCount(0);
 
   for (const [theme, count] of [
-    ['Argent', 13],
+    ['Argent', 14],
     ['Fête', 3],
     ['Rue', 9],
-    ['Personne', 4],
-    ['Amour', 3],
+    ['Personne', 5],
+    ['Amour', 2],
     ['Nourriture', 9],
     ['Tous', 137],
   ] as const) {

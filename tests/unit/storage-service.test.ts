@@ -322,7 +322,7 @@ describe('unlocked words', () => {
   it.each([
     ['alloco with spaces around it', '  alloco ', ['ALLOCO'], ['ALLOCO']],
     ['a phonetic variant, which unlocks the main spelling', 'aloko', ['ALOKO', 'ALLOCO'], ['ALLOCO']],
-    ["a variant that is another entry's headword", 'gaou', ['GAOU', 'GAWA'], ['GAOU', 'GAWA']],
+    ['a variant, which unlocks its own entry only', 'djaffi', ['DJAFFI', 'DJAFFER'], ['DJAFFER']],
     ['a phrase holding a word in another accentuation', "c'est du gbê", ["C'EST DU GBÊ", 'CESTDUGBE', 'GBÉ', 'GBE'], ['GBÉ']],
     // The apostrophe inside the guillemets does not close them: no lone Y is kept.
     ['a quoted part holding an apostrophe', "« Y'A FOY »", ["« Y'A FOY »", 'YAFOY', "Y'A FOY", 'FOY'], ['FOY']],

@@ -34,7 +34,8 @@ function sharesAVariantWith(word: string, others: readonly string[]): boolean {
 describe('found means met', () => {
   it.each([
     ['a word unlocks itself alone', 'ZANGO', ['ZANGO']],
-    ['a phrase names the entries standing in it as whole words', 'Premier gaou', ['GAOU', 'GAWA']],
+    ['a phrase names the entries standing in it as whole words', 'Premier gaou', ['GAOU']],
+    ['a spelling names one entry only', 'djaffi', ['DJAFFER']],
     ['a two-part word, written with any kind of space or a hyphen', 'wêrê\u202Fwêrê', ['WÊRÊ WÊRÊ']],
     ['a variant in another accentuation', 'tchap-tchap', ['CHAP CHAP']],
     ['an apostrophe parts two words', "« Y'A FOY »", ['FOY']],
@@ -66,7 +67,7 @@ describe('carrying over what the earlier rule showed', () => {
   it('a set stored under the earlier rule keeps its count, and a second run adds nothing', () => {
     const stored = [...new Set(['ZANGO', 'Premier gaou', 'alloco'].flatMap((text) => legacyFormsUnlockedBy(text, words)))];
     const before = words.filter((entry) => legacyIsEntryUnlocked(entry, new Set(stored))).length;
-    expect(before).toBe(10);
+    expect(before).toBe(9);
     expect(countUnlockedEntries(words, new Set(stored))).toBeLessThan(before);
 
     const migrated = withEntriesShownBefore(stored);
@@ -82,7 +83,7 @@ describe('carrying over what the earlier rule showed', () => {
       const migrated = withEntriesShownBefore(stored);
       const shownNow = foundBy(migrated);
       expect(shownNow, text).toEqual(expect.arrayContaining(shownBefore));
-      // A carried-over word may also name an entry through a shared variant (DJAFFER names DABA).
+      // A carried-over word could also name an entry through a variant the two entries share.
       expect(
         shownNow.filter((word) => !shownBefore.includes(word)),
         text,

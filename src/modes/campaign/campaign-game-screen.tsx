@@ -6,6 +6,7 @@ import { GameStatus } from '../../models/game-enums';
 import type { GameState } from '../../models/game-state';
 import { whenIdle } from '../../platform/idle';
 import { AudioService } from '../../services/audio-service';
+import { countOf } from '../../services/french-count';
 import { onCampaignEnterTap, onCampaignTimeOut, type CampaignGameEffects } from './campaign-game-flow';
 import { isClockRunningOut, newLevelGame, nextLevelAfter } from './campaign-rules';
 import { LevelClock } from './level-clock';
@@ -199,7 +200,7 @@ function ClockPill({ clock, initial }: { clock: LevelClock; initial: number }) {
     <span
       class={`vk-level__clock${runningOut ? ' vk-level__clock--running-out' : ''}`}
       role="timer"
-      aria-label={`Temps restant : ${timeLeft} secondes`}
+      aria-label={`Temps restant : ${countOf(timeLeft, 'seconde', 'secondes')}`}
     >
       <Timer size={15} aria-hidden="true" />
       <span aria-hidden="true">{`${timeLeft}s`}</span>
