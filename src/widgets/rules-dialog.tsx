@@ -1,5 +1,6 @@
 import { CircleHelp, Heart, type LucideIcon } from 'lucide-preact';
 import type { LetterStatus } from '../models/game-enums';
+import { DAILY_LIVES } from '../services/storage-service';
 import { DialogSurface, showDialog } from '../ui/dialogs';
 import { VerdictSwatch } from './color-legend';
 import styles from './rules-dialog.module.css';
@@ -16,9 +17,10 @@ export function LivesRule() {
         Tes vies
       </h3>
       <p class={styles.livesText}>
-        Tu as 5{'\u00a0'}vies par jour. Chaque erreur t'en coûte une{'\u00a0'}: un mauvais essai, une mauvaise réponse ou un
-        chrono qui tombe à zéro. Elles reviennent toutes à minuit{'\u202f'}; en attendant, touche le compteur de vies pour en
-        gagner une en regardant une courte vidéo.
+        Tu as {DAILY_LIVES}
+        {'\u00a0'}vies par jour. Chaque erreur t'en coûte une{'\u00a0'}: un mauvais essai, une mauvaise réponse ou un chrono qui
+        tombe à zéro. Elles reviennent toutes à minuit{'\u202f'}; en attendant, touche le compteur de vies pour en gagner une en
+        regardant une courte vidéo.
       </p>
     </section>
   );
@@ -36,13 +38,14 @@ export interface Rule {
   text: string;
 }
 
+/** What a mode declares of its rules (its `rules-text.ts`), as the dialog shows them. */
 export interface RulesDialogContent {
   /** Names the dialog. */
-  title: string;
+  rulesTitle: string;
   /** The mode in one line, under the title. */
-  intro: string;
+  rulesIntro: string;
   /** In playing order. */
-  rules: readonly Rule[];
+  rulesLines: readonly Rule[];
   /** Whether the mode spends lives, and its rules say how (true unless given). */
   spendsLives?: boolean;
 }
@@ -65,7 +68,12 @@ function RuleItem({ rule: { icon: Icon, swatch, tint, title, text } }: { rule: R
 }
 
 /** Opens a mode's rules, dark in both themes; a tap outside closes it like its button. */
-export function showRulesDialog({ title, intro, rules, spendsLives = true }: RulesDialogContent): Promise<void> {
+export function showRulesDialog({
+  rulesTitle: title,
+  rulesIntro: intro,
+  rulesLines: rules,
+  spendsLives = true,
+}: RulesDialogContent): Promise<void> {
   return showDialog<void>(
     (close) => (
       <DialogSurface

@@ -1,6 +1,7 @@
 import { LetterStatus } from '../../models/game-enums';
 import { highContrastInForce } from '../../theme/contrast-mode';
 import { showRulesDialog, type Rule, type RulesDialogContent } from '../../widgets/rules-dialog';
+import { campaignRulesText } from './rules-text';
 
 interface VerdictRow {
   status: LetterStatus;
@@ -31,12 +32,15 @@ const VERDICT_ROWS: readonly VerdictRow[] = Object.freeze([
   },
 ]);
 
-/** The general rules of the guessing game, in the look in force. */
+/**
+ * The general rules of the guessing game in the look in force: the campaign's title and intro over
+ * the verdicts' colours (the campaign's own lines wait for room on a phone).
+ */
 export function gameRules(highContrast: boolean): RulesDialogContent {
   return {
-    title: 'Règles du Jeu',
-    intro: 'Devine le mot Vekozi mystère en 6 essais max !',
-    rules: VERDICT_ROWS.map((row): Rule => ({
+    rulesTitle: campaignRulesText.rulesTitle,
+    rulesIntro: campaignRulesText.rulesIntro,
+    rulesLines: VERDICT_ROWS.map((row): Rule => ({
       swatch: row.status,
       title: highContrast ? row.highContrastTitle : row.title,
       text: row.description,

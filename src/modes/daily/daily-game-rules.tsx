@@ -1,13 +1,14 @@
 import type { LetterStatus } from '../../models/game-enums';
 import { highContrastInForce } from '../../theme/contrast-mode';
 import { showRulesDialog, type RulesDialogContent } from '../../widgets/rules-dialog';
+import { dailyRulesText } from './rules-text';
 
 /** The verdict lines, in the squares of the look in force; their colours follow it by themselves. */
 const VERDICT_LINES: Readonly<Record<'usual' | 'highContrast', readonly { tint: LetterStatus; text: string }[]>> = {
   usual: [
-    { tint: 'correct', text: '🟩 Vert : Lettre bien placée.' },
-    { tint: 'present', text: '🟧 Orange : Lettre dans le mot mais mal placée.' },
-    { tint: 'absent', text: '⬛ Gris : Lettre absente du mot.' },
+    { tint: 'correct', text: '🟩 Vert\u00a0: Lettre bien placée.' },
+    { tint: 'present', text: '🟧 Orange\u00a0: Lettre dans le mot mais mal placée.' },
+    { tint: 'absent', text: '⬛ Gris\u00a0: Lettre absente du mot.' },
   ],
   highContrast: [
     { tint: 'correct', text: '🟦 Bleu, barre\u00a0: Lettre bien placée.' },
@@ -16,16 +17,11 @@ const VERDICT_LINES: Readonly<Record<'usual' | 'highContrast', readonly { tint: 
   ],
 };
 
-/** The rules of the word of the day, in the look in force. */
+/** The rules of the word of the day in the look in force: the verdicts' colours, then the mode's lines. */
 export function dailyRules(highContrast: boolean): RulesDialogContent {
   return {
-    title: '🇨🇮 Règles du Gbairai',
-    intro: 'Devine le mot vekozi secret en 6 essais !',
-    rules: [
-      ...VERDICT_LINES[highContrast ? 'highContrast' : 'usual'],
-      { text: '💡 Essai 3 : Débloque un indice de contexte sur le sens du mot.' },
-      { text: '💡 Essai 5 : Débloque la phrase à trou.' },
-    ],
+    ...dailyRulesText,
+    rulesLines: [...VERDICT_LINES[highContrast ? 'highContrast' : 'usual'], ...dailyRulesText.rulesLines],
   };
 }
 

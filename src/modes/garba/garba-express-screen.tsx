@@ -19,7 +19,8 @@ import { useMountedRef } from '../../ui/use-mounted';
 import { useRunClock } from '../../ui/use-run-clock';
 import { usePhysicalKeyboard } from '../../widgets/use-physical-keyboard';
 import { useAbandonConfirm } from '../../widgets/abandon-run';
-import { showGarbaRulesDialog } from '../../widgets/arcade-rules';
+import { showRulesDialog } from '../../widgets/rules-dialog';
+import { garbaRulesText } from './rules-text';
 import { ArcadeChips, ArcadeRecordChip } from '../../widgets/arcade-title-bar';
 import { ModeTitleBar } from '../../widgets/mode-title-bar';
 import { GarbaGameOverView, GarbaPlayingView } from './garba-express-views';
@@ -83,7 +84,7 @@ export function GarbaExpressScreen({ storage }: { storage: StorageService }) {
         title="RUVOR OZORODE"
         storage={storage}
         rulesButtonClass="vk-garba__help"
-        onShowRules={() => void showGarbaRulesDialog()}
+        onShowRules={() => void showRulesDialog(garbaRulesText)}
       />
       <main class="vk-arcade-screen__body vk-garba__body">
         <ArcadeChips>

@@ -18,7 +18,8 @@ import { useConfetti } from '../../ui/use-confetti';
 import { useLatestState } from '../../ui/use-latest-state';
 import { useMountedRef } from '../../ui/use-mounted';
 import { PunchlineChip } from './punchline-chip';
-import { showPunchlineRulesDialog } from '../../widgets/arcade-rules';
+import { showRulesDialog } from '../../widgets/rules-dialog';
+import { punchlineRulesText } from './rules-text';
 import { ArcadeChips } from '../../widgets/arcade-title-bar';
 import { ModeTitleBar } from '../../widgets/mode-title-bar';
 import { PunchlineAssembly, PunchlineResult } from './punchline-game-views';
@@ -87,7 +88,7 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
         title="MODE PUNCHLINE"
         storage={storage}
         rulesButtonClass="vk-punchline__help"
-        onShowRules={() => void showPunchlineRulesDialog()}
+        onShowRules={() => void showRulesDialog(punchlineRulesText)}
       />
       <main class="vk-arcade-screen__body">
         <ArcadeChips>

@@ -10,7 +10,8 @@ import { useMountedRef } from '../../ui/use-mounted';
 import { useRunClock } from '../../ui/use-run-clock';
 import { usePhysicalKeyboard } from '../../widgets/use-physical-keyboard';
 import { useAbandonConfirm } from '../../widgets/abandon-run';
-import { showQuizRulesDialog } from '../../widgets/arcade-rules';
+import { showRulesDialog } from '../../widgets/rules-dialog';
+import { quizRulesText } from './rules-text';
 import { ArcadeChips, ArcadeRecordChip } from '../../widgets/arcade-title-bar';
 import { ModeTitleBar } from '../../widgets/mode-title-bar';
 import { QuizGameOverView, QuizPlayingView } from './quiz-game-views';
@@ -75,7 +76,7 @@ export function QuizGameScreen({ storage }: { storage: StorageService }) {
         title="CHRONO QUIZ VEKOZI"
         storage={storage}
         rulesButtonClass="vk-quiz__help"
-        onShowRules={() => void showQuizRulesDialog()}
+        onShowRules={() => void showRulesDialog(quizRulesText)}
       />
       <main class="vk-arcade-screen__body vk-quiz__body">
         <ArcadeChips>

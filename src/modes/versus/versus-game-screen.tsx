@@ -21,7 +21,7 @@ import { RulesButton } from '../../widgets/mode-title-bar';
 import { showRulesDialog } from '../../widgets/rules-dialog';
 import { usePhysicalKeyboard } from '../../widgets/use-physical-keyboard';
 import { PlayerBoard } from './versus-player-board';
-import { duelRules } from './versus-rules';
+import { versusRulesText } from './rules-text';
 import './versus-game-screen.css';
 
 function newRound(previous?: DuelState): DuelState {
@@ -104,7 +104,10 @@ export function VersusGameScreen({ storage }: { storage: StorageService }) {
           >
             <X size={22} aria-hidden="true" />
           </button>
-          <RulesButton class="vk-versus__bar-button" onClick={() => void showRulesDialog(duelRules())} />
+          <RulesButton
+            class="vk-versus__bar-button"
+            onClick={() => void showRulesDialog({ ...versusRulesText, spendsLives: false })}
+          />
         </div>
         <p class="vk-versus__score" aria-live="polite">
           J1 : <span class="vk-versus__score-1">{duel.score1}</span>
