@@ -20,10 +20,10 @@ import { useMountedRef } from '../../ui/use-mounted';
 import { PunchlineChip } from './punchline-chip';
 import { showRulesDialog } from '../../widgets/rules-dialog';
 import { punchlineRulesText } from './rules-text';
-import { ArcadeChips, ArcadeTitleBar } from '../../widgets/arcade-title-bar';
+import { ArcadeChips } from '../../widgets/arcade-title-bar';
+import { ModeTitleBar } from '../../widgets/mode-title-bar';
 import { PunchlineAssembly, PunchlineResult } from './punchline-game-views';
 import { arcadeEffects } from '../../widgets/screen-effects';
-import { GameRulesButton } from '../../widgets/word-game-layout';
 import styles from './punchline-game-screen.module.css';
 import arcade from '../../widgets/arcade-screens.module.css';
 
@@ -83,9 +83,13 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
   const offered = availableSegments(puzzle);
   return (
     <div class={arcade.screen}>
-      <ArcadeTitleBar title="MODE PUNCHLINE" storage={storage}>
-        <GameRulesButton class={styles.help} onClick={() => void showRulesDialog(punchlineRulesText)} />
-      </ArcadeTitleBar>
+      <ModeTitleBar
+        class={arcade.titleBar}
+        title="MODE PUNCHLINE"
+        storage={storage}
+        rulesButtonClass={styles.help}
+        onShowRules={() => void showRulesDialog(punchlineRulesText)}
+      />
       <main class={arcade.body}>
         <ArcadeChips>
           <span class={`${arcade.chip} ${styles.progress}`} data-testid="punchline-progress">
