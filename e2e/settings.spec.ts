@@ -356,7 +356,7 @@ test('high contrast: readable verdicts told apart by shape, in both themes and a
     expect(new Set(shapeOf.values()).size).toBe(3);
     for (const tile of looks) expect(tile.shape).toBe(shapeOf.get(tile.status));
     // The keyboard wears the same marks.
-    const key = topScreen(page).locator('.vk-key[data-status="correct"]').first();
+    const key = topScreen(page).getByRole('group', { name: 'Clavier' }).locator('button[data-status="correct"]').first();
     expect(await key.evaluate((element) => getComputedStyle(element, '::after').content)).not.toBe('none');
     await page.getByRole('button', { name: 'Retour' }).click();
     await openSettings(page);

@@ -4,7 +4,7 @@ import type { LetterStatus } from '../models/game-enums';
 import { memo } from '../ui/memo';
 import { DELETE_KEY, ENTER_KEY, KEYBOARD_ROWS } from './azerty-rows';
 import { KEY_VERDICT_DESCRIPTIONS } from './verdict-labels';
-import './custom-keyboard.css';
+import styles from './custom-keyboard.module.css';
 import { SNACK_BAR_FLOOR } from '../ui/snack-bar';
 
 // The keyboard draws again with every verdict; its icon, which builds its drawing anew each time, does not.
@@ -20,9 +20,9 @@ export interface CustomKeyboardProps {
 /** The on-screen AZERTY keyboard; each letter key wears the best verdict its letter has had. */
 export function CustomKeyboard({ keyboardStatus, onKeyTap, onDelete, onEnter }: CustomKeyboardProps) {
   return (
-    <div class="vk-keyboard" role="group" aria-label="Clavier" {...SNACK_BAR_FLOOR}>
+    <div class={styles.keyboard} role="group" aria-label="Clavier" {...SNACK_BAR_FLOOR}>
       {KEYBOARD_ROWS.map((row, rowIndex) => (
-        <div class="vk-keyboard__row" key={rowIndex}>
+        <div class={styles.row} key={rowIndex}>
           {row.map((name) => {
             if (name === ENTER_KEY) {
               return (
@@ -74,14 +74,14 @@ function KeyButton({ kind, label, status, onTap, children }: KeyButtonProps) {
   return (
     <button
       type="button"
-      class={`vk-key vk-key--${kind}`}
+      class={kind === 'special' ? `vk-verdict ${styles.key} ${styles.special}` : `vk-verdict ${styles.key}`}
       data-status={status}
       aria-label={label}
       title={label}
       aria-description={status ? KEY_VERDICT_DESCRIPTIONS[status] : undefined}
       onClick={onTap}
     >
-      <span class="vk-key__face">{children}</span>
+      <span class={styles.face}>{children}</span>
     </button>
   );
 }

@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { StorageProblem, StorageService } from '../services/storage-service';
 import { usePlayHold } from '../ui/play-holds';
 import { useStoredValue } from '../ui/use-stored-value';
-import './storage-notice.css';
+import styles from './storage-notice.module.css';
 
 const REASONS: Readonly<Record<StorageProblem, string>> = Object.freeze({
   unavailable: 'Le navigateur bloque le stockage (navigation privée, cookies refusés…).',
@@ -41,13 +41,13 @@ export function StorageNotice({ storage }: { storage: Pick<StorageService, 'stor
 
   if (!shown) return null;
   return (
-    <div ref={notice} class="vk-storage-notice" role="alert">
-      <TriangleAlert class="vk-storage-notice__icon" size={20} aria-hidden="true" />
-      <p class="vk-storage-notice__text">
+    <div ref={notice} class={styles.notice} role="alert">
+      <TriangleAlert class={styles.icon} size={20} aria-hidden="true" />
+      <p class={styles.text}>
         <strong>Ta progression ne peut pas être sauvegardée sur cet appareil.</strong> {REASONS[problem]} Tu peux jouer, mais rien
         ne sera gardé en quittant.
       </p>
-      <button type="button" class="vk-storage-notice__close" onClick={() => setClosedFor(problem)}>
+      <button type="button" class={styles.close} onClick={() => setClosedFor(problem)}>
         Compris
       </button>
     </div>

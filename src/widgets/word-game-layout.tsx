@@ -5,7 +5,7 @@ import { usePaintedLater } from '../ui/use-painted-later';
 import { ColorLegendBar } from './color-legend';
 import { CustomKeyboard } from './custom-keyboard';
 import type { GuessKeys } from './word-game-wiring';
-import './word-game-layout.css';
+import styles from './word-game-layout.module.css';
 
 // Parts that do not change with every key press are kept from being redrawn on each one.
 const Keyboard = memo(CustomKeyboard);
@@ -28,12 +28,12 @@ export function WordGameBody({ gameState, keys, banner, children }: WordGameBody
   // The row turns in the first frame after Enter; the keys take their colours in the next.
   const keyboardStatus = usePaintedLater(gameState.keyboardStatus);
   return (
-    <main class="vk-word-game__body">
+    <main class={styles.body}>
       {banner}
       <Legend />
-      <div class="vk-word-game__grid">{children}</div>
+      <div class={styles.grid}>{children}</div>
       <Keyboard keyboardStatus={keyboardStatus} onKeyTap={keys.onKeyTap} onDelete={keys.onDelete} onEnter={keys.onEnter} />
-      <div class="vk-word-game__spacer" />
+      <div class={styles.spacer} />
     </main>
   );
 }

@@ -26,6 +26,7 @@ import { ModeTitleBar } from '../../widgets/mode-title-bar';
 import { WordGameBody } from '../../widgets/word-game-layout';
 import { sharedGuessEffects, useGuessKeys } from '../../widgets/word-game-wiring';
 import './campaign-game-screen.css';
+import wordGame from '../../widgets/word-game-layout.module.css';
 
 export interface CampaignGameScreenProps {
   storage: StorageService;
@@ -129,7 +130,7 @@ export function CampaignGameScreen({ storage, level }: CampaignGameScreenProps) 
 
   const { state, level: playing } = game;
   return (
-    <div class="vk-word-game">
+    <div class={wordGame.screen}>
       <LevelTitleBar storage={storage} level={playing} />
       <WordGameBody
         key={game.id}

@@ -37,6 +37,7 @@ import { ModeTitleBar } from '../../widgets/mode-title-bar';
 import { WordGameBody } from '../../widgets/word-game-layout';
 import { sharedGuessEffects, useGuessKeys } from '../../widgets/word-game-wiring';
 import './daily-game-screen.css';
+import wordGame from '../../widgets/word-game-layout.module.css';
 
 const RULES_FAILED_MESSAGE = "Les règles n'ont pas pu s'ouvrir : vérifie ta connexion.";
 const PRACTICE_FAILED_MESSAGE = "Le mot d'entraînement n'a pas pu se charger : vérifie ta connexion.";
@@ -190,7 +191,7 @@ export function DailyGameScreen({ storage }: { storage: StorageService }) {
   const { state, play } = game;
   const status = dailyStatus(game, today);
   return (
-    <div class="vk-word-game">
+    <div class={wordGame.screen}>
       <DailyTitleBar storage={storage} ticker={ticker} day={play.day} />
       <WordGameBody
         key={game.id}
