@@ -10,13 +10,21 @@ import { previewPort } from './scripts/preview-port.mjs';
 const APP_NAME = 'Vekozi World - Maître du Tambalo';
 const DARK_BACKGROUND = '#0B0F19';
 
+/** Sheets by their short ids, so that two sheets never share one. */
+const sheetIds = new Map<string, string>();
+
 /**
- * A CSS Module's class in the build: 6 characters from the sheet and the class, every byte counts
- * on the way to the daily grid. The dev server keeps the readable `sheet_class`.
+ * A CSS Module's class in the build: its own name and a short id of its sheet. Gzip then finds the
+ * name again in the module's class map, and the id again in each of the sheet's classes, where a
+ * hash per class would cost its full length in both files on the way to the daily grid.
  */
 function shortClassName(name: string, file: string): string {
   const sheet = file.replace(/[?#].*$/, '').replace(/^.*\/src\//, '');
-  return `v${createHash('sha256').update(`${sheet}:${name}`).digest('base64url').slice(0, 5)}`;
+  const id = createHash('sha256').update(sheet).digest('base64url').replace(/[-_]/g, '').slice(0, 3);
+  const owner = sheetIds.get(id) ?? sheet;
+  if (owner !== sheet) throw new Error(`The stylesheets ${owner} and ${sheet} share the id ${id}: rename one.`);
+  sheetIds.set(id, sheet);
+  return `${name}_${id}`;
 }
 
 function readableClassName(name: string, file: string): string {
