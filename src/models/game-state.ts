@@ -66,6 +66,9 @@ export const HIGH_CONTRAST_SHARE_SYMBOLS: ShareSymbols = Object.freeze({
   absent: '⬛',
 });
 
+/** The last line of a shared result, before the game's address where there is one. */
+export const SHARE_CLOSING_LINE = 'Décode le Vekozi ivoirien avec Maître du Tambalo ! 🇨🇮✨';
+
 /** One word-guessing game. Never changes: every move builds a new state. */
 export class GameState {
   readonly targetWord: VekoziWord;

@@ -6,8 +6,9 @@
 import { parseJsonText, parseWholeNumberText } from '../models/stored-text';
 import { decodeCampaignProgress, encodeCampaignProgress } from './campaign-progress';
 import { decodeDailyStats } from './daily-stats';
+import { decodePastDays, encodePastDays, fullerPastDay, isPastDaysText } from './past-days-record';
 import { asJsonObject, isWholeNumber } from './stored-json';
-import { HIGH_CONTRAST_KEY, StorageKeys } from './storage-service';
+import { HIGH_CONTRAST_KEY, PAST_DAYS_KEY, StorageKeys } from './storage-service';
 
 /** Every key of the game starts so; nothing else ever travels in a progress code. */
 const GAME_KEY = /^vekozi_[a-z0-9_]{1,64}$/;
@@ -96,6 +97,16 @@ function morePlayed(here: string | undefined, brought: string): string {
   return decodeDailyStats(brought).played > decodeDailyStats(here).played ? brought : here;
 }
 
+/** Every day of both sides; a day played on both keeps its finished game, else its longer one. */
+function unionOfPastDays(here: string | undefined, brought: string): string {
+  const merged = decodePastDays(here);
+  for (const [day, rows] of decodePastDays(brought)) {
+    const known = merged.get(day);
+    merged.set(day, known ? fullerPastDay(day, known, rows) : rows);
+  }
+  return encodePastDays(merged);
+}
+
 const higher: Merge = (here, brought) =>
   here === undefined || (parseWholeNumberText(brought) ?? 0) > (parseWholeNumberText(here) ?? 0) ? brought : here;
 
@@ -120,6 +131,7 @@ const KEY_RULES: Readonly<Record<string, KeyRule>> = Object.freeze({
   [StorageKeys.unlockedWords]: { fits: isStringListText, merge: unionOfLists },
   [StorageKeys.campaignProgress]: { fits: isCampaignText, merge: betterStars },
   [StorageKeys.punchlinesSolved]: { fits: isStringListText, merge: unionOfLists },
+  [PAST_DAYS_KEY]: { fits: isPastDaysText, merge: unionOfPastDays },
 });
 
 const ANY_TEXT: KeyRule = { fits: () => true, merge: keepHere };
@@ -144,7 +156,8 @@ export function firstMisfit(values: Readonly<Record<string, unknown>>): string |
  * The stored values once a progress brought from another device has joined the one here: nothing
  * of either is lost. Unlocked words and solved punchlines are the union of both; each level keeps
  * the better stars; the statistics with more games played win; high scores keep the higher one and
- * the last played date the later; today's lives stay those of this device; any other key keeps
+ * the last played date the later; past days are the union of both, a day played on both keeping
+ * its finished game (else its longer one); today's lives stay those of this device; any other key keeps
  * this device's value and takes the brought one only where this device has none.
  * `brought` must have passed `firstMisfit`.
  */

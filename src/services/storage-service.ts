@@ -4,6 +4,7 @@ import { decodeCampaignProgress, encodeCampaignProgress, withLevelResult } from 
 import { decodeDailyGame, encodeDailyGame, type DailyGameRecord } from './daily-game-record';
 import { countOneMore, decodeDailyStats, encodeDailyStats, withGameResult, type DailyStats } from './daily-stats';
 import { isLocalDateString, localDateString } from './local-date';
+import { decodePastDays, encodePastDays, type PastDaysRecord } from './past-days-record';
 import { countUnlockedEntries, formsUnlockedBy, isEntryUnlocked } from './unlocked-words';
 import { wordsShownBefore } from './unlocked-words-migration';
 
@@ -39,6 +40,9 @@ export interface DailyGameEnd {
 
 /** The high-contrast look of the verdicts, a setting of its own beside the twelve keys. */
 export const HIGH_CONTRAST_KEY = 'vekozi_high_contrast';
+
+/** The words of past days played later, beside the twelve keys (form: `past-days-record.ts`). */
+export const PAST_DAYS_KEY = 'vekozi_past_days';
 
 /** Lives granted every day, before bonus lives. */
 export const DAILY_LIVES = 5;
@@ -146,6 +150,29 @@ export class StorageService {
     if (step.spendLife) entries.push(...this.lifeSpentEntries());
     entries.push([StorageKeys.dailyGame, encodeDailyGame(record)]);
     if (step.end) entries.push(...this.dailyResultEntries(step.end.attempts, record.date, step.end.won));
+    if (step.unlock !== undefined) entries.push(...this.unlockEntries(step.unlock));
+    return this.preferences.setMany(entries);
+  }
+
+  // Past days' words
+
+  /** The rows played on each past day; a damaged day reads as not played. */
+  getPastDays(): PastDaysRecord {
+    return decodePastDays(this.preferences.getString(PAST_DAYS_KEY));
+  }
+
+  /**
+   * Keeps the rows of a past day's game after each row, in one write with the life a wrong row
+   * spends and the word a win unlocks. Never touches the daily statistics or the streak. Resolves
+   * false when the storage refused it, with nothing half-written.
+   */
+  savePastDay(day: string, rows: readonly string[], step: { spendLife?: boolean; unlock?: string } = {}): Promise<boolean> {
+    const entries: Entry[] = [];
+    if (step.spendLife) entries.push(...this.lifeSpentEntries());
+    this.refresh(PAST_DAYS_KEY);
+    const days = decodePastDays(this.preferences.getString(PAST_DAYS_KEY));
+    days.set(day, [...rows]);
+    entries.push([PAST_DAYS_KEY, encodePastDays(days)]);
     if (step.unlock !== undefined) entries.push(...this.unlockEntries(step.unlock));
     return this.preferences.setMany(entries);
   }
