@@ -5,12 +5,14 @@ import { render } from 'preact';
 import './theme/theme.css';
 import './ui/ui.css';
 import { VekoziMotlekApp } from './app';
+import { MODE_LINKS } from './modes/links';
 import { SPLASH_DURATION_MS } from './screens/splash-screen';
 import { AdService } from './services/ad-service';
 import { AudioService } from './services/audio-service';
 import { StorageService } from './services/storage-service';
 import { highContrastNotifier } from './theme/contrast-mode';
 import { themeModeNotifier } from './theme/theme-mode';
+import { provideModeLinks } from './ui/mode-links';
 
 /** How long after the hand-over to the home the offline copy starts. */
 const OFFLINE_COPY_DELAY_MS = 1000;
@@ -50,6 +52,7 @@ async function main(): Promise<void> {
   const storage = await StorageService.init();
   themeModeNotifier.value = storage.isDarkMode ? 'dark' : 'light';
   highContrastNotifier().value = storage.isHighContrast;
+  provideModeLinks(MODE_LINKS);
   const root = document.getElementById('app');
   if (!root) throw new Error('#app is missing from the page');
   render(<VekoziMotlekApp storage={storage} />, root);

@@ -16,6 +16,7 @@ import { TitleBar } from '../ui/title-bar';
 import { useConfetti } from '../ui/use-confetti';
 import { useLatestState } from '../ui/use-latest-state';
 import { useMountedRef } from '../ui/use-mounted';
+import { shareChallenge } from '../widgets/challenge-share';
 import { ClueBanner } from '../widgets/clue-banner';
 import { openDefinitionDialog, prefetchDefinitionDialog } from '../widgets/definition-dialog-loader';
 import { showGameRulesDialog } from '../widgets/game-rules-dialog';
@@ -89,6 +90,7 @@ export function CampaignGameScreen({ storage, level }: CampaignGameScreenProps) 
           onPlayAgain: () => startLevel(played),
           onNext: next ? () => startLevel(next) : undefined,
           onHome: () => navigation.pop(),
+          onChallenge: () => void shareChallenge(finished.targetWord),
         },
         () => mounted.current,
       );

@@ -16,6 +16,7 @@ import { timeUntilNextMidnight } from '../services/midnight-countdown';
 import type { StorageService } from '../services/storage-service';
 import { lazyModule } from '../ui/lazy-module';
 import { memo } from '../ui/memo';
+import { modeLinks } from '../ui/mode-links';
 import { navigation } from '../ui/navigation';
 import { showSnackBar } from '../ui/snack-bar';
 import { TitleBar } from '../ui/title-bar';
@@ -23,6 +24,7 @@ import { useAfterPaint } from '../ui/use-after-paint';
 import { useConfetti } from '../ui/use-confetti';
 import { useLatestState } from '../ui/use-latest-state';
 import { useMountedRef } from '../ui/use-mounted';
+import { shareChallenge } from '../widgets/challenge-share';
 import { BannerAdWidget } from '../widgets/banner-ad-widget';
 import { ClueBanner } from '../widgets/clue-banner';
 import { openDefinitionDialog, prefetchDefinitionDialog } from '../widgets/definition-dialog-loader';
@@ -134,7 +136,13 @@ export function DailyGameScreen({ storage }: { storage: StorageService }) {
     ...sharedGuessEffects({ storage, mounted, confetti, replaceState }),
     showDefinitionDialog: (finished) =>
       void openDefinitionDialog(
-        { gameState: finished, onPlayAgain: playAgain, onHome: () => navigation.pop() },
+        {
+          gameState: finished,
+          onPlayAgain: playAgain,
+          onHome: () => navigation.pop(),
+          origin: current.current.play.practice ? { kind: 'practice' } : { kind: 'day', day: current.current.play.day },
+          onChallenge: () => void shareChallenge(finished.targetWord),
+        },
         () => mounted.current,
       ),
     now: () => new Date(),
@@ -166,6 +174,7 @@ export function DailyGameScreen({ storage }: { storage: StorageService }) {
                 onPlayNewWord={startTodaysGame}
                 onShowCard={() => effects.showDefinitionDialog(current.current.state)}
                 onPractice={startPractice}
+                onPastDays={() => void modeLinks().openPastDays(storage)}
               />
             )}
             {(status === undefined || status === 'practice') && <ClueBanner gameState={state} />}

@@ -11,13 +11,15 @@ interface DailyStatusBannerProps {
   onShowCard: () => void;
   /** Starts a practice replay of the day's word. */
   onPractice: () => void;
+  /** Opens the list of the past days' words. */
+  onPastDays: () => void;
 }
 
 /**
  * The line above the grid: the new word once midnight has passed, or the day's game already
  * played (both in place of the clues), or, above them, a practice replay that counts for nothing.
  */
-export function DailyStatusBanner({ status, onPlayNewWord, onShowCard, onPractice }: DailyStatusBannerProps) {
+export function DailyStatusBanner({ status, onPlayNewWord, onShowCard, onPractice, onPastDays }: DailyStatusBannerProps) {
   if (status === 'newDay') {
     return (
       <section class="vk-daily-status vk-daily-status--new" aria-live="polite">
@@ -38,6 +40,9 @@ export function DailyStatusBanner({ status, onPlayNewWord, onShowCard, onPractic
           </button>
           <button type="button" class="vk-daily-status__button" onClick={onPractice}>
             S'ENTRAÎNER
+          </button>
+          <button type="button" class="vk-daily-status__button vk-daily-status__button--quiet" onClick={onPastDays}>
+            MOTS PASSÉS
           </button>
         </div>
       </section>

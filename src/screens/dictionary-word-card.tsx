@@ -1,6 +1,7 @@
-import { BadgeCheck, ChevronDown, Lock, LockKeyhole, MessageSquareQuote, Volume2 } from 'lucide-preact';
+import { BadgeCheck, ChevronDown, Lock, LockKeyhole, MessageSquareQuote, Swords, Volume2 } from 'lucide-preact';
 import { useId, useState } from 'preact/hooks';
 import type { VekoziWord } from '../models/vekozi-word';
+import { shareChallenge } from '../widgets/challenge-share';
 import { AudioService } from '../services/audio-service';
 import { showSnackBar } from '../ui/snack-bar';
 
@@ -49,15 +50,26 @@ export function WordCard({ entry, isUnlocked }: WordCardProps) {
           <ChevronDown class="vk-word-card__chevron" size={20} aria-hidden="true" />
         </button>
         {isUnlocked ? (
-          <button
-            type="button"
-            class="vk-icon-button vk-word-card__action"
-            aria-label="Écouter"
-            title="Écouter"
-            onClick={() => void AudioService.instance.speak(`${entry.word}. ${entry.definition}`)}
-          >
-            <Volume2 size={22} aria-hidden="true" />
-          </button>
+          <>
+            <button
+              type="button"
+              class="vk-icon-button vk-word-card__action"
+              aria-label="Défier un ami"
+              title="Défier un ami"
+              onClick={() => void shareChallenge(entry)}
+            >
+              <Swords size={20} aria-hidden="true" />
+            </button>
+            <button
+              type="button"
+              class="vk-icon-button vk-word-card__action"
+              aria-label="Écouter"
+              title="Écouter"
+              onClick={() => void AudioService.instance.speak(`${entry.word}. ${entry.definition}`)}
+            >
+              <Volume2 size={22} aria-hidden="true" />
+            </button>
+          </>
         ) : (
           <button
             type="button"

@@ -2,6 +2,7 @@ import {
   ArrowRight,
   BookOpen,
   ChevronRight,
+  CalendarDays,
   Compass,
   Gauge,
   Map as MapIcon,
@@ -38,6 +39,16 @@ export interface HomeModeCard {
 
 /** The mode cards under the daily card, in order, with the section header that opens each group. */
 export const HOME_MODE_CARDS: readonly HomeModeCard[] = Object.freeze([
+  {
+    destination: 'pastDays',
+    title: 'MOTS PASSÉS',
+    description: 'Rattrape les mots du jour que tu as manqués, jour après jour',
+    badge: 'RATTRAPAGE',
+    color: 'var(--vk-orange)',
+    icon: CalendarDays,
+    // The list opens whatever the lives; a day to play asks for one.
+    guarded: false,
+  },
   {
     destination: 'campaign',
     section: { text: 'CAMPAGNE & AVENTURE', icon: Compass, color: 'var(--vk-gold)' },

@@ -3,6 +3,7 @@ import { loadDailyWord } from '../data/daily-entry';
 import { loadEveryEntry } from '../data/dictionary-texts';
 import { whenIdle } from '../platform/idle';
 import type { StorageService } from '../services/storage-service';
+import { modeLinks } from '../ui/mode-links';
 
 /** A screen of the app: it is given the one storage service and nothing else. */
 export type StorageScreen = (props: { storage: StorageService }) => ComponentChildren;
@@ -24,6 +25,7 @@ export const homeScreenLoaders = {
   garbaExpress: async () => (await import('./garba-express-screen')).GarbaExpressScreen,
   punchline: async () => (await import('./punchline-game-screen')).PunchlineGameScreen,
   versus: async () => (await import('./versus-game-screen')).VersusGameScreen,
+  pastDays: () => modeLinks().loadPastDaysScreen(),
   dictionary: async () => (await import('./dictionary-screen')).DictionaryScreen,
   stats: async () => (await import('./stats-screen')).StatsScreen,
 } satisfies Record<string, ScreenLoader>;

@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { AudioService } from '../services/audio-service';
 import type { StorageService } from '../services/storage-service';
 import { themeModeNotifier } from '../theme/theme-mode';
 import { navigation } from '../ui/navigation';
+import { modeLinks } from '../ui/mode-links';
 import { loadScreenCode } from '../ui/screen-code';
 import { useMountedRef } from '../ui/use-mounted';
 import { useStoredValue } from '../ui/use-stored-value';
@@ -48,6 +49,7 @@ export function HomeScreen({ storage }: HomeScreenProps) {
   };
   const openSettings = useSettingsSheet(storage, reread);
   useProgressLinkImport(storage, reread);
+  useEffect(() => modeLinks().watchChallengeLinks(storage), [storage]);
 
   const toggleSound = () => {
     const next = !soundEnabled;

@@ -12,7 +12,9 @@ import {
   type StatsReport,
   type Trophy,
 } from '../services/stats-report';
+import { pastDaysTally } from '../services/past-days-record';
 import type { StorageService } from '../services/storage-service';
+import { countOf } from '../services/french-count';
 import { TitleBar } from '../ui/title-bar';
 import './stats-screen.css';
 
@@ -23,7 +25,17 @@ function readReport(storage: StorageService): StatsReport {
   const highestUnlockedLevel = storage.getHighestUnlockedLevel();
   const solvedPunchlines = storage.getSolvedPunchlines().size;
   const unlockedEntries = storage.getUnlockedDictionaryCount();
-  return buildStatsReport({ stats, campaignProgress, highestUnlockedLevel, solvedPunchlines, unlockedEntries });
+  return buildStatsReport({
+    stats,
+    campaignProgress,
+    highestUnlockedLevel,
+    solvedPunchlines,
+    unlockedEntries,
+    quizHighScore: storage.getQuizHighScore(),
+    garbaHighScore: storage.getGarbaHighScore(),
+    pastDays: pastDaysTally(storage.getPastDays()),
+    lastWinAttempts: storage.getLastDailyWinAttempts(),
+  });
 }
 
 /** The player's record: headline figures, progress, winning attempts and trophies. Reads only. */
@@ -60,6 +72,15 @@ export function StatsScreen({ storage }: { storage: StorageService }) {
               value={`${report.unlockedEntries} / ${VekoziDictionary.words.length}`}
             />
             <ProgressTile emoji="🎤" label="Punchlines Décryptées" value={`${report.solvedPunchlines} / ${PUNCHLINE_COUNT}`} />
+          </div>
+        </Panel>
+
+        <Panel title="RECORDS & MOTS PASSÉS" id="vk-stats-records">
+          <div class="vk-stats__progress">
+            <ProgressTile emoji="⏱️" label="Record Chrono Quiz" value={countOf(report.quizHighScore, 'point', 'points')} />
+            <ProgressTile emoji="🍲" label="Record Ruvor Ozorode" value={countOf(report.garbaHighScore, 'point', 'points')} />
+            <ProgressTile emoji="📅" label="Mots Passés Joués" value={String(report.pastDaysPlayed)} />
+            <ProgressTile emoji="✅" label="Mots Passés Gagnés" value={String(report.pastDaysWon)} />
           </div>
         </Panel>
 
@@ -129,6 +150,7 @@ function DistributionRow({ bar }: { bar: DistributionBar }) {
           data-testid="distribution-bar"
           style={{ width: `max(${MIN_BAR_WIDTH}px, ${bar.fraction * 100}%)` }}
         >
+          {bar.isLast && <span class="vk-visually-hidden">dernière partie, </span>}
           {bar.count}
         </span>
       </span>

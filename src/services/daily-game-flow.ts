@@ -69,8 +69,8 @@ export interface DailyGameStorage extends GuessLivesStorage {
   ): Promise<boolean>;
 }
 
-/** The lives of a practice game: never spent, never short. */
-const PRACTICE_LIVES: LifeStore = Object.freeze({
+/** The lives of a game that costs none (practice, a friend's challenge): never spent, never short. */
+export const PRACTICE_LIVES: LifeStore = Object.freeze({
   consumeLife: () => Promise.resolve(true),
   getRemainingLives: () => Number.POSITIVE_INFINITY,
 });

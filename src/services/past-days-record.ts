@@ -102,4 +102,3 @@ export function pastDaysTally(record: PastDaysRecord): { played: number; won: nu
   }
   return { played, won };
 }
-

@@ -9,10 +9,7 @@ import { SHARE_CLOSING_LINE, SHARE_SYMBOLS, type GameState, type ShareSymbols } 
 
 /** Which game a result comes from: a day of the schedule (today's or a past one) or another game. */
 export type ResultOrigin =
-  | { kind: 'day'; day: string }
-  | { kind: 'practice' }
-  | { kind: 'challenge' }
-  | { kind: 'level'; level: number };
+  { kind: 'day'; day: string } | { kind: 'practice' } | { kind: 'challenge' } | { kind: 'level'; level: number };
 
 const GAME_NAME = 'Maître du Tambalo';
 

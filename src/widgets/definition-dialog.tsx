@@ -9,7 +9,9 @@ import {
   MessageCircle,
   RotateCcw,
   Share2,
+  Swords,
   Trophy,
+  Undo2,
   Volume2,
 } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
@@ -17,7 +19,9 @@ import { useId, useRef, useState } from 'preact/hooks';
 import { GameStatus } from '../models/game-enums';
 import { HIGH_CONTRAST_SHARE_SYMBOLS, SHARE_SYMBOLS, type GameState, type ShareSymbols } from '../models/game-state';
 import { copyText } from '../platform/clipboard';
+import { siteAddress } from '../platform/fragment-link';
 import { AudioService } from '../services/audio-service';
+import { resultHeadline, resultShareText, type ResultOrigin } from '../services/result-share-text';
 import { AppColors } from '../theme/app-colors';
 import { highContrastNotifier } from '../theme/contrast-mode';
 import { showDialog } from '../ui/dialogs';
@@ -35,6 +39,12 @@ export const COPIED_MESSAGE = 'Résultat copié ! Partage-le sur WhatsApp ou X
 const COPY_FAILED_MESSAGE = 'Impossible de copier le résultat sur cet appareil.';
 const SHARE_FAILED_MESSAGE = 'Impossible de partager ou de copier le résultat sur cet appareil.';
 const CAPTURE_PIXEL_RATIO = 3;
+const LOGO_URL = `${import.meta.env.BASE_URL}assets/images/logo.svg`;
+
+/** A game that does not say where it comes from: a campaign level, or else a practice. */
+function fallbackOrigin(gameState: GameState): ResultOrigin {
+  return gameState.levelNumber === undefined ? { kind: 'practice' } : { kind: 'level', level: gameState.levelNumber };
+}
 
 export interface DefinitionDialogProps {
   /** The finished game. */
@@ -45,6 +55,12 @@ export interface DefinitionDialogProps {
   onHome: () => void;
   /** Id of the result badge, which names the dialog. */
   badgeId?: string;
+  /** Which game the result is of, for its first line; a level or a practice when not given. */
+  origin?: ResultOrigin | undefined;
+  /** Shares a challenge of this word with a friend ("Défier un ami"), where given. */
+  onChallenge?: (() => void) | undefined;
+  /** Sends the result back to the friend who sent this challenge, where given. */
+  onReply?: (() => void) | undefined;
 }
 
 /** The text the speaker button reads: the word, its meaning and its example. */
@@ -71,7 +87,8 @@ async function captureCard(sheet: HTMLElement | null, accent: string): Promise<B
 }
 
 /** The end-of-game word card: result, the word taught, sharing, and the way on. */
-export function DefinitionDialog({ gameState, onPlayAgain, onNext, onHome, badgeId }: DefinitionDialogProps) {
+export function DefinitionDialog(props: DefinitionDialogProps) {
+  const { gameState, onPlayAgain, onNext, onHome, badgeId, onChallenge, onReply } = props;
   const fallbackBadgeId = useId();
   const sheetRef = useRef<HTMLDivElement>(null);
   const mounted = useMountedRef();
@@ -80,9 +97,11 @@ export function DefinitionDialog({ gameState, onPlayAgain, onNext, onHome, badge
 
   const won = gameState.status === GameStatus.won;
   const entry = gameState.targetWord;
+  const origin = props.origin ?? fallbackOrigin(gameState);
+  const sharedText = () => resultShareText(gameState, origin, siteAddress(), shareSymbols());
 
   const copyResult = async (): Promise<void> => {
-    const copied = await copyText(gameState.generateShareGrid(shareSymbols()));
+    const copied = await copyText(sharedText());
     if (!mounted.current) return;
     showSnackBar(copied ? COPIED_MESSAGE : COPY_FAILED_MESSAGE, { tone: copied ? 'success' : 'error' });
   };
@@ -94,7 +113,7 @@ export function DefinitionDialog({ gameState, onPlayAgain, onNext, onHome, badge
     setIsSharing(true);
     try {
       const outcome = await shareResult({
-        text: gameState.generateShareGrid(shareSymbols()),
+        text: sharedText(),
         capture: () => captureCard(sheetRef.current, won ? WON_ACCENT : LOST_ACCENT),
         onCaptureDone: () => {
           if (mounted.current) setIsSharing(false);
@@ -115,6 +134,10 @@ export function DefinitionDialog({ gameState, onPlayAgain, onNext, onHome, badge
   return (
     <div class={`vk-end-card${won ? ' vk-end-card--won' : ' vk-end-card--lost'}`}>
       <div class="vk-end-card__sheet" ref={sheetRef}>
+        <p class="vk-end-card__headline">
+          <img class="vk-end-card__logo" src={LOGO_URL} alt="" width={24} height={24} />
+          {resultHeadline(gameState, origin)}
+        </p>
         <div class="vk-end-card__badge" id={badgeId ?? fallbackBadgeId}>
           {won ? <Trophy size={20} aria-hidden="true" /> : <Frown size={20} aria-hidden="true" />}
           {won ? "C'EST GÂTÉ ! VICTOIRE 🎉" : "Y'A FOHI ! PERDU 😅"}
@@ -179,6 +202,23 @@ export function DefinitionDialog({ gameState, onPlayAgain, onNext, onHome, badge
         </button>
       </div>
 
+      {(onReply || onChallenge) && (
+        <div class="vk-end-card__actions">
+          {onReply && (
+            <button type="button" class="vk-end-card__button vk-end-card__button--outlined" onClick={onReply}>
+              <Undo2 size={18} aria-hidden="true" />
+              RÉPONDRE
+            </button>
+          )}
+          {onChallenge && (
+            <button type="button" class="vk-end-card__button vk-end-card__button--outlined" onClick={onChallenge}>
+              <Swords size={18} aria-hidden="true" />
+              Défier un ami
+            </button>
+          )}
+        </div>
+      )}
+
       <div class="vk-end-card__actions">
         <button type="button" class="vk-end-card__button vk-end-card__button--text" onClick={onHome}>
           <House size={18} aria-hidden="true" />
@@ -229,6 +269,10 @@ export interface DefinitionDialogOptions {
   onPlayAgain: () => void;
   onNext?: (() => void) | undefined;
   onHome: () => void;
+  origin?: ResultOrigin | undefined;
+  /** Run with the card left open: sharing does not close it. */
+  onChallenge?: (() => void) | undefined;
+  onReply?: (() => void) | undefined;
 }
 
 let badgeCount = 0;
@@ -254,6 +298,9 @@ export function showDefinitionDialog(options: DefinitionDialogOptions): Promise<
           onPlayAgain={choose('playAgain', options.onPlayAgain)}
           onNext={onNext ? choose('next', onNext) : undefined}
           onHome={choose('home', options.onHome)}
+          origin={options.origin}
+          onChallenge={options.onChallenge}
+          onReply={options.onReply}
         />
       );
     },

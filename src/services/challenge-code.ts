@@ -5,8 +5,8 @@
  * tells a damaged or cut link from a sound one.
  */
 
-import { dictionaryHeadwords } from '../../data/dictionary-headwords';
-import { crc32Hex } from '../../services/checksum';
+import { dictionaryHeadwords } from '../data/dictionary-headwords';
+import { crc32Hex } from './checksum';
 
 const VERSION = '1';
 const CODE = /^(\d+)\.([0-9a-z]{1,4})\.([0-9a-f]{8})$/;
@@ -35,6 +35,6 @@ export function decodeChallenge(code: string): ChallengeDecoding {
   return { ok: true, position };
 }
 
-export const CHALLENGE_DAMAGED_MESSAGE = "Ce lien de défi est abîmé ou incomplet\u00a0: demande à ton ami de te le renvoyer.";
+export const CHALLENGE_DAMAGED_MESSAGE = 'Ce lien de défi est abîmé ou incomplet\u00a0: demande à ton ami de te le renvoyer.';
 export const CHALLENGE_UNKNOWN_MESSAGE =
   "Ce défi porte sur un mot que ce jeu ne connaît pas encore\u00a0: mets l'application à jour puis rouvre le lien.";

@@ -1,6 +1,6 @@
 /** The address bar's side of a challenge link: `#defi=…`, never sent to any server. */
 
-import { fragmentLink, onFragment, takeFragment } from '../../platform/fragment-link';
+import { fragmentLink, onFragment, takeFragment } from './fragment-link';
 
 const PREFIX = '#defi=';
 
