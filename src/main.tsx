@@ -5,7 +5,7 @@ import { render } from 'preact';
 import './theme/theme.css';
 import './ui/ui.css';
 import { VekoziMotlekApp } from './app';
-import { MODE_LINKS } from './modes/links';
+import { MODE_LINKS } from './screens/mode-links';
 import { SPLASH_DURATION_MS } from './screens/splash-screen';
 import { AdService } from './services/ad-service';
 import { AudioService } from './services/audio-service';

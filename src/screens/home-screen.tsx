@@ -3,13 +3,13 @@ import { AudioService } from '../services/audio-service';
 import type { StorageService } from '../services/storage-service';
 import { themeModeNotifier } from '../theme/theme-mode';
 import { navigation } from '../ui/navigation';
-import { modeLinks } from '../ui/mode-links';
 import { loadScreenCode } from '../ui/screen-code';
 import { useMountedRef } from '../ui/use-mounted';
 import { useStoredValue } from '../ui/use-stored-value';
 import { BannerAdWidget } from '../widgets/banner-ad-widget';
 import { OutOfLivesDialog } from '../widgets/out-of-lives-dialog';
 import { HomeHeader, readHomeFigures } from './home-header';
+import { watchChallengeLinks } from './challenge-links';
 import { HomeList, type HomeModeCard } from './home-mode-cards';
 import { homeScreenLoaders, type HomeDestination } from './home-screen-openers';
 import { useProgressLinkImport, useSettingsSheet } from './home-settings';
@@ -49,7 +49,7 @@ export function HomeScreen({ storage }: HomeScreenProps) {
   };
   const openSettings = useSettingsSheet(storage, reread);
   useProgressLinkImport(storage, reread);
-  useEffect(() => modeLinks().watchChallengeLinks(storage), [storage]);
+  useEffect(() => watchChallengeLinks(storage), [storage]);
 
   const toggleSound = () => {
     const next = !soundEnabled;

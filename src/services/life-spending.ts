@@ -4,6 +4,12 @@ export interface LifeStore {
   getRemainingLives(): number;
 }
 
+/** The lives of a game that costs none (a practice, a friend's challenge): never spent, never short. */
+export const FREE_LIVES: LifeStore = Object.freeze({
+  consumeLife: () => Promise.resolve(true),
+  getRemainingLives: () => Number.POSITIVE_INFINITY,
+});
+
 /** What spending a life needs of the screen it happens on. */
 export interface LifeSpendingEffects {
   /** False once the screen has left; checked after the write. */

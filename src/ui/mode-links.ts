@@ -1,28 +1,17 @@
 /**
- * The ways into the modes that live in `src/modes/`, for the shared screens that lead to them
- * (the home, the word of the day). The app's entry provides them before the first draw, so that
- * a shared screen never imports a mode's code itself.
+ * The ways from one mode into another (the finished word of the day leads to the past days):
+ * a mode never imports another mode's code, so the app's entry provides them before the first
+ * draw.
  */
 
-import type { ComponentChildren } from 'preact';
 import type { StorageService } from '../services/storage-service';
 
-type StorageScreen = (props: { storage: StorageService }) => ComponentChildren;
-
 export interface ModeLinks {
-  /** The code of the list of past days' words. */
-  loadPastDaysScreen(): Promise<StorageScreen>;
-  /** Opens that list above the current screen. */
+  /** Opens the list of past days' words above the current screen. */
   openPastDays(storage: StorageService): Promise<void>;
-  /** Starts the challenge of a `#defi=` link, now and whenever one is opened; returns the stop. */
-  watchChallengeLinks(storage: StorageService): () => void;
 }
 
-const NONE: ModeLinks = Object.freeze({
-  loadPastDaysScreen: () => Promise.reject(new Error('No mode links were provided')),
-  openPastDays: () => Promise.resolve(),
-  watchChallengeLinks: () => () => undefined,
-});
+const NONE: ModeLinks = Object.freeze({ openPastDays: () => Promise.resolve() });
 
 let provided: ModeLinks = NONE;
 

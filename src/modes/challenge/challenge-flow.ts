@@ -3,8 +3,8 @@
 import type { VekoziWord } from '../../models/vekozi-word';
 import { GameStatus } from '../../models/game-enums';
 import { GameState } from '../../models/game-state';
-import { DAILY_MAX_ATTEMPTS, PRACTICE_LIVES } from '../../services/daily-game-flow';
 import { END_CARD_DELAY_MS } from '../../services/game-delays';
+import { FREE_LIVES } from '../../services/life-spending';
 import {
   greetFinishedGame,
   submitGuessSpendingLife,
@@ -12,8 +12,11 @@ import {
   type GuessSubmissionEffects,
 } from '../../services/guess-submission';
 
+/** Rows of a challenge, as many as the word of the day's. */
+export const CHALLENGE_MAX_ATTEMPTS = 6;
+
 export function newChallengeGame(entry: VekoziWord): GameState {
-  return new GameState({ targetWord: entry, maxAttempts: DAILY_MAX_ATTEMPTS });
+  return new GameState({ targetWord: entry, maxAttempts: CHALLENGE_MAX_ATTEMPTS });
 }
 
 export interface ChallengeEffects extends GuessSubmissionEffects {
@@ -32,7 +35,7 @@ export async function onChallengeEnterTap(
   cues: GuessCues,
   effects: ChallengeEffects,
 ): Promise<void> {
-  const result = await submitGuessSpendingLife(state, PRACTICE_LIVES, cues, effects);
+  const result = await submitGuessSpendingLife(state, FREE_LIVES, cues, effects);
   if (result === undefined || result.status === GameStatus.playing) return;
   await greetFinishedGame(result, storage, cues, effects);
   await effects.wait(END_CARD_DELAY_MS);

@@ -14,10 +14,10 @@ import { useMountedRef } from '../../ui/use-mounted';
 import { ClueBanner } from '../../widgets/clue-banner';
 import { openDefinitionDialog, prefetchDefinitionDialog } from '../../widgets/definition-dialog-loader';
 import { FinishedGameBanner } from '../../widgets/finished-game-banner';
-import { showGameRulesDialog } from '../../widgets/game-rules-dialog';
 import { MotlekGrid } from '../../widgets/motlek-grid';
-import { GameRulesButton, WordGameBody } from '../../screens/word-game-layout';
-import { sharedGuessEffects, useGuessKeys } from '../../screens/word-game-wiring';
+import { GameRulesButton, WordGameBody } from '../../widgets/word-game-layout';
+import { sharedGuessEffects, useGuessKeys } from '../../widgets/word-game-wiring';
+import { showChallengeRules } from './challenge-rules';
 import { newChallengeGame, onChallengeEnterTap, type ChallengeEffects } from './challenge-flow';
 import { shareChallenge, shareChallengeReply } from '../../widgets/challenge-share';
 import './challenge.css';
@@ -79,7 +79,7 @@ export function ChallengeGameScreen({ storage, entry }: ChallengeGameScreenProps
     <div class="vk-word-game">
       <TitleBar
         title={<span class="vk-challenge__title">DÉFI D'UN AMI</span>}
-        actions={<GameRulesButton onClick={() => void showGameRulesDialog()} />}
+        actions={<GameRulesButton onClick={() => void showChallengeRules()} />}
       />
       <WordGameBody
         key={game.id}

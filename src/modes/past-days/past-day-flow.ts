@@ -8,7 +8,6 @@ import { dailyWord } from '../../data/daily-entry';
 import { dayDate } from '../../data/daily-calendar';
 import { GameStatus } from '../../models/game-enums';
 import { GameState } from '../../models/game-state';
-import { DAILY_MAX_ATTEMPTS } from '../../services/daily-game-flow';
 import { END_CARD_DELAY_MS } from '../../services/game-delays';
 import { GameLogic } from '../../services/game-logic';
 import {
@@ -18,10 +17,11 @@ import {
   type GuessLivesStorage,
   type GuessSubmissionEffects,
 } from '../../services/guess-submission';
+import { PAST_DAY_MAX_ROWS } from '../../services/past-days-record';
 
 /** A fresh game of the word of `day`, whose texts are loaded (`loadDailyWord(dayDate(day))`). */
 export function newPastDayGame(day: string): GameState {
-  return new GameState({ targetWord: dailyWord(dayDate(day)), maxAttempts: DAILY_MAX_ATTEMPTS, isDaily: true });
+  return new GameState({ targetWord: dailyWord(dayDate(day)), maxAttempts: PAST_DAY_MAX_ROWS, isDaily: true });
 }
 
 /** The game of `day` after its stored rows; a fresh one when they do not fit its word. */

@@ -12,14 +12,14 @@ import { useLatestState } from '../../ui/use-latest-state';
 import { useMountedRef } from '../../ui/use-mounted';
 import { ClueBanner } from '../../widgets/clue-banner';
 import { openDefinitionDialog, prefetchDefinitionDialog } from '../../widgets/definition-dialog-loader';
-import { showGameRulesDialog } from '../../widgets/game-rules-dialog';
 import { FinishedGameBanner } from '../../widgets/finished-game-banner';
 import { MotlekGrid } from '../../widgets/motlek-grid';
-import { GameTitleActions, WordGameBody } from '../../screens/word-game-layout';
-import { sharedGuessEffects, useGuessKeys } from '../../screens/word-game-wiring';
+import { GameTitleActions, WordGameBody } from '../../widgets/word-game-layout';
+import { sharedGuessEffects, useGuessKeys } from '../../widgets/word-game-wiring';
 import { shareChallenge } from '../../widgets/challenge-share';
 import { onPastDayEnterTap, pastDayGame, type PastDayEffects } from './past-day-flow';
 import { frenchDayLabel } from './past-days-rules';
+import { showPastDayRules } from './past-day-rules-dialog';
 import './past-days.css';
 
 export interface PastDayGameScreenProps {
@@ -106,7 +106,7 @@ const PastDayTitleBar = memo(function PastDayTitleBar({
           </time>
         </span>
       }
-      actions={<GameTitleActions storage={storage} onShowRules={() => void showGameRulesDialog()} />}
+      actions={<GameTitleActions storage={storage} onShowRules={() => void showPastDayRules()} />}
     />
   );
 });

@@ -7,16 +7,9 @@ import { navigation } from '../../ui/navigation';
 import { loadScreenCode } from '../../ui/screen-code';
 import { OutOfLivesDialog } from '../../widgets/out-of-lives-dialog';
 
-const loadListScreen = () => import('./past-days-screen');
-
-/** The list screen's code, for the home's openers. */
-export async function loadPastDaysScreen() {
-  return (await loadListScreen()).PastDaysScreen;
-}
-
 /** Opens the list of past days above the current screen. */
 export async function openPastDays(storage: StorageService): Promise<void> {
-  const Screen = await loadScreenCode(loadPastDaysScreen);
+  const Screen = await loadScreenCode(async () => (await import('./past-days-screen')).PastDaysScreen);
   if (Screen) navigation.push(() => <Screen storage={storage} />);
 }
 
