@@ -67,7 +67,7 @@ export const HIGH_CONTRAST_SHARE_SYMBOLS: ShareSymbols = Object.freeze({
 });
 
 /** The last line of a shared result, before the game's address where there is one. */
-export const SHARE_CLOSING_LINE = 'Décode le Vekozi ivoirien avec Maître du Tambalo ! 🇨🇮✨';
+export const SHARE_CLOSING_LINE = 'Décode le Vekozi ivoirien avec Maître du Tambalo ! 🇨🇮✨';
 
 /** One word-guessing game. Never changes: every move builds a new state. */
 export class GameState {
@@ -133,7 +133,7 @@ export class GameState {
       '',
       ...this.attempts.map((attempt) => attempt.feedback.map((item) => symbols[item.status]).join('')),
       '',
-      'Décode le Vekozi ivoirien avec Maître du Tambalo ! 🇨🇮✨',
+      SHARE_CLOSING_LINE,
     ];
     return lines.map((line) => `${line}\n`).join('');
   }

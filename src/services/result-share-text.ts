@@ -17,7 +17,7 @@ function score(state: GameState): string {
   return `${state.attempts.length}/${state.maxAttempts}`;
 }
 
-/** "Maître du Tambalo #165 3/6": the number of the day, or what the game was, then the score. */
+/** "Maître du Tambalo #N 3/6": the number of the day, or what the game was, then the score. */
 export function resultHeadline(state: GameState, origin: ResultOrigin): string {
   switch (origin.kind) {
     case 'day': {
@@ -25,11 +25,11 @@ export function resultHeadline(state: GameState, origin: ResultOrigin): string {
       return number === undefined ? `${GAME_NAME} ${score(state)}` : `${GAME_NAME} #${number} ${score(state)}`;
     }
     case 'practice':
-      return `${GAME_NAME} · Entraînement ${score(state)}`;
+      return `${GAME_NAME} (entraînement) ${score(state)}`;
     case 'challenge':
-      return `${GAME_NAME} · Défi d'un ami ${score(state)}`;
+      return `${GAME_NAME} (défi d'un ami) ${score(state)}`;
     case 'level':
-      return `${GAME_NAME} · Niveau ${origin.level} ${score(state)}`;
+      return `${GAME_NAME} (niveau ${origin.level}) ${score(state)}`;
   }
 }
 
