@@ -32,10 +32,12 @@ export interface RulesDialogContent {
   intro: string;
   /** In playing order. */
   rules: readonly Rule[];
+  /** Whether the lives' rule closes the list: not for a game that costs none. */
+  costsLives?: boolean;
 }
 
 /** Opens a mode's rules, dark in both themes; a tap outside closes it like its button. */
-export function showRulesDialog({ title, intro, rules }: RulesDialogContent): Promise<void> {
+export function showRulesDialog({ title, intro, rules, costsLives = true }: RulesDialogContent): Promise<void> {
   return showDialog<void>(
     (close) => (
       <DialogSurface
@@ -58,7 +60,7 @@ export function showRulesDialog({ title, intro, rules }: RulesDialogContent): Pr
             </li>
           ))}
         </ul>
-        <LivesRule />
+        {costsLives && <LivesRule />}
       </DialogSurface>
     ),
     { dismissible: true },

@@ -11,5 +11,6 @@ export function showChallengeRules(): Promise<void> {
       { icon: HeartOff, text: 'Aucune vie en jeu\u00a0: le défi est gratuit.' },
       { icon: Send, text: "À la fin, renvoie ton résultat à ton ami, ou défie quelqu'un d'autre sur ce mot." },
     ],
+    costsLives: false,
   });
 }

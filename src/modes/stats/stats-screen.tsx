@@ -139,14 +139,19 @@ function ProgressTile({ emoji, label, value }: { emoji: string; label: string; v
 function DistributionRow({ bar }: { bar: DistributionBar }) {
   const empty = bar.count === 0;
   return (
-    <li class="vk-stats__bar-row" data-testid="distribution-row" data-attempts={bar.attempts}>
+    <li
+      class="vk-stats__bar-row"
+      data-testid="distribution-row"
+      data-attempts={bar.attempts}
+      data-last={bar.isLast ? 'true' : undefined}
+    >
       <span class="vk-stats__bar-label">
         {bar.attempts}
         <span class="vk-visually-hidden">{bar.attempts === 1 ? ' essai : ' : ' essais : '}</span>
       </span>
       <span class="vk-stats__bar-track">
         <span
-          class={`vk-stats__bar${empty ? ' vk-stats__bar--empty' : ''}`}
+          class={`vk-stats__bar${empty ? ' vk-stats__bar--empty' : ''}${bar.isLast ? ' vk-stats__bar--last' : ''}`}
           data-testid="distribution-bar"
           style={{ width: `max(${MIN_BAR_WIDTH}px, ${bar.fraction * 100}%)` }}
         >
