@@ -208,7 +208,7 @@ test.describe('the past days', () => {
     const before = await storedItems(page);
     await page.getByRole('button', { name: 'Statistiques' }).click();
     const records = topScreen(page).getByRole('region', { name: 'RECORDS & MOTS PASSÉS' });
-    await expect(records.getByTestId('progress-tile')).toHaveText([
+    await expect(records.getByTestId('record-tile')).toHaveText([
       /Record Chrono Quiz\s*140 points/,
       /Record Ruvor Ozorode\s*1250 points/,
       /Mots Passés Joués\s*2$/,

@@ -77,10 +77,20 @@ export function StatsScreen({ storage }: { storage: StorageService }) {
 
         <Panel title="RECORDS & MOTS PASSÉS" id="vk-stats-records">
           <div class="vk-stats__progress">
-            <ProgressTile emoji="⏱️" label="Record Chrono Quiz" value={countOf(report.quizHighScore, 'point', 'points')} />
-            <ProgressTile emoji="🍲" label="Record Ruvor Ozorode" value={countOf(report.garbaHighScore, 'point', 'points')} />
-            <ProgressTile emoji="📅" label="Mots Passés Joués" value={String(report.pastDaysPlayed)} />
-            <ProgressTile emoji="✅" label="Mots Passés Gagnés" value={String(report.pastDaysWon)} />
+            <ProgressTile
+              emoji="⏱️"
+              testId="record-tile"
+              label="Record Chrono Quiz"
+              value={countOf(report.quizHighScore, 'point', 'points')}
+            />
+            <ProgressTile
+              emoji="🍲"
+              testId="record-tile"
+              label="Record Ruvor Ozorode"
+              value={countOf(report.garbaHighScore, 'point', 'points')}
+            />
+            <ProgressTile emoji="📅" testId="record-tile" label="Mots Passés Joués" value={String(report.pastDaysPlayed)} />
+            <ProgressTile emoji="✅" testId="record-tile" label="Mots Passés Gagnés" value={String(report.pastDaysWon)} />
           </div>
         </Panel>
 
@@ -125,9 +135,17 @@ function StatCard({ value, label, icon }: { value: string; label: string; icon?:
   );
 }
 
-function ProgressTile({ emoji, label, value }: { emoji: string; label: string; value: string }) {
+interface TileProps {
+  emoji: string;
+  label: string;
+  value: string;
+  /** `progress-tile` unless told: the records have their own. */
+  testId?: string;
+}
+
+function ProgressTile({ emoji, label, value, testId = 'progress-tile' }: TileProps) {
   return (
-    <div class="vk-stats__tile" data-testid="progress-tile">
+    <div class="vk-stats__tile" data-testid={testId}>
       <span class="vk-stats__tile-label">
         <span aria-hidden="true">{emoji}</span> {label}
       </span>
