@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 import { VekoziDictionary } from '../src/data/vekozi-dictionary';
 import { homeHeading, launchApp, storedItem, storedItems, topLivesCounter, topScreen } from './support/app-launch';
 import {
@@ -224,5 +224,50 @@ test.describe('the past days', () => {
     expect(await storedItems(page)).toEqual(before);
     await topScreen(page).getByRole('button', { name: 'Retour' }).click();
     await expect(homeHeading(page)).toBeVisible();
+  });
+});
+
+test.describe('the past days on another phone', () => {
+  async function phone(browser: Browser, store: Record<string, string>, path?: string) {
+    const context = await browser.newContext({ permissions: ['clipboard-read', 'clipboard-write'] });
+    const page = await context.newPage();
+    await launchApp(page, { time: MORNING, store, path });
+    return { context, page };
+  }
+
+  test('a progress link carries the past days, and the import joins both phones’ days', async ({ browser }) => {
+    const won = [missFor(dailyAnswer(june(10))), dailyAnswer(june(10))];
+    const underWay = [missFor(dailyAnswer(june(11)))];
+    const old = await phone(browser, {
+      vekozi_past_days: JSON.stringify({ '2025-06-10': { guesses: won }, '2025-06-11': { guesses: underWay } }),
+    });
+    await old.page.getByRole('button', { name: 'Réglages' }).click();
+    const settings = old.page.getByRole('dialog', { name: 'Réglages' });
+    await settings.getByRole('button', { name: 'Exporter ma progression' }).click();
+    const link = await settings.getByRole('textbox', { name: 'Lien de ta progression' }).inputValue();
+    await old.context.close();
+
+    const finished = [0, 1, 2, 3, 4, 5].map((seed) => missFor(dailyAnswer(june(11)), seed));
+    const fresh = await phone(
+      browser,
+      { vekozi_past_days: JSON.stringify({ '2025-06-11': { guesses: finished }, '2025-06-12': { guesses: underWay } }) },
+      link.slice(link.indexOf('/#')),
+    );
+    const { page } = fresh;
+    await page
+      .getByRole('alertdialog', { name: /Importer cette progression/ })
+      .getByRole('button', { name: 'Fusionner' })
+      .click();
+    await expect(page.getByRole('status')).toHaveText(/Progression importée/);
+    // Every day of both; the day finished here stays finished.
+    expect(JSON.parse((await storedItem(page, 'vekozi_past_days'))!)).toEqual({
+      '2025-06-10': { guesses: won },
+      '2025-06-11': { guesses: finished },
+      '2025-06-12': { guesses: underWay },
+    });
+    await openPastDaysFromHome(page);
+    await expect(pastDay(page, '2025-06-10')).toHaveAttribute('data-result', 'won');
+    await expect(pastDay(page, '2025-06-11')).toHaveAttribute('data-result', 'lost');
+    await fresh.context.close();
   });
 });
