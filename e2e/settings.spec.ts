@@ -1,8 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { encodeProgressCode } from '../src/services/progress-code';
-import { launchApp, SPLASH_MS, storedItems, topScreen, waitForAppStart } from './support/app-launch';
-import { dailyAnswer, missFor, openDaily, submitGuesses } from './support/daily-play';
+import { launchApp, launchTwoTabs, SPLASH_MS, storedItems, topScreen, waitForAppStart } from './support/app-launch';
+import { dailyAnswer, missFor, openDaily, submitGuesses, typeKeys } from './support/daily-play';
+import { countVibrations } from './support/page-stubs';
 
 const NOW = new Date(2026, 11, 20, 10, 0);
 const TODAY = '2026-12-20';
@@ -131,6 +132,36 @@ test('a progress file downloaded on one phone merges into another', async ({ bro
   await confirmMerge(page);
   expect(await storedItems(page)).toEqual(MERGED);
   await context.close();
+});
+
+test('settings an import brings take effect at once, and its undoing puts them back', async ({ page }) => {
+  await launchApp(page, { time: NOW });
+  const code = await encodeProgressCode({
+    exportedAt: NOW,
+    values: { vekozi_is_dark_mode: 'false', vekozi_high_contrast: 'true', vekozi_sound_enabled: 'false' },
+  });
+  await openSettings(page);
+  const sheet = settingsDialog(page);
+  const checked = () =>
+    Promise.all(
+      ['Thème sombre', 'Son', 'Contraste élevé'].map((name) => sheet.getByRole('switch', { name }).getAttribute('aria-checked')),
+    );
+  await expect.poll(checked).toEqual(['true', 'true', 'false']);
+  await sheet.getByRole('button', { name: 'Importer une progression' }).click();
+  await sheet.getByLabel('Code ou lien de progression').fill(code);
+  await sheet.getByRole('button', { name: 'Importer ce code' }).click();
+  await confirmDialog(page).getByRole('button', { name: 'Fusionner' }).click();
+
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+  await expect(page.locator('html')).toHaveAttribute('data-contrast', 'high');
+  await expect.poll(checked).toEqual(['false', 'false', 'true']);
+
+  await sheet.getByRole('button', { name: "Annuler l'import" }).click();
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  await expect(page.locator('html')).not.toHaveAttribute('data-contrast', 'high');
+  await expect.poll(checked).toEqual(['true', 'true', 'false']);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'Son' })).toHaveAttribute('aria-pressed', 'true');
 });
 
 test('bad codes and files are refused with a clear message and change nothing', async ({ browser }) => {
@@ -285,4 +316,47 @@ test('the settings sheet works from the keyboard alone', async ({ page }) => {
   await page.keyboard.press('Escape');
   await expect(settingsDialog(page)).toHaveCount(0);
   await expect(gear).toBeFocused();
+});
+
+test('theme, contrast and sound changed in another tab are followed at once, the open sheet included', async ({ context }) => {
+  await context.addInitScript(countVibrations);
+  await context.addInitScript(() => {
+    const heard: string[] = [];
+    (window as unknown as { __storageKeys: string[] }).__storageKeys = heard;
+    window.addEventListener('storage', (event) => heard.push(event.key ?? ''));
+  });
+  const soundNewsHeard = (page: Page) =>
+    page.evaluate(
+      () =>
+        (window as unknown as { __storageKeys: string[] }).__storageKeys.filter((key) => key === 'vekozi_sound_enabled').length,
+    );
+  const [idle, other] = await launchTwoTabs(context, NOW);
+  await openSettings(idle);
+  const switchOf = (name: string) => settingsDialog(idle).getByRole('switch', { name });
+
+  await other.getByRole('button', { name: 'Passer au clair' }).click();
+  await other.getByRole('button', { name: 'Son' }).click();
+  await openSettings(other);
+  await settingsDialog(other).getByRole('switch', { name: 'Contraste élevé' }).click();
+
+  await expect(idle.locator('html')).toHaveAttribute('data-theme', 'light');
+  await expect(idle.locator('html')).toHaveAttribute('data-contrast', 'high');
+  await expect(switchOf('Thème sombre')).toHaveAttribute('aria-checked', 'false');
+  await expect(switchOf('Son')).toHaveAttribute('aria-checked', 'false');
+  await expect(switchOf('Contraste élevé')).toHaveAttribute('aria-checked', 'true');
+  await idle.keyboard.press('Escape');
+  await expect(idle.getByRole('button', { name: 'Passer au sombre' })).toBeVisible();
+  await expect(idle.getByRole('button', { name: 'Son' })).toHaveAttribute('aria-pressed', 'false');
+  await openDaily(idle);
+  await typeKeys(idle, 'AB');
+  await idle.clock.runFor(100);
+  await expect(topScreen(idle).getByTestId('tile').nth(1)).toHaveText('B');
+  expect(await idle.evaluate(() => (window as unknown as { __vibrations: number[] }).__vibrations)).toEqual([]);
+
+  // And back: the other tab turns the sound on again, and the next key is felt.
+  await settingsDialog(other).getByRole('switch', { name: 'Son' }).click();
+  await expect.poll(() => soundNewsHeard(idle)).toBe(2);
+  await typeKeys(idle, 'C');
+  await idle.clock.runFor(100);
+  expect(await idle.evaluate(() => (window as unknown as { __vibrations: number[] }).__vibrations)).toEqual([10]);
 });

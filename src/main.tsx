@@ -10,8 +10,6 @@ import { SPLASH_DURATION_MS } from './screens/splash-screen';
 import { AdService } from './services/ad-service';
 import { AudioService } from './services/audio-service';
 import { StorageService } from './services/storage-service';
-import { highContrastNotifier } from './theme/contrast-mode';
-import { themeModeNotifier } from './theme/theme-mode';
 import { provideModeLinks } from './ui/mode-links';
 
 /** How long after the hand-over to the home the offline copy starts. */
@@ -46,12 +44,10 @@ function registerServiceWorker(): void {
   }, SPLASH_DURATION_MS + OFFLINE_COPY_DELAY_MS);
 }
 
-/** Start-up, in order: orientation, the store, the theme, the first frame, then the services. */
+/** Start-up, in order: orientation, the store, the first frame in the stored settings, then the services. */
 async function main(): Promise<void> {
   await lockPortrait();
   const storage = await StorageService.init();
-  themeModeNotifier.value = storage.isDarkMode ? 'dark' : 'light';
-  highContrastNotifier().value = storage.isHighContrast;
   provideModeLinks(MODE_LINKS);
   const root = document.getElementById('app');
   if (!root) throw new Error('#app is missing from the page');

@@ -10,7 +10,7 @@ const loadSettingsSheet = () => import('../widgets/settings-sheet');
 const loadProgressImport = () => import('../widgets/progress-import');
 
 /** Opens the settings sheet from the home; one sheet per tap, even while its code downloads. */
-export function useSettingsSheet(storage: StorageService, onChanged: () => void): () => void {
+export function useSettingsSheet(storage: StorageService): () => void {
   const opening = useRef(false);
   return () => {
     if (opening.current) return;
@@ -18,7 +18,7 @@ export function useSettingsSheet(storage: StorageService, onChanged: () => void)
     loadSettingsSheet()
       .then(({ showSettingsSheet }) => {
         opening.current = false;
-        return showSettingsSheet({ storage, onChanged });
+        return showSettingsSheet({ storage });
       })
       .catch(() => {
         opening.current = false;
@@ -31,14 +31,11 @@ export function useSettingsSheet(storage: StorageService, onChanged: () => void)
  * A progress link the app was opened with, or one opened while it runs: its code is taken out
  * of the address at once, then shown and offered for import.
  */
-export function useProgressLinkImport(storage: StorageService, onChanged: () => void): void {
-  // The link is taken once; a later draw's callback is the one told of the import.
-  const latestOnChanged = useRef(onChanged);
-  latestOnChanged.current = onChanged;
+export function useProgressLinkImport(storage: StorageService): void {
   useEffect(() => {
     const offer = (code: string) => {
       void loadProgressImport()
-        .then(({ importProgressText }) => importProgressText(storage, code, () => latestOnChanged.current()))
+        .then(({ importProgressText }) => importProgressText(storage, code))
         .catch(() => showSnackBar(LOAD_FAILED, { tone: 'error' }));
     };
     const opened = takeProgressFragment();

@@ -23,7 +23,7 @@ import { siteAddress } from '../platform/fragment-link';
 import { AudioService } from '../services/audio-service';
 import { resultHeadline, resultShareText, type ResultOrigin } from '../services/result-share-text';
 import { AppColors } from '../theme/app-colors';
-import { highContrastNotifier } from '../theme/contrast-mode';
+import { highContrastInForce } from '../theme/contrast-mode';
 import { showDialog } from '../ui/dialogs';
 import { showSnackBar } from '../ui/snack-bar';
 import { useMountedRef } from '../ui/use-mounted';
@@ -32,7 +32,7 @@ import './definition-dialog.css';
 
 /** The result's squares in the colours of the tiles the player saw. */
 function shareSymbols(): ShareSymbols {
-  return highContrastNotifier().value ? HIGH_CONTRAST_SHARE_SYMBOLS : SHARE_SYMBOLS;
+  return highContrastInForce() ? HIGH_CONTRAST_SHARE_SYMBOLS : SHARE_SYMBOLS;
 }
 
 export const COPIED_MESSAGE = 'Résultat copié ! Partage-le sur WhatsApp ou X 🇨🇮';

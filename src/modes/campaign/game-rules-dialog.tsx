@@ -1,6 +1,6 @@
 import { CircleHelp } from 'lucide-preact';
 import { LetterStatus } from '../../models/game-enums';
-import { highContrastNotifier } from '../../theme/contrast-mode';
+import { highContrastInForce } from '../../theme/contrast-mode';
 import { DialogSurface, showDialog } from '../../ui/dialogs';
 import { VerdictSwatch } from '../../widgets/color-legend';
 import { LivesRule } from '../../widgets/rules-dialog';
@@ -37,7 +37,7 @@ const RULE_ROWS: readonly RuleRowContent[] = Object.freeze([
 
 /** Opens the general rules of the guessing game; a tap outside closes it like its button. */
 export function showGameRulesDialog(): Promise<void> {
-  const highContrast = highContrastNotifier().value;
+  const highContrast = highContrastInForce();
   return showDialog<void>(
     (close) => (
       <DialogSurface

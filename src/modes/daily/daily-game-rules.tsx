@@ -1,4 +1,4 @@
-import { highContrastNotifier } from '../../theme/contrast-mode';
+import { highContrastInForce } from '../../theme/contrast-mode';
 import { DialogSurface, showDialog } from '../../ui/dialogs';
 import { LivesRule } from '../../widgets/rules-dialog';
 
@@ -18,7 +18,7 @@ const VERDICT_LINES = {
 
 /** The rules of the word of the day; a tap outside closes it like its button. */
 export function showDailyRulesDialog(): Promise<void> {
-  const verdictLines = VERDICT_LINES[highContrastNotifier().value ? 'highContrast' : 'usual'];
+  const verdictLines = VERDICT_LINES[highContrastInForce() ? 'highContrast' : 'usual'];
   return showDialog<void>(
     (close) => (
       <DialogSurface
