@@ -44,7 +44,8 @@ export const HOME_MODE_CARDS: readonly HomeModeCard[] = Object.freeze([
     title: 'MOTS PASSÉS',
     description: 'Rattrape les mots du jour que tu as manqués, jour après jour',
     badge: 'RATTRAPAGE',
-    color: 'var(--vk-orange)',
+    // The orange of texts: readable on the light theme's white card too.
+    color: 'var(--vk-primary-text)',
     icon: CalendarDays,
     // The list opens whatever the lives; a day to play asks for one.
     guarded: false,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useCallback, useEffect, useState } from 'preact/hooks';
 import { GameStatus } from '../../models/game-enums';
 import type { VekoziWord } from '../../models/vekozi-word';
 import { siteAddress } from '../../platform/fragment-link';
@@ -13,7 +13,7 @@ import { useLatestState } from '../../ui/use-latest-state';
 import { useMountedRef } from '../../ui/use-mounted';
 import { ClueBanner } from '../../widgets/clue-banner';
 import { openDefinitionDialog, prefetchDefinitionDialog } from '../../widgets/definition-dialog-loader';
-import { FinishedGameBanner } from '../../widgets/finished-game-banner';
+import { StatusBanner, StatusNote } from '../../widgets/status-banner';
 import { MotlekGrid } from '../../widgets/motlek-grid';
 import { GameRulesButton, WordGameBody } from '../../widgets/word-game-layout';
 import { sharedGuessEffects, useGuessKeys } from '../../widgets/word-game-wiring';
@@ -45,12 +45,14 @@ export function ChallengeGameScreen({ storage, entry }: ChallengeGameScreenProps
 
   useEffect(() => whenIdle(prefetchDefinitionDialog), []);
 
+  const replay = useCallback(() => {
+    if (!mounted.current) return;
+    confetti.current?.stop();
+    show({ id: current.current.id + 1, state: newChallengeGame(entry) });
+  }, [mounted, confetti, show, current, entry]);
+
+  // Made once: every part it uses keeps its identity for the life of the screen.
   const [effects] = useState<ChallengeEffects>(() => {
-    const replay = () => {
-      if (!mounted.current) return;
-      confetti.current?.stop();
-      show({ id: current.current.id + 1, state: newChallengeGame(entry) });
-    };
     return {
       ...sharedGuessEffects({ storage, mounted, confetti, replaceState: (state) => show({ ...current.current, state }) }),
       showDefinitionDialog: (finished) =>
@@ -88,20 +90,24 @@ export function ChallengeGameScreen({ storage, entry }: ChallengeGameScreenProps
         banner={
           state.status === GameStatus.playing ? (
             <>
-              <p class="vk-challenge__note">
+              <StatusNote>
                 <strong>Défi d'un ami</strong>&#160;: {state.letterCount} lettres, ne coûte aucune vie.
-              </p>
+              </StatusNote>
               <ClueBanner gameState={state} />
             </>
           ) : (
-            <FinishedGameBanner
+            <StatusBanner
               text={
                 state.status === GameStatus.won
                   ? 'Défi relevé\u202f! Renvoie ton résultat à ton ami.'
                   : 'Défi raté… Retente ta chance\u202f!'
               }
-              quiet={{ label: 'REVOIR LE MOT', onClick: () => effects.showDefinitionDialog(current.current.state) }}
-              main={{ label: 'ACCUEIL', onClick: () => navigation.pop() }}
+              actions={[
+                { label: 'REVOIR LE MOT', onClick: () => effects.showDefinitionDialog(current.current.state), quiet: true },
+                state.status === GameStatus.won
+                  ? { label: 'ACCUEIL', onClick: () => navigation.pop() }
+                  : { label: 'REJOUER', onClick: replay },
+              ]}
             />
           )
         }

@@ -12,7 +12,7 @@ import { useLatestState } from '../../ui/use-latest-state';
 import { useMountedRef } from '../../ui/use-mounted';
 import { ClueBanner } from '../../widgets/clue-banner';
 import { openDefinitionDialog, prefetchDefinitionDialog } from '../../widgets/definition-dialog-loader';
-import { FinishedGameBanner } from '../../widgets/finished-game-banner';
+import { StatusBanner } from '../../widgets/status-banner';
 import { MotlekGrid } from '../../widgets/motlek-grid';
 import { GameTitleActions, WordGameBody } from '../../widgets/word-game-layout';
 import { sharedGuessEffects, useGuessKeys } from '../../widgets/word-game-wiring';
@@ -71,10 +71,12 @@ export function PastDayGameScreen({ storage, day }: PastDayGameScreenProps) {
         keys={keys}
         banner={
           finished ? (
-            <FinishedGameBanner
+            <StatusBanner
               text={`Tu as joué le mot du ${label}.`}
-              quiet={{ label: 'REVOIR LE MOT', onClick: () => effects.showDefinitionDialog(current.current) }}
-              main={{ label: 'AUTRES JOURS', onClick: () => navigation.pop() }}
+              actions={[
+                { label: 'REVOIR LE MOT', onClick: () => effects.showDefinitionDialog(current.current), quiet: true },
+                { label: 'AUTRES JOURS', onClick: () => navigation.pop() },
+              ]}
             />
           ) : (
             <ClueBanner gameState={state} />
