@@ -1,8 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { encodeProgressCode } from '../src/services/progress-code';
-import { launchApp, launchTwoTabs, SPLASH_MS, storedItems, topScreen, waitForAppStart } from './support/app-launch';
-import { dailyAnswer, missFor, openDaily, submitGuesses, typeKeys } from './support/daily-play';
+import { homeHeading, launchApp, launchTwoTabs, SPLASH_MS, storedItems, topScreen, waitForAppStart } from './support/app-launch';
+import { dailyAnswer, missFor, openDaily, submitGuesses, typeKeys, winDailyAfterOneMiss, wonCard } from './support/daily-play';
 import { countVibrations } from './support/page-stubs';
 
 const NOW = new Date(2026, 11, 20, 10, 0);
@@ -206,6 +206,67 @@ test('bad codes and files are refused with a clear message and change nothing', 
   await expect(confirmDialog(page)).toHaveCount(0);
   expect(await storedItems(page)).toEqual(NEW_PHONE);
   await context.close();
+});
+
+/** A link that opens the app on the old phone's progress. */
+async function oldPhonePath(): Promise<string> {
+  return `/#progression=${await encodeProgressCode({ exportedAt: NOW, values: OLD_PHONE })}`;
+}
+
+test("undoing an import takes back only what it brought: the day's win, its statistics and the lives spent since stay", async ({
+  browser,
+}) => {
+  const { context, page } = await phone(browser, NEW_PHONE, await oldPhonePath());
+  await confirmMerge(page);
+  await openDaily(page);
+  await winDailyAfterOneMiss(page, NOW);
+  await wonCard(page).getByRole('button', { name: 'ACCUEIL' }).click();
+  await expect(homeHeading(page)).toBeVisible();
+
+  await openSettings(page);
+  await settingsDialog(page).getByRole('button', { name: "Annuler l'import" }).click();
+  await expect(page.getByRole('status')).toHaveText(/Import annulé/);
+  const after = await storedItems(page);
+  // The old phone's words and stars go; the win of today and its life stay.
+  expect(JSON.parse(after.vekozi_unlocked_words)).toEqual(['BARA', 'GBAKA', dailyAnswer(NOW)]);
+  expect(after.vekozi_campaign_progress).toBe(NEW_PHONE.vekozi_campaign_progress);
+  expect(after.vekozi_quiz_highscore).toBe('15');
+  // The day's game played since replaced the old phone's record, and stays.
+  expect(JSON.parse(after.vekozi_daily_game)).toMatchObject({ date: TODAY, input: '' });
+  expect(JSON.parse(after.vekozi_daily_stats)).toMatchObject({ played: 8, won: 6 });
+  expect(after.vekozi_last_played_date).toBe(TODAY);
+  expect(after.vekozi_daily_errors_count).toBe('2');
+  await context.close();
+});
+
+/** Writes of texts longer than 40 characters fail as a full storage's do, once `__vkRefuseLong` is set. */
+function longValuesRefusedOnDemand(): void {
+  const page = window as unknown as { __vkRefuseLong?: boolean };
+  const setItem = Storage.prototype.setItem;
+  Object.defineProperty(Storage.prototype, 'setItem', {
+    configurable: true,
+    value(this: Storage, key: string, value: string) {
+      if (page.__vkRefuseLong && value.length > 40) throw new DOMException('quota exceeded', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    },
+  });
+}
+
+test('an import the storage cannot hold whole changes nothing, and says so instead of "importée"', async ({ page }) => {
+  await launchApp(page, { time: NOW, store: NEW_PHONE, initScripts: [longValuesRefusedOnDemand] });
+  await page.evaluate(() => {
+    (window as unknown as { __vkRefuseLong: boolean }).__vkRefuseLong = true;
+  });
+  await openSettings(page);
+  const sheet = settingsDialog(page);
+  await sheet.getByRole('button', { name: 'Importer une progression' }).click();
+  await sheet.getByLabel('Code ou lien de progression').fill(await oldPhonePath());
+  await sheet.getByRole('button', { name: 'Importer ce code' }).click();
+  await confirmDialog(page).getByRole('button', { name: 'Fusionner' }).click();
+  await expect(page.getByRole('alert')).toHaveText(/Import impossible.*Rien n'a été changé/);
+  await expect(page.getByText(/Progression importée/)).toHaveCount(0);
+  expect(await storedItems(page)).toEqual(NEW_PHONE);
+  await expect(sheet.getByRole('button', { name: "Annuler l'import" })).toHaveCount(0);
 });
 
 /** Contrast ratio of two CSS colours of the form rgb(r, g, b). */

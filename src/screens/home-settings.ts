@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'preact/hooks';
-import { onProgressFragment, takeProgressFragment } from '../platform/progress-link';
+import { keepProgressFragment, onProgressFragment, takeProgressFragment } from '../platform/progress-link';
 import type { StorageService } from '../services/storage-service';
-import { showSnackBar } from '../ui/snack-bar';
+import { loadScreenCode } from '../ui/screen-code';
 
 const LOAD_FAILED = "Impossible d'ouvrir les réglages. Vérifie ta connexion et réessaie.";
 
@@ -15,15 +15,10 @@ export function useSettingsSheet(storage: StorageService): () => void {
   return () => {
     if (opening.current) return;
     opening.current = true;
-    loadSettingsSheet()
-      .then(({ showSettingsSheet }) => {
-        opening.current = false;
-        return showSettingsSheet({ storage });
-      })
-      .catch(() => {
-        opening.current = false;
-        showSnackBar(LOAD_FAILED, { tone: 'error' });
-      });
+    void loadScreenCode(loadSettingsSheet, { connectionMessage: LOAD_FAILED }).then((sheet) => {
+      opening.current = false;
+      return sheet?.showSettingsSheet({ storage });
+    });
   };
 }
 
@@ -34,9 +29,11 @@ export function useSettingsSheet(storage: StorageService): () => void {
 export function useProgressLinkImport(storage: StorageService): void {
   useEffect(() => {
     const offer = (code: string) => {
-      void loadProgressImport()
-        .then(({ importProgressText }) => importProgressText(storage, code))
-        .catch(() => showSnackBar(LOAD_FAILED, { tone: 'error' }));
+      // The new version is opened on the same link, so that its code is offered there.
+      void loadScreenCode(loadProgressImport, {
+        connectionMessage: LOAD_FAILED,
+        beforeReload: () => keepProgressFragment(code),
+      }).then((module) => module?.importProgressText(storage, code));
     };
     const opened = takeProgressFragment();
     if (opened !== undefined) offer(opened);

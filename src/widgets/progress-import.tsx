@@ -3,10 +3,12 @@ import { readTextFile } from '../platform/text-file';
 import { decodeProgressCode, type ProgressSnapshot } from '../services/progress-code';
 import { codeInFileText, PROGRESS_FILE_MAX_BYTES } from '../services/progress-file';
 import {
+  IMPORT_NOT_SAVED,
   PROGRESS_FILE_NOT_OURS,
   PROGRESS_FILE_TOO_BIG,
   PROGRESS_FILE_UNREADABLE,
   progressProblemMessage,
+  UNDO_NOT_SAVED,
 } from '../services/progress-messages';
 import { progressTransferFor, summarizeProgress } from '../services/progress-transfer';
 import type { StorageService } from '../services/storage-service';
@@ -88,7 +90,10 @@ export async function importProgressText(storage: StorageService, text: string, 
     return false;
   }
   if (!(await confirmImport(decoded.snapshot))) return false;
-  await progressTransferFor(storage.preferenceStore).importSnapshot(decoded.snapshot);
+  if (!(await progressTransferFor(storage.preferenceStore).importSnapshot(decoded.snapshot))) {
+    showSnackBar(IMPORT_NOT_SAVED, { tone: 'error', durationMs: 5000 });
+    return false;
+  }
   onChanged?.();
   showSnackBar(IMPORT_DONE_MESSAGE, { tone: 'success', durationMs: 4000 });
   return true;
@@ -114,7 +119,12 @@ export async function importProgressFile(storage: StorageService, file: Blob, on
 
 /** Puts back the progress of before the last import. */
 export async function undoProgressImport(storage: StorageService, onChanged?: () => void): Promise<void> {
-  if (!(await progressTransferFor(storage.preferenceStore).undoImport())) return;
+  const transfer = progressTransferFor(storage.preferenceStore);
+  if (!transfer.canUndoImport) return;
+  if (!(await transfer.undoImport())) {
+    showSnackBar(UNDO_NOT_SAVED, { tone: 'error', durationMs: 5000 });
+    return;
+  }
   onChanged?.();
   showSnackBar(IMPORT_UNDONE_MESSAGE, { tone: 'success' });
 }

@@ -8,7 +8,7 @@ import { onPastDayEnterTap, pastDayGame, type PastDayEffects } from '../../src/m
 import { frenchDayLabel, pastDayCount, pastDayItem, pastDaysBefore } from '../../src/modes/past-days/past-days-rules';
 import { Preferences } from '../../src/platform/preferences';
 import { decodePastDays, encodePastDays, pastDayOutcome, pastDaysTally } from '../../src/services/past-days-record';
-import { firstMisfit, mergeStoredValues } from '../../src/services/progress-keys';
+import { firstMisfit, mergeStoredValues, mergeWrittenText } from '../../src/services/progress-keys';
 import { StorageService } from '../../src/services/storage-service';
 import { guessFlowLog } from './support/guess-flow-log';
 import { MemoryStorage } from './support/memory-storage';
@@ -147,6 +147,18 @@ describe('vekozi_past_days', () => {
   describe('in a progress brought from another device', () => {
     const row = (day: string, ...rows: string[]) => ({ [day]: { guesses: rows } });
     const text = (...members: Record<string, { guesses: string[] }>[]) => JSON.stringify(Object.assign({}, ...members));
+
+    it('a write joins the days another tab wrote meanwhile', () => {
+      const otherTab = text(row('2025-06-10', answer('2025-06-10')));
+      const written = text(row(DAY, miss(DAY), miss(DAY, 1)));
+      expect(decodePastDays(mergeWrittenText('vekozi_past_days', otherTab, written))).toEqual(
+        new Map([
+          ['2025-06-10', [answer('2025-06-10')]],
+          [DAY, [miss(DAY), miss(DAY, 1)]],
+        ]),
+      );
+      expect(mergeWrittenText('vekozi_past_days', 'damaged', written)).toBe(written);
+    });
 
     it('refuses a text that is not a set of sound days, naming the key', () => {
       for (const bad of ['[]', '{"2025-06-13":{"guesses":["zz"]}}', '{"13/06":{"guesses":["ZZ"]}}', 'x']) {

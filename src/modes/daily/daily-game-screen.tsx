@@ -18,7 +18,7 @@ import { lazyModule } from '../../ui/lazy-module';
 import { memo } from '../../ui/memo';
 import { modeLinks } from '../../ui/mode-links';
 import { navigation } from '../../ui/navigation';
-import { showSnackBar } from '../../ui/snack-bar';
+import { loadScreenCode } from '../../ui/screen-code';
 import { TitleBar } from '../../ui/title-bar';
 import { useAfterPaint } from '../../ui/use-after-paint';
 import { useConfetti } from '../../ui/use-confetti';
@@ -40,10 +40,10 @@ const RULES_FAILED_MESSAGE = "Les règles n'ont pas pu s'ouvrir : vérifie ta c
 /** The rules open on a tap only: their code comes once the grid is up, or on that tap. */
 const loadDailyRules = lazyModule(() => import('./daily-game-rules'));
 
+// The day's game is kept from row to row, so a new version may load at once.
 function openDailyRules(): void {
-  loadDailyRules().then(
-    ({ showDailyRulesDialog }) => void showDailyRulesDialog(),
-    () => showSnackBar(RULES_FAILED_MESSAGE, { tone: 'error', background: 'var(--vk-danger)' }),
+  void loadScreenCode(loadDailyRules, { connectionMessage: RULES_FAILED_MESSAGE }).then(
+    (rules) => void rules?.showDailyRulesDialog(),
   );
 }
 
