@@ -5,12 +5,10 @@ import { render } from 'preact';
 import './theme/theme.css';
 import './ui/ui.css';
 import { VekoziMotlekApp } from './app';
-import { MODE_LINKS } from './screens/mode-links';
 import { SPLASH_DURATION_MS } from './screens/splash-screen';
 import { AdService } from './services/ad-service';
 import { AudioService } from './services/audio-service';
 import { StorageService } from './services/storage-service';
-import { provideModeLinks } from './ui/mode-links';
 
 /** How long after the hand-over to the home the offline copy starts. */
 const OFFLINE_COPY_DELAY_MS = 1000;
@@ -48,7 +46,6 @@ function registerServiceWorker(): void {
 async function main(): Promise<void> {
   await lockPortrait();
   const storage = await StorageService.init();
-  provideModeLinks(MODE_LINKS);
   const root = document.getElementById('app');
   if (!root) throw new Error('#app is missing from the page');
   render(<VekoziMotlekApp storage={storage} />, root);

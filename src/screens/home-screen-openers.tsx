@@ -3,6 +3,8 @@ import { loadDailyWord } from '../data/daily-entry';
 import { loadEveryEntry } from '../data/dictionary-texts';
 import { whenIdle } from '../platform/idle';
 import type { StorageService } from '../services/storage-service';
+import { provideModeLinks } from '../ui/mode-links';
+import { MODE_LINKS } from './mode-links';
 
 /** A screen of the app: it is given the one storage service and nothing else. */
 export type StorageScreen = (props: { storage: StorageService }) => ComponentChildren;
@@ -17,6 +19,8 @@ export const homeScreenLoaders = {
   daily: async () => {
     const [{ DailyGameScreen }] = await Promise.all([import('../modes/daily/daily-game-screen'), loadDailyWord(new Date())]);
     whenIdle(() => void loadEveryEntry().catch(() => undefined));
+    // Its finished game leads to the past days, a mode it does not import.
+    provideModeLinks(MODE_LINKS);
     return DailyGameScreen;
   },
   campaign: async () => (await import('../modes/campaign/campaign-map-screen')).CampaignMapScreen,

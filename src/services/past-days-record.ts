@@ -4,18 +4,12 @@
  * follows from the rows and that day's word, so it is not stored.
  */
 
-import { dailyEntryPosition } from '../data/daily-entry';
-import { dayDate, FIRST_DAILY_DAY, parseDayText } from '../data/daily-calendar';
-import { dictionaryHeadwords } from '../data/dictionary-headwords';
+import { FIRST_DAILY_DAY, parseDayText } from '../data/daily-calendar';
 import { parseJsonText } from '../models/stored-text';
-import { matchesSpelling, VekoziWord } from '../models/vekozi-word';
 import { asJsonObject } from './stored-json';
 
 /** The rows played on each past day, by local day. */
 export type PastDaysRecord = ReadonlyMap<string, readonly string[]>;
-
-/** How a past day's game stands: `playing` once started and not over. */
-export type PastDayOutcome = 'won' | 'lost' | 'playing';
 
 export const PAST_DAY_MAX_ROWS = 6;
 const ROW = /^[A-Z]+$/;
@@ -60,45 +54,21 @@ export function isPastDaysText(text: string): boolean {
   return Object.entries(members).every(([day, value]) => isPastDayText(day) && rowsOf(value) !== undefined);
 }
 
-/** The headword of the word of `day`, with what decides a win. */
-export function pastDayHeadword(day: string): (typeof dictionaryHeadwords)[number] {
-  return dictionaryHeadwords[dailyEntryPosition(dayDate(day))]!;
+/** Whether `longer` is the game of `rows` played further: the same rows, then more. */
+function continues(rows: readonly string[], longer: readonly string[]): boolean {
+  return longer.length > rows.length && rows.every((row, index) => longer[index] === row);
 }
 
 /**
- * Where the rows played on `day` leave its game: won on a row that spells the word (or one of
- * its variants), lost after six rows without it, else still playing. Undefined when the rows do
- * not fit that word (a wrong length, a row after the end), which reads as a day not played.
+ * The days of both records. A day in both keeps `kept`'s rows, unless `other`'s are the same game
+ * played further (the same rows, then more): a game is never cut short, and a finished one never
+ * gives way to another game of that day.
  */
-export function pastDayOutcome(day: string, rows: readonly string[]): PastDayOutcome | undefined {
-  const headword = pastDayHeadword(day);
-  const length = VekoziWord.normalize(headword.word).length;
-  for (const [index, row] of rows.entries()) {
-    if (row.length !== length) return undefined;
-    if (matchesSpelling(headword, row)) return index === rows.length - 1 ? 'won' : undefined;
+export function joinPastDays(kept: PastDaysRecord, other: PastDaysRecord): Map<string, readonly string[]> {
+  const joined = new Map(kept);
+  for (const [day, rows] of other) {
+    const known = joined.get(day);
+    if (!known || continues(known, rows)) joined.set(day, rows);
   }
-  return rows.length >= PAST_DAY_MAX_ROWS ? 'lost' : 'playing';
-}
-
-/** The rows kept of a day played on two devices: a finished game first, else the longer one. */
-export function fullerPastDay(day: string, here: readonly string[], brought: readonly string[]): readonly string[] {
-  const hereOutcome = pastDayOutcome(day, here);
-  const broughtOutcome = pastDayOutcome(day, brought);
-  if (broughtOutcome === undefined) return here;
-  if (hereOutcome === undefined) return brought;
-  if (hereOutcome !== 'playing') return here;
-  if (broughtOutcome !== 'playing') return brought;
-  return brought.length > here.length ? brought : here;
-}
-
-/** The past days finished, and those of them won: what the statistics show. */
-export function pastDaysTally(record: PastDaysRecord): { played: number; won: number } {
-  let played = 0;
-  let won = 0;
-  for (const [day, rows] of record) {
-    const outcome = pastDayOutcome(day, rows);
-    if (outcome === 'won' || outcome === 'lost') played++;
-    if (outcome === 'won') won++;
-  }
-  return { played, won };
+  return joined;
 }

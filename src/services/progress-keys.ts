@@ -6,7 +6,7 @@
 import { parseJsonText, parseWholeNumberText } from '../models/stored-text';
 import { decodeCampaignProgress, encodeCampaignProgress } from './campaign-progress';
 import { decodeDailyStats } from './daily-stats';
-import { decodePastDays, encodePastDays, fullerPastDay, isPastDaysText } from './past-days-record';
+import { decodePastDays, encodePastDays, isPastDaysText, joinPastDays } from './past-days-record';
 import { asJsonObject, isWholeNumber } from './stored-json';
 import { HIGH_CONTRAST_KEY, PAST_DAYS_KEY, StorageKeys } from './storage-service';
 
@@ -97,14 +97,9 @@ function morePlayed(here: string | undefined, brought: string): string {
   return decodeDailyStats(brought).played > decodeDailyStats(here).played ? brought : here;
 }
 
-/** Every day of both sides; a day played on both keeps its finished game, else its longer one. */
+/** Every day of both sides; a day on both keeps this device's game unless the other played it further. */
 function unionOfPastDays(here: string | undefined, brought: string): string {
-  const merged = decodePastDays(here);
-  for (const [day, rows] of decodePastDays(brought)) {
-    const known = merged.get(day);
-    merged.set(day, known ? fullerPastDay(day, known, rows) : rows);
-  }
-  return encodePastDays(merged);
+  return encodePastDays(joinPastDays(decodePastDays(here), decodePastDays(brought)));
 }
 
 const higher: Merge = (here, brought) =>
@@ -160,7 +155,7 @@ export function firstMisfit(values: Readonly<Record<string, unknown>>): string |
  * of either is lost. Unlocked words and solved punchlines are the union of both; each level keeps
  * the better stars; the statistics with more games played win; high scores keep the higher one and
  * the last played date the later; past days are the union of both, a day played on both keeping
- * its finished game (else its longer one); today's lives stay those of this device; any other key keeps
+ * this device's game unless the other played that game further; today's lives stay those of this device; any other key keeps
  * this device's value and takes the brought one only where this device has none.
  * `brought` must have passed `firstMisfit`.
  */
@@ -202,6 +197,8 @@ export function mergeWrittenText(key: string, stored: string, written: string): 
     return decodeDailyStats(stored).played > decodeDailyStats(written).played ? stored : written;
   }
   if (key === StorageKeys.campaignProgress) return withStoredStars(stored, written);
+  // The day being played is this tab's, unless another tab played that same game further.
+  if (key === PAST_DAYS_KEY) return encodePastDays(joinPastDays(decodePastDays(written), decodePastDays(stored)));
   return rule.merge(stored, written) ?? written;
 }
 

@@ -4,7 +4,7 @@ import { decodeCampaignProgress, encodeCampaignProgress, withLevelResult } from 
 import { decodeDailyGame, encodeDailyGame, type DailyGameRecord } from './daily-game-record';
 import { countOneMore, decodeDailyStats, encodeDailyStats, withGameResult, type DailyStats } from './daily-stats';
 import { isLocalDateString, localDateString } from './local-date';
-import { decodePastDays, encodePastDays, pastDayOutcome, type PastDaysRecord } from './past-days-record';
+import { decodePastDays, encodePastDays, type PastDaysRecord } from './past-days-record';
 import { mergeWrittenText } from './progress-keys';
 import { countUnlockedEntries, formsUnlockedBy, isEntryUnlocked } from './unlocked-words';
 import { wordsShownBefore } from './unlocked-words-migration';
@@ -161,15 +161,10 @@ export class StorageService {
     return this.preferences.setMany(entries);
   }
 
-  /**
-   * The rows of the last word of the day that counted in the statistics, when it was won and its
-   * game is still kept; undefined otherwise.
-   */
-  getLastDailyWinAttempts(): number | undefined {
-    const lastPlayed = this.preferences.getString(StorageKeys.lastPlayedDate);
-    const record = decodeDailyGame(this.preferences.getString(StorageKeys.dailyGame));
-    if (lastPlayed === undefined || record?.date !== lastPlayed) return undefined;
-    return pastDayOutcome(record.date, record.guesses) === 'won' ? record.guesses.length : undefined;
+  /** The local day of the last word of the day that counted in the statistics, if any. */
+  getLastPlayedDate(): string | undefined {
+    const stored = this.preferences.getString(StorageKeys.lastPlayedDate);
+    return stored !== undefined && isLocalDateString(stored) ? stored : undefined;
   }
 
   // Past days' words

@@ -27,6 +27,7 @@ import { highContrastInForce } from '../theme/contrast-mode';
 import { showDialog } from '../ui/dialogs';
 import { showSnackBar } from '../ui/snack-bar';
 import { useMountedRef } from '../ui/use-mounted';
+import { entryPosition, shareChallenge } from './challenge-share';
 import { shareResult } from './share-result';
 import './definition-dialog.css';
 
@@ -57,8 +58,6 @@ export interface DefinitionDialogProps {
   badgeId?: string;
   /** Which game the result is of, for its first line; a level or a practice when not given. */
   origin?: ResultOrigin | undefined;
-  /** Shares a challenge of this word with a friend ("Défier un ami"), where given. */
-  onChallenge?: (() => void) | undefined;
   /** Sends the result back to the friend who sent this challenge, where given. */
   onReply?: (() => void) | undefined;
 }
@@ -88,7 +87,7 @@ async function captureCard(sheet: HTMLElement | null, accent: string): Promise<B
 
 /** The end-of-game word card: result, the word taught, sharing, and the way on. */
 export function DefinitionDialog(props: DefinitionDialogProps) {
-  const { gameState, onPlayAgain, onNext, onHome, badgeId, onChallenge, onReply } = props;
+  const { gameState, onPlayAgain, onNext, onHome, badgeId, onReply } = props;
   const fallbackBadgeId = useId();
   const sheetRef = useRef<HTMLDivElement>(null);
   const mounted = useMountedRef();
@@ -98,6 +97,8 @@ export function DefinitionDialog(props: DefinitionDialogProps) {
   const won = gameState.status === GameStatus.won;
   const entry = gameState.targetWord;
   const origin = props.origin ?? fallbackOrigin(gameState);
+  // A word of the dictionary can be sent to a friend as a challenge.
+  const challengeable = entryPosition(entry) !== undefined;
   const sharedText = () => resultShareText(gameState, origin, siteAddress(), shareSymbols());
 
   const copyResult = async (): Promise<void> => {
@@ -202,7 +203,7 @@ export function DefinitionDialog(props: DefinitionDialogProps) {
         </button>
       </div>
 
-      {(onReply || onChallenge) && (
+      {(onReply || challengeable) && (
         <div class="vk-end-card__actions">
           {onReply && (
             <button type="button" class="vk-end-card__button vk-end-card__button--outlined" onClick={onReply}>
@@ -210,8 +211,12 @@ export function DefinitionDialog(props: DefinitionDialogProps) {
               RÉPONDRE
             </button>
           )}
-          {onChallenge && (
-            <button type="button" class="vk-end-card__button vk-end-card__button--outlined" onClick={onChallenge}>
+          {challengeable && (
+            <button
+              type="button"
+              class="vk-end-card__button vk-end-card__button--outlined"
+              onClick={() => void shareChallenge(entry)}
+            >
               <Swords size={18} aria-hidden="true" />
               Défier un ami
             </button>
@@ -271,7 +276,6 @@ export interface DefinitionDialogOptions {
   onHome: () => void;
   origin?: ResultOrigin | undefined;
   /** Run with the card left open: sharing does not close it. */
-  onChallenge?: (() => void) | undefined;
   onReply?: (() => void) | undefined;
 }
 
@@ -299,7 +303,6 @@ export function showDefinitionDialog(options: DefinitionDialogOptions): Promise<
           onNext={onNext ? choose('next', onNext) : undefined}
           onHome={choose('home', options.onHome)}
           origin={options.origin}
-          onChallenge={options.onChallenge}
           onReply={options.onReply}
         />
       );

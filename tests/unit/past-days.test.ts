@@ -7,7 +7,8 @@ import { VekoziWord } from '../../src/models/vekozi-word';
 import { onPastDayEnterTap, pastDayGame, type PastDayEffects } from '../../src/modes/past-days/past-day-flow';
 import { frenchDayLabel, pastDayCount, pastDayItem, pastDaysBefore } from '../../src/modes/past-days/past-days-rules';
 import { Preferences } from '../../src/platform/preferences';
-import { decodePastDays, encodePastDays, pastDayOutcome, pastDaysTally } from '../../src/services/past-days-record';
+import { pastDayOutcome, pastDaysTally } from '../../src/services/past-day-outcome';
+import { decodePastDays, encodePastDays, joinPastDays } from '../../src/services/past-days-record';
 import { firstMisfit, mergeStoredValues, mergeWrittenText } from '../../src/services/progress-keys';
 import { StorageService } from '../../src/services/storage-service';
 import { guessFlowLog } from './support/guess-flow-log';
@@ -148,7 +149,18 @@ describe('vekozi_past_days', () => {
     const row = (day: string, ...rows: string[]) => ({ [day]: { guesses: rows } });
     const text = (...members: Record<string, { guesses: string[] }>[]) => JSON.stringify(Object.assign({}, ...members));
 
-    it('a write joins the days another tab wrote meanwhile', () => {
+    it('a game of another day is never cut short nor replaced by a different one', () => {
+      const here = decodePastDays(text(row(DAY, miss(DAY), miss(DAY, 1))));
+      for (const other of [[miss(DAY)], [miss(DAY, 3), miss(DAY, 4), miss(DAY, 5)], [answer(DAY)]]) {
+        expect(joinPastDays(here, new Map([[DAY, other]]))).toEqual(here);
+      }
+    });
+
+    it('a write joins the days another tab wrote meanwhile, and heals a damaged day it replays', () => {
+      const damaged = text(row(DAY, `${miss(DAY)}Z`));
+      const replayed = text(row(DAY, miss(DAY)));
+      expect(mergeWrittenText('vekozi_past_days', damaged, replayed)).toBe(replayed);
+
       const otherTab = text(row('2025-06-10', answer('2025-06-10')));
       const written = text(row(DAY, miss(DAY), miss(DAY, 1)));
       expect(decodePastDays(mergeWrittenText('vekozi_past_days', otherTab, written))).toEqual(
@@ -167,7 +179,7 @@ describe('vekozi_past_days', () => {
       expect(firstMisfit({ vekozi_past_days: text(row(DAY, miss(DAY))) })).toBeUndefined();
     });
 
-    it('joins both sides: a finished game wins over one under way, else the longer one, else this device’s', () => {
+    it('joins both sides: a day on both keeps this device’s game unless the other played it further', () => {
       const won = [miss('2025-06-10'), answer('2025-06-10')];
       const lost = [0, 1, 2, 3, 4, 5].map((seed) => miss('2025-06-11', seed));
       const here = text(
@@ -179,7 +191,7 @@ describe('vekozi_past_days', () => {
       const brought = text(
         row('2025-06-10', ...won),
         row('2025-06-11', answer('2025-06-11')),
-        row('2025-06-12', miss('2025-06-12', 1), miss('2025-06-12', 2)),
+        row('2025-06-12', miss('2025-06-12'), miss('2025-06-12', 2)),
         row(DAY, miss(DAY)),
       );
       const merged = mergeStoredValues({ vekozi_past_days: here }, { vekozi_past_days: brought });
@@ -188,7 +200,7 @@ describe('vekozi_past_days', () => {
           ['2025-06-09', [miss('2025-06-09')]],
           ['2025-06-10', won],
           ['2025-06-11', lost],
-          ['2025-06-12', [miss('2025-06-12', 1), miss('2025-06-12', 2)]],
+          ['2025-06-12', [miss('2025-06-12'), miss('2025-06-12', 2)]],
           [DAY, [miss(DAY)]],
         ]),
       );

@@ -17,7 +17,6 @@ import { useConfetti } from '../../ui/use-confetti';
 import { useLatestState } from '../../ui/use-latest-state';
 import { useMountedRef } from '../../ui/use-mounted';
 import { ClueBanner } from '../../widgets/clue-banner';
-import { shareChallenge } from '../../widgets/challenge-share';
 import { openDefinitionDialog, prefetchDefinitionDialog } from '../../widgets/definition-dialog-loader';
 import { showGameRulesDialog } from './game-rules-dialog';
 import { MotlekGrid } from '../../widgets/motlek-grid';
@@ -90,7 +89,6 @@ export function CampaignGameScreen({ storage, level }: CampaignGameScreenProps) 
           onPlayAgain: () => startLevel(played),
           onNext: next ? () => startLevel(next) : undefined,
           onHome: () => navigation.pop(),
-          onChallenge: () => void shareChallenge(finished.targetWord),
         },
         () => mounted.current,
       );

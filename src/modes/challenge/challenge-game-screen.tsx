@@ -19,7 +19,7 @@ import { GameRulesButton, WordGameBody } from '../../widgets/word-game-layout';
 import { sharedGuessEffects, useGuessKeys } from '../../widgets/word-game-wiring';
 import { showChallengeRules } from './challenge-rules';
 import { newChallengeGame, onChallengeEnterTap, type ChallengeEffects } from './challenge-flow';
-import { shareChallenge, shareChallengeReply } from '../../widgets/challenge-share';
+import { shareChallengeReply } from '../../widgets/challenge-share';
 import './challenge.css';
 
 export interface ChallengeGameScreenProps {
@@ -63,7 +63,6 @@ export function ChallengeGameScreen({ storage, entry }: ChallengeGameScreenProps
             onHome: () => navigation.pop(),
             origin: { kind: 'challenge' },
             onReply: () => void shareChallengeReply(challengeReplyText(finished, siteAddress())),
-            onChallenge: () => void shareChallenge(finished.targetWord),
           },
           () => mounted.current,
         ),

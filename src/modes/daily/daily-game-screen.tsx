@@ -25,7 +25,6 @@ import { useConfetti } from '../../ui/use-confetti';
 import { useLatestState } from '../../ui/use-latest-state';
 import { useMountedRef } from '../../ui/use-mounted';
 import { BannerAdWidget } from '../../widgets/banner-ad-widget';
-import { shareChallenge } from '../../widgets/challenge-share';
 import { ClueBanner } from '../../widgets/clue-banner';
 import { openDefinitionDialog, prefetchDefinitionDialog } from '../../widgets/definition-dialog-loader';
 import { MotlekGrid } from '../../widgets/motlek-grid';
@@ -141,7 +140,6 @@ export function DailyGameScreen({ storage }: { storage: StorageService }) {
           onPlayAgain: playAgain,
           onHome: () => navigation.pop(),
           origin: current.current.play.practice ? { kind: 'practice' } : { kind: 'day', day: current.current.play.day },
-          onChallenge: () => void shareChallenge(finished.targetWord),
         },
         () => mounted.current,
       ),

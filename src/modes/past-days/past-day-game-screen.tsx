@@ -16,7 +16,6 @@ import { StatusBanner } from '../../widgets/status-banner';
 import { MotlekGrid } from '../../widgets/motlek-grid';
 import { GameTitleActions, WordGameBody } from '../../widgets/word-game-layout';
 import { sharedGuessEffects, useGuessKeys } from '../../widgets/word-game-wiring';
-import { shareChallenge } from '../../widgets/challenge-share';
 import { onPastDayEnterTap, pastDayGame, type PastDayEffects } from './past-day-flow';
 import { frenchDayLabel } from './past-days-rules';
 import { showPastDayRules } from './past-day-rules-dialog';
@@ -50,7 +49,6 @@ export function PastDayGameScreen({ storage, day }: PastDayGameScreenProps) {
           onPlayAgain: () => navigation.pop(),
           onHome: () => navigation.pop(),
           origin: { kind: 'day', day },
-          onChallenge: () => void shareChallenge(finished.targetWord),
         },
         () => mounted.current,
       ),

@@ -2,7 +2,8 @@
 
 import { FIRST_DAILY_DAY, dayDate, shiftDay } from '../../data/daily-calendar';
 import { localDateString } from '../../services/local-date';
-import { pastDayOutcome, type PastDaysRecord } from '../../services/past-days-record';
+import { pastDayOutcome } from '../../services/past-day-outcome';
+import type { PastDaysRecord } from '../../services/past-days-record';
 
 /** Days the list shows at first, and how many more each "more" adds. */
 export const PAST_DAYS_PAGE = 60;

@@ -13,7 +13,7 @@ import {
   type Trophy,
 } from './stats-report';
 import type { StorageService } from '../../services/storage-service';
-import { pastDaysTally } from '../../services/past-days-record';
+import { lastDailyWinAttempts, pastDaysTally } from '../../services/past-day-outcome';
 import { countOf } from '../../services/french-count';
 import { TitleBar } from '../../ui/title-bar';
 import './stats-screen.css';
@@ -34,7 +34,7 @@ function readReport(storage: StorageService): StatsReport {
     quizHighScore: storage.getQuizHighScore(),
     garbaHighScore: storage.getGarbaHighScore(),
     pastDays: pastDaysTally(storage.getPastDays()),
-    lastWinAttempts: storage.getLastDailyWinAttempts(),
+    lastWinAttempts: lastDailyWinAttempts(storage),
   });
 }
 
