@@ -59,7 +59,7 @@ test('a word found on one phone is a challenge played on another, whose result g
   await page.clock.runFor(CARD_DELAY_MS + 50);
   const card = wordCard(page, true);
   await expect(card).toBeVisible();
-  await expect(card).toContainText("Maître du Tambalo (défi d'un ami) 2/6");
+  await expect(card).toContainText("Maître du Tambalo (Défi d'un ami) 2/6");
   // No life spent, no daily record: only the word found.
   expect(await storedItems(page)).toEqual(expect.objectContaining({ vekozi_unlocked_words: expect.stringContaining(WORD) }));
   expect(await storedItem(page, 'vekozi_daily_errors_count')).not.toBe('1');

@@ -5,11 +5,16 @@
 
 import { dailyDayNumber } from '../data/daily-calendar';
 import { GameStatus } from '../models/game-enums';
-import { SHARE_CLOSING_LINE, SHARE_SYMBOLS, type GameState, type ShareSymbols } from '../models/game-state';
+import { PRACTICE_LABEL, SHARE_CLOSING_LINE, SHARE_SYMBOLS, type GameState, type ShareSymbols } from '../models/game-state';
 
 /** Which game a result comes from: a day of the schedule (today's or a past one) or another game. */
 export type ResultOrigin =
-  { kind: 'day'; day: string } | { kind: 'practice' } | { kind: 'challenge' } | { kind: 'level'; level: number };
+  | { kind: 'day'; day: string }
+  | { kind: 'practice' }
+  | { kind: 'challenge' }
+  | { kind: 'level'; level: number }
+  /** A game that says nothing of itself. */
+  | { kind: 'game' };
 
 const GAME_NAME = 'Maître du Tambalo';
 
@@ -25,11 +30,13 @@ export function resultHeadline(state: GameState, origin: ResultOrigin): string {
       return number === undefined ? `${GAME_NAME} ${score(state)}` : `${GAME_NAME} #${number} ${score(state)}`;
     }
     case 'practice':
-      return `${GAME_NAME} (entraînement) ${score(state)}`;
+      return `${GAME_NAME} (${PRACTICE_LABEL}) ${score(state)}`;
     case 'challenge':
-      return `${GAME_NAME} (défi d'un ami) ${score(state)}`;
+      return `${GAME_NAME} (Défi d'un ami) ${score(state)}`;
     case 'level':
-      return `${GAME_NAME} (niveau ${origin.level}) ${score(state)}`;
+      return `${GAME_NAME} (Niveau ${origin.level}) ${score(state)}`;
+    case 'game':
+      return `${GAME_NAME} ${score(state)}`;
   }
 }
 

@@ -17,7 +17,13 @@ import {
 import type { ComponentChildren } from 'preact';
 import { useId, useRef, useState } from 'preact/hooks';
 import { GameStatus } from '../models/game-enums';
-import { HIGH_CONTRAST_SHARE_SYMBOLS, SHARE_SYMBOLS, type GameState, type ShareSymbols } from '../models/game-state';
+import {
+  HIGH_CONTRAST_SHARE_SYMBOLS,
+  PRACTICE_LABEL,
+  SHARE_SYMBOLS,
+  type GameState,
+  type ShareSymbols,
+} from '../models/game-state';
 import { copyText } from '../platform/clipboard';
 import { siteAddress } from '../platform/fragment-link';
 import { AudioService } from '../services/audio-service';
@@ -26,6 +32,7 @@ import { AppColors } from '../theme/app-colors';
 import { highContrastInForce } from '../theme/contrast-mode';
 import { showDialog } from '../ui/dialogs';
 import { showSnackBar } from '../ui/snack-bar';
+import { longestWordLength } from '../ui/longest-word';
 import { useMountedRef } from '../ui/use-mounted';
 import { entryPosition, shareChallenge } from './challenge-share';
 import { shareResult } from './share-result';
@@ -42,9 +49,9 @@ const SHARE_FAILED_MESSAGE = 'Impossible de partager ou de copier le résultat s
 const CAPTURE_PIXEL_RATIO = 3;
 const LOGO_URL = `${import.meta.env.BASE_URL}assets/images/logo.svg`;
 
-/** A game that does not say where it comes from: a campaign level, or else a practice. */
+/** A game that does not say where it comes from: a campaign level, or a game of no kind. */
 function fallbackOrigin(gameState: GameState): ResultOrigin {
-  return gameState.levelNumber === undefined ? { kind: 'practice' } : { kind: 'level', level: gameState.levelNumber };
+  return gameState.levelNumber === undefined ? { kind: 'game' } : { kind: 'level', level: gameState.levelNumber };
 }
 
 export interface DefinitionDialogProps {
@@ -60,6 +67,10 @@ export interface DefinitionDialogProps {
   origin?: ResultOrigin | undefined;
   /** Sends the result back to the friend who sent this challenge, where given. */
   onReply?: (() => void) | undefined;
+  /** A practice game: the card and the shared result say so. */
+  practice?: boolean;
+  /** Lost to the clock: the card says the time ran out. */
+  timedOut?: boolean;
 }
 
 /** The text the speaker button reads: the word, its meaning and its example. */
@@ -87,7 +98,7 @@ async function captureCard(sheet: HTMLElement | null, accent: string): Promise<B
 
 /** The end-of-game word card: result, the word taught, sharing, and the way on. */
 export function DefinitionDialog(props: DefinitionDialogProps) {
-  const { gameState, onPlayAgain, onNext, onHome, badgeId, onReply } = props;
+  const { gameState, onPlayAgain, onNext, onHome, badgeId, onReply, practice = false, timedOut = false } = props;
   const fallbackBadgeId = useId();
   const sheetRef = useRef<HTMLDivElement>(null);
   const mounted = useMountedRef();
@@ -96,7 +107,7 @@ export function DefinitionDialog(props: DefinitionDialogProps) {
 
   const won = gameState.status === GameStatus.won;
   const entry = gameState.targetWord;
-  const origin = props.origin ?? fallbackOrigin(gameState);
+  const origin = props.origin ?? (practice ? { kind: 'practice' } : fallbackOrigin(gameState));
   // A word of the dictionary can be sent to a friend as a challenge.
   const challengeable = entryPosition(entry) !== undefined;
   const sharedText = () => resultShareText(gameState, origin, siteAddress(), shareSymbols());
@@ -141,11 +152,24 @@ export function DefinitionDialog(props: DefinitionDialogProps) {
         </p>
         <div class="vk-end-card__badge" id={badgeId ?? fallbackBadgeId}>
           {won ? <Trophy size={20} aria-hidden="true" /> : <Frown size={20} aria-hidden="true" />}
-          {won ? "C'EST GÂTÉ ! VICTOIRE 🎉" : "Y'A FOHI ! PERDU 😅"}
+          {/* The emoji never drops onto a line of its own; the badge's text, which names the card, stays the same. */}
+          {won ? (
+            <span>
+              C'EST GÂTÉ ! <span class="vk-end-card__badge-end">VICTOIRE 🎉</span>
+            </span>
+          ) : (
+            <span>
+              Y'A FOHI ! <span class="vk-end-card__badge-end">PERDU 😅</span>
+            </span>
+          )}
         </div>
+        {timedOut && <p class="vk-end-card__note vk-end-card__note--time">⏱️ Temps écoulé !</p>}
+        {practice && <p class="vk-end-card__note">{PRACTICE_LABEL} : ne compte pas dans tes statistiques</p>}
 
         <div class="vk-end-card__word-line">
-          <p class="vk-end-card__word">{entry.word}</p>
+          <p class="vk-end-card__word" style={{ '--vk-end-card-letters': longestWordLength(entry.word) }}>
+            {entry.word}
+          </p>
           <button
             type="button"
             class="vk-end-card__speak"
@@ -270,6 +294,8 @@ export type DefinitionDialogChoice = 'playAgain' | 'next' | 'home';
 
 export interface DefinitionDialogOptions {
   gameState: GameState;
+  practice?: boolean;
+  timedOut?: boolean;
   /** Run after the card has closed. */
   onPlayAgain: () => void;
   onNext?: (() => void) | undefined;
@@ -298,6 +324,8 @@ export function showDefinitionDialog(options: DefinitionDialogOptions): Promise<
       return (
         <DefinitionDialog
           gameState={options.gameState}
+          practice={options.practice}
+          timedOut={options.timedOut}
           badgeId={badgeId}
           onPlayAgain={choose('playAgain', options.onPlayAgain)}
           onNext={onNext ? choose('next', onNext) : undefined}

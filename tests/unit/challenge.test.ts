@@ -47,9 +47,10 @@ describe('the texts of a shared result', () => {
   it.each([
     [{ kind: 'day', day: '2025-06-14' }, 'Maître du Tambalo #165 2/6'],
     [{ kind: 'day', day: '2025-01-01' }, 'Maître du Tambalo #1 2/6'],
-    [{ kind: 'practice' }, 'Maître du Tambalo (entraînement) 2/6'],
-    [{ kind: 'challenge' }, "Maître du Tambalo (défi d'un ami) 2/6"],
-    [{ kind: 'level', level: 4 }, 'Maître du Tambalo (niveau 4) 2/6'],
+    [{ kind: 'practice' }, 'Maître du Tambalo (Entraînement) 2/6'],
+    [{ kind: 'challenge' }, "Maître du Tambalo (Défi d'un ami) 2/6"],
+    [{ kind: 'level', level: 4 }, 'Maître du Tambalo (Niveau 4) 2/6'],
+    [{ kind: 'game' }, 'Maître du Tambalo 2/6'],
   ] as const)('%j opens with %s', (origin, headline) => {
     expect(resultHeadline(won, origin)).toBe(headline);
   });

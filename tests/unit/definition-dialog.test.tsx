@@ -49,9 +49,9 @@ afterEach(() => {
   for (const key of NAVIGATOR_KEYS) delete (navigator as unknown as Record<string, unknown>)[key];
 });
 
-/** What the card shares of a game that names no day: a practice, ending with the game's address. */
-function practiceText(state: GameState): string {
-  return resultShareText(state, { kind: 'practice' }, `${location.origin}${location.pathname}`);
+/** What the card shares of a game that says nothing of itself, ending with the game's address. */
+function plainText(state: GameState): string {
+  return resultShareText(state, { kind: 'game' }, `${location.origin}${location.pathname}`);
 }
 
 function renderCard(state: GameState, callbacks: { onNext?: () => void } = {}) {
@@ -69,7 +69,7 @@ function renderCard(state: GameState, callbacks: { onNext?: () => void } = {}) {
 describe('the word card', () => {
   it('teaches the word: as written, its category, meaning, origin and the example in quotes', () => {
     renderCard(won());
-    expect(screen.getByText(anySpace("C'EST GÂTÉ ! VICTOIRE 🎉"))).toBeTruthy();
+    expect(document.querySelector('.vk-end-card__badge')?.textContent).toMatch(anySpace("C'EST GÂTÉ ! VICTOIRE 🎉"));
     expect(screen.getByText('ANITCHÉ')).toBeTruthy();
     expect(screen.getByText(anySpace('Catégorie : Conflits'))).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Signification exacte' }).nextElementSibling?.textContent).toBe(
@@ -92,7 +92,7 @@ describe('the word card', () => {
   it('speaks the word, its meaning and its example, accents kept', () => {
     const speak = vi.spyOn(AudioService.instance, 'speak').mockResolvedValue(undefined);
     renderCard(lost());
-    expect(screen.getByText(anySpace("Y'A FOHI ! PERDU 😅"))).toBeTruthy();
+    expect(document.querySelector('.vk-end-card__badge')?.textContent).toMatch(anySpace("Y'A FOHI ! PERDU 😅"));
     fireEvent.click(screen.getByRole('button', { name: "Écouter la prononciation et l'exemple" }));
     expect(speak).toHaveBeenCalledWith(
       "ANITCHÉ ! En vekozi : Bagarre, grosse dispute. Exemple : Y'a eu anitché au maquis hier soir.",
@@ -165,7 +165,7 @@ describe('COPIER', () => {
     renderCard(state);
     fireEvent.click(screen.getByRole('button', { name: 'COPIER' }));
     expect((await screen.findByRole('status')).textContent).toBe(COPIED_MESSAGE);
-    expect(writeText.mock.calls).toEqual([[practiceText(state)]]);
+    expect(writeText.mock.calls).toEqual([[plainText(state)]]);
     expect(writeText.mock.calls[0]![0].endsWith(`🇨🇮✨\n${location.origin}${location.pathname}\n`)).toBe(true);
   });
 
@@ -184,6 +184,25 @@ describe('COPIER', () => {
     const text = writeText.mock.calls[0]![0];
     expect(text.startsWith(`${headline}\n\n`)).toBe(true);
     expect(text).not.toContain(state.targetWord.word);
+  });
+
+  it('a game lost to the clock says the time ran out', () => {
+    render(<DefinitionDialog gameState={lost()} timedOut onPlayAgain={vi.fn()} onHome={vi.fn()} />);
+    expect(screen.getByText(anySpace('⏱️ Temps écoulé !'))).toBeTruthy();
+    cleanup();
+    render(<DefinitionDialog gameState={lost()} onPlayAgain={vi.fn()} onHome={vi.fn()} />);
+    expect(screen.queryByText(/Temps écoulé/)).toBeNull();
+  });
+
+  it('a practice game says so on the card and in what it copies, never as the day’s result', async () => {
+    const state = won();
+    render(<DefinitionDialog gameState={state} practice onPlayAgain={vi.fn()} onHome={vi.fn()} />);
+    expect(screen.getByText(/^Entraînement\s: ne compte pas dans tes statistiques$/)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'COPIER' }));
+    await waitFor(() => expect(writeText).toHaveBeenCalledTimes(1));
+    const copied = writeText.mock.calls[0]![0];
+    expect(copied.split('\n')[0]).toBe('Maître du Tambalo (Entraînement) 2/6');
+    expect(copied).not.toContain(state.generateShareGrid().split('\n')[0] + '\n');
   });
 
   it('reports a refused clipboard instead of claiming success', async () => {
@@ -219,7 +238,7 @@ describe('PARTAGER', () => {
     expect(toBlob).toHaveBeenCalledTimes(1);
     expect(toBlob.mock.calls[0]![1]).toMatchObject({ pixelRatio: 3 });
     const data = share.mock.calls[0]![0];
-    expect(data.text).toBe(practiceText(state));
+    expect(data.text).toBe(plainText(state));
     expect(data.files).toHaveLength(1);
     expect(data.files![0]!.type).toBe('image/png');
     expect(data.files![0]!.name).toMatch(/^vekozi_motlek_\d+\.png$/);
@@ -235,7 +254,7 @@ describe('PARTAGER', () => {
     renderCard(state);
     fireEvent.click(screen.getByRole('button', { name: 'PARTAGER' }));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
-    expect(share.mock.calls[0]![0]).toEqual({ text: practiceText(state) });
+    expect(share.mock.calls[0]![0]).toEqual({ text: plainText(state) });
     expect(toBlob).toHaveBeenCalledTimes(captures);
   });
 
@@ -254,7 +273,7 @@ describe('PARTAGER', () => {
     renderCard(state);
     fireEvent.click(screen.getByRole('button', { name: 'PARTAGER' }));
     expect((await screen.findByRole('status')).textContent).toBe(COPIED_MESSAGE);
-    expect(writeText.mock.calls).toEqual([[practiceText(state)]]);
+    expect(writeText.mock.calls).toEqual([[plainText(state)]]);
     expect(toBlob).not.toHaveBeenCalled();
   });
 

@@ -2,11 +2,7 @@ import { BadgeCheck, ChevronDown, Lock, LockKeyhole, MessageSquareQuote, Swords,
 import { useId, useState } from 'preact/hooks';
 import type { VekoziWord } from '../../models/vekozi-word';
 import { AudioService } from '../../services/audio-service';
-import { showSnackBar } from '../../ui/snack-bar';
 import { shareChallenge } from '../../widgets/challenge-share';
-
-export const LOCKED_AUDIO_MESSAGE = '🔒 Mot masqué ! Trouve-le dans le jeu pour débloquer sa lecture audio.';
-const LOCKED_AUDIO_MESSAGE_MS = 2000;
 
 export interface WordCardProps {
   entry: VekoziWord;
@@ -49,36 +45,28 @@ export function WordCard({ entry, isUnlocked }: WordCardProps) {
           </span>
           <ChevronDown class="vk-word-card__chevron" size={20} aria-hidden="true" />
         </button>
-        {isUnlocked ? (
-          <>
-            <button
-              type="button"
-              class="vk-icon-button vk-word-card__action"
-              aria-label="Défier un ami"
-              title="Défier un ami"
-              onClick={() => void shareChallenge(entry)}
-            >
-              <Swords size={20} aria-hidden="true" />
-            </button>
-            <button
-              type="button"
-              class="vk-icon-button vk-word-card__action"
-              aria-label="Écouter"
-              title="Écouter"
-              onClick={() => void AudioService.instance.speak(`${entry.word}. ${entry.definition}`)}
-            >
-              <Volume2 size={22} aria-hidden="true" />
-            </button>
-          </>
-        ) : (
+        {/* A locked row shows its one padlock in front; its masked texts say how to find it. */}
+        {isUnlocked && (
           <button
             type="button"
             class="vk-icon-button vk-word-card__action"
-            aria-label="Lecture audio verrouillée"
-            title="Lecture audio verrouillée"
-            onClick={() => showSnackBar(LOCKED_AUDIO_MESSAGE, { tone: 'info', durationMs: LOCKED_AUDIO_MESSAGE_MS })}
+            aria-label="Défier un ami"
+            title="Défier un ami"
+            onClick={() => void shareChallenge(entry)}
           >
-            <Lock size={20} aria-hidden="true" />
+            <Swords size={20} aria-hidden="true" />
+          </button>
+        )}
+        {/* A locked row shows its one padlock in front; its masked texts say how to find it. */}
+        {isUnlocked && (
+          <button
+            type="button"
+            class="vk-icon-button vk-word-card__action"
+            aria-label="Écouter"
+            title="Écouter"
+            onClick={() => void AudioService.instance.speak(`${entry.word}. ${entry.definition}`)}
+          >
+            <Volume2 size={22} aria-hidden="true" />
           </button>
         )}
       </div>
@@ -114,8 +102,8 @@ function LockedDetails({ entry }: { entry: VekoziWord }) {
       <div>
         <h3 class="vk-word-card__locked-title">Définition masquée</h3>
         <p class="vk-word-card__locked-text">
-          Joue aux modes Mot du Jour, Campagne, Quiz ou Versus et découvre « {entry.word} » dans le jeu pour débloquer sa
-          définition et son exemple !
+          Joue aux modes Mot du Jour, Campagne, Ruvor Ozorode, Quiz, Punchline ou Versus et découvre « {entry.word} » dans le jeu
+          pour débloquer sa définition et son exemple !
         </p>
       </div>
     </div>
