@@ -7,7 +7,7 @@ import { CARD_DELAY_MS, dailyAnswer, gridRows, missFor, openDaily, submitGuesses
 const NOW = new Date(2025, 5, 14, 10, 0, 0);
 /** Entry 2 of the dictionary: ALLOCO, six letters. */
 const WORD = 'ALLOCO';
-const FOUND = { vekozi_unlocked_words: JSON.stringify([WORD]) };
+const FOUND = { vekozi_unlocked_words: JSON.stringify([WORD]), vekozi_unlocked_words_rule: '2' };
 
 /** What the lives counter writes on the first start of a day. */
 const TODAYS_LIVES = { vekozi_daily_lives_date: '2025-06-14', vekozi_daily_errors_count: '0', vekozi_bonus_lives: '0' };

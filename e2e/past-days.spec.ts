@@ -1,5 +1,8 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { VekoziDictionary } from '../src/data/vekozi-dictionary';
+import { VekoziWord } from '../src/models/vekozi-word';
+import { practiceWordPosition } from '../src/modes/daily/practice-word';
+import { controlRandom } from './support/page-stubs';
 import { homeHeading, launchApp, storedItem, storedItems, topLivesCounter, topScreen } from './support/app-launch';
 import {
   CARD_DELAY_MS,
@@ -90,6 +93,27 @@ test.describe('the past days', () => {
     await expect(gridRows(page, 'current').locator('[data-state="filled"]')).toHaveCount(0);
     await expect(topScreen(page).getByRole('button', { name: 'REVOIR LE MOT' })).toBeVisible();
     await expect(topLivesCounter(page)).toHaveText('3/5');
+  });
+
+  test('practice draws a past day not played yet: never one kept among the past days', async ({ page }) => {
+    const played = [missFor(dailyAnswer(june(13))), dailyAnswer(june(13))];
+    await launchApp(page, {
+      time: MORNING,
+      initScripts: [controlRandom],
+      store: { vekozi_past_days: JSON.stringify({ [YESTERDAY]: { guesses: played } }) },
+    });
+    await openDaily(page);
+    await winDailyAfterOneMiss(page, MORNING);
+    // The draw's first pick, yesterday, is played already: the next past day comes instead.
+    const position = practiceWordPosition({ now: MORNING, playedDays: [YESTERDAY, '2025-06-14'], random: () => 0 })!;
+    const word = VekoziWord.normalize(VekoziDictionary.words[position]!.word);
+    expect(word).not.toBe(dailyAnswer(june(13)));
+    await wordCard(page, true).getByRole('button', { name: 'REJOUER' }).click();
+    await page.clock.runFor(100);
+    await submitGuesses(page, word);
+    await page.clock.runFor(CARD_DELAY_MS + 50);
+    await expect(wordCard(page, true)).toBeVisible();
+    await expect(wordCard(page, true)).toContainText('Maître du Tambalo (Entraînement) 1/6');
   });
 
   test('a day lost after six rows reads as lost, and a day under way comes back with its rows', async ({ page }) => {
