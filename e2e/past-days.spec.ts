@@ -147,6 +147,15 @@ test.describe('the past days', () => {
     await expect(page.getByRole('dialog', { name: /Plus de Vies/ })).toBeVisible();
   });
 
+  test('at midnight the list moves on: the day that ends joins it', async ({ page }) => {
+    await launchApp(page, { time: new Date(2025, 5, 14, 23, 59, 0) });
+    await openPastDaysFromHome(page);
+    await expect(pastDays(page).first()).toHaveAttribute('data-day', YESTERDAY);
+    await page.clock.runFor(61_000);
+    await expect(pastDays(page).first()).toHaveAttribute('data-day', '2025-06-14');
+    await expect(pastDays(page)).toHaveCount(60);
+  });
+
   test('near the first day of the schedule the list stops at it, and grows sixty days at a time', async ({ page }) => {
     await launchApp(page, { time: new Date(2025, 0, 3, 9, 0, 0) });
     await openPastDaysFromHome(page);

@@ -1,6 +1,7 @@
 import { ChevronRight } from 'lucide-preact';
 import { useRef, useState } from 'preact/hooks';
-import { dailyDayNumber } from '../../data/daily-calendar';
+import { dailyDayNumber, dayDate } from '../../data/daily-calendar';
+import { localDateString } from '../../services/local-date';
 import { timeUntilNextMidnight } from '../../services/midnight-countdown';
 import type { StorageService } from '../../services/storage-service';
 import { TitleBar } from '../../ui/title-bar';
@@ -26,11 +27,12 @@ function resultText(item: PastDayItem): string {
  */
 export function PastDaysScreen({ storage }: { storage: StorageService }) {
   const [shown, setShown] = useState(PAST_DAYS_PAGE);
-  const now = useStoredValue(storage, () => new Date().toDateString(), timeUntilNextMidnight);
+  // Read again at each local midnight: yesterday joins the list.
+  const todayText = useStoredValue(storage, () => localDateString(new Date()), timeUntilNextMidnight);
   const record = useStoredValue(storage, () => storage.getPastDays());
   const mounted = useMountedRef();
   const opening = useRef(false);
-  const today = new Date(now);
+  const today = dayDate(todayText);
   const days = pastDaysBefore(today, shown);
   const more = Math.min(PAST_DAYS_PAGE, pastDayCount(today) - days.length);
 
