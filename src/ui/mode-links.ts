@@ -1,6 +1,6 @@
 /**
  * The ways from one mode into another (the finished word of the day leads to the past days):
- * a mode never imports another mode's code, so the home provides them as it opens such a mode.
+ * a mode never imports another mode's code, so the home provides them as it opens a mode.
  */
 
 import type { StorageService } from '../services/storage-service';

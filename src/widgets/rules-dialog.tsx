@@ -1,4 +1,5 @@
 import { CircleHelp, Heart, type LucideIcon } from 'lucide-preact';
+import { DAILY_LIVES } from '../services/storage-service';
 import { DialogSurface, showDialog } from '../ui/dialogs';
 import styles from './rules-dialog.module.css';
 
@@ -11,33 +12,40 @@ export function LivesRule() {
         Tes vies
       </h3>
       <p class={styles.livesText}>
-        Tu as 5{'\u00a0'}vies par jour. Chaque erreur t'en coûte une{'\u00a0'}: un mauvais essai, une mauvaise réponse ou un
-        chrono qui tombe à zéro. Elles reviennent toutes à minuit{'\u202f'}; en attendant, touche le compteur de vies pour en
-        gagner une en regardant une courte vidéo.
+        Tu as {DAILY_LIVES}
+        {'\u00a0'}vies par jour. Chaque erreur t'en coûte une{'\u00a0'}: un mauvais essai, une mauvaise réponse ou un chrono qui
+        tombe à zéro. Elles reviennent toutes à minuit{'\u202f'}; en attendant, touche le compteur de vies pour en gagner une en
+        regardant une courte vidéo.
       </p>
     </section>
   );
 }
 
-/** One line of a mode's rules, led by its icon. */
+/** One line of a mode's rules, led by its icon where it has one. */
 export interface Rule {
-  icon: LucideIcon;
+  icon?: LucideIcon;
   text: string;
 }
 
+/** What a mode declares of its rules (its `mode.ts`). */
 export interface RulesDialogContent {
   /** Names the dialog. */
-  title: string;
+  rulesTitle: string;
   /** The mode in one line, under the title. */
-  intro: string;
+  rulesIntro: string;
   /** In playing order. */
-  rules: readonly Rule[];
+  rulesLines: readonly Rule[];
   /** Whether the lives' rule closes the list: not for a game that costs none. */
   costsLives?: boolean;
 }
 
 /** Opens a mode's rules, dark in both themes; a tap outside closes it like its button. */
-export function showRulesDialog({ title, intro, rules, costsLives = true }: RulesDialogContent): Promise<void> {
+export function showRulesDialog({
+  rulesTitle: title,
+  rulesIntro: intro,
+  rulesLines: rules,
+  costsLives = true,
+}: RulesDialogContent): Promise<void> {
   return showDialog<void>(
     (close) => (
       <DialogSurface
@@ -55,7 +63,7 @@ export function showRulesDialog({ title, intro, rules, costsLives = true }: Rule
         <ul class={styles.list}>
           {rules.map(({ icon: Icon, text }) => (
             <li key={text} class={styles.rule}>
-              <Icon size={18} aria-hidden="true" class={styles.ruleIcon} />
+              {Icon && <Icon size={18} aria-hidden="true" class={styles.ruleIcon} />}
               <span>{text}</span>
             </li>
           ))}

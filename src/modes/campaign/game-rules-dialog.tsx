@@ -4,6 +4,7 @@ import { highContrastInForce } from '../../theme/contrast-mode';
 import { DialogSurface, showDialog } from '../../ui/dialogs';
 import { VerdictSwatch } from '../../widgets/color-legend';
 import { LivesRule } from '../../widgets/rules-dialog';
+import { campaignRulesText } from './rules-text';
 import './game-rules-dialog.css';
 
 interface RuleRowContent {
@@ -44,14 +45,14 @@ export function showGameRulesDialog(): Promise<void> {
         fixedDark
         class="vk-rules"
         icon={<CircleHelp size={22} aria-hidden="true" class="vk-rules__icon" />}
-        title="Règles du Jeu"
+        title={campaignRulesText.rulesTitle}
         actions={
           <button type="button" class="vk-text-button" onClick={() => close()}>
             J'AI COMPRIS !
           </button>
         }
       >
-        <p class="vk-rules__intro">Devine le mot Vekozi mystère en 6 essais max !</p>
+        <p class="vk-rules__intro">{campaignRulesText.rulesIntro}</p>
         {RULE_ROWS.map((row) => (
           <RuleRow
             key={row.title}

@@ -13,11 +13,12 @@ import { useLatestState } from '../../ui/use-latest-state';
 import { useMountedRef } from '../../ui/use-mounted';
 import { ClueBanner } from '../../widgets/clue-banner';
 import { openDefinitionDialog, prefetchDefinitionDialog } from '../../widgets/definition-dialog-loader';
+import { showRulesDialog } from '../../widgets/rules-dialog';
 import { StatusBanner, StatusNote } from '../../widgets/status-banner';
 import { MotlekGrid } from '../../widgets/motlek-grid';
 import { GameRulesButton, WordGameBody } from '../../widgets/word-game-layout';
 import { sharedGuessEffects, useGuessKeys } from '../../widgets/word-game-wiring';
-import { showChallengeRules } from './challenge-rules';
+import { challengeRulesText } from './rules-text';
 import { newChallengeGame, onChallengeEnterTap, type ChallengeEffects } from './challenge-flow';
 import { shareChallengeReply } from '../../widgets/challenge-share';
 import './challenge.css';
@@ -80,7 +81,7 @@ export function ChallengeGameScreen({ storage, entry }: ChallengeGameScreenProps
     <div class="vk-word-game">
       <TitleBar
         title={<span class="vk-challenge__title">DÉFI D'UN AMI</span>}
-        actions={<GameRulesButton onClick={() => void showChallengeRules()} />}
+        actions={<GameRulesButton onClick={() => void showRulesDialog(challengeRulesText)} />}
       />
       <WordGameBody
         key={game.id}

@@ -1,6 +1,7 @@
 import { highContrastInForce } from '../../theme/contrast-mode';
 import { DialogSurface, showDialog } from '../../ui/dialogs';
 import { LivesRule } from '../../widgets/rules-dialog';
+import { dailyRulesText } from './rules-text';
 
 /** The verdict lines, in the squares of the look in force; their colours follow it by themselves. */
 const VERDICT_LINES = {
@@ -24,22 +25,23 @@ export function showDailyRulesDialog(): Promise<void> {
       <DialogSurface
         fixedDark
         class="vk-daily-rules"
-        title="🇨🇮 Règles du Gbairai"
+        title={dailyRulesText.rulesTitle}
         actions={
           <button type="button" class="vk-daily-rules__ok" onClick={() => close()}>
             Compris !
           </button>
         }
       >
-        <p class="vk-daily-rules__intro">Devine le mot vekozi secret en 6 essais !</p>
+        <p class="vk-daily-rules__intro">{dailyRulesText.rulesIntro}</p>
         <ul class="vk-daily-rules__list">
           {verdictLines.map((line) => (
             <li key={line.text} style={{ color: `var(--vk-verdict-text-${line.verdict})` }}>
               {line.text}
             </li>
           ))}
-          <li>💡 Essai 3 : Débloque un indice de contexte sur le sens du mot.</li>
-          <li>💡 Essai 5 : Débloque la phrase à trou.</li>
+          {dailyRulesText.rulesLines.map((line) => (
+            <li key={line.text}>{line.text}</li>
+          ))}
         </ul>
         <LivesRule />
       </DialogSurface>

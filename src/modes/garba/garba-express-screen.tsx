@@ -19,7 +19,8 @@ import { useMountedRef } from '../../ui/use-mounted';
 import { useSecondTimer } from '../../ui/use-second-timer';
 import { usePhysicalKeyboard } from '../../widgets/use-physical-keyboard';
 import { useAbandonConfirm } from '../../widgets/abandon-run';
-import { showGarbaRulesDialog } from '../../widgets/arcade-rules';
+import { showRulesDialog } from '../../widgets/rules-dialog';
+import { garbaRulesText } from './rules-text';
 import { ArcadeChips, ArcadeRecordChip, ArcadeTitleBar } from '../../widgets/arcade-title-bar';
 import { GarbaGameOverView, GarbaPlayingView } from './garba-express-views';
 import { arcadeEffects } from '../../widgets/screen-effects';
@@ -81,7 +82,7 @@ export function GarbaExpressScreen({ storage }: { storage: StorageService }) {
   return (
     <div class="vk-arcade-screen vk-garba">
       <ArcadeTitleBar title="RUVOR OZORODE" storage={storage}>
-        <GameRulesButton class="vk-garba__help" onClick={() => void showGarbaRulesDialog()} />
+        <GameRulesButton class="vk-garba__help" onClick={() => void showRulesDialog(garbaRulesText)} />
       </ArcadeTitleBar>
       <main class="vk-arcade-screen__body vk-garba__body">
         <ArcadeChips>

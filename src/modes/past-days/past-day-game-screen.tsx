@@ -12,13 +12,14 @@ import { useLatestState } from '../../ui/use-latest-state';
 import { useMountedRef } from '../../ui/use-mounted';
 import { ClueBanner } from '../../widgets/clue-banner';
 import { openDefinitionDialog, prefetchDefinitionDialog } from '../../widgets/definition-dialog-loader';
+import { showRulesDialog } from '../../widgets/rules-dialog';
 import { StatusBanner } from '../../widgets/status-banner';
 import { MotlekGrid } from '../../widgets/motlek-grid';
 import { GameTitleActions, WordGameBody } from '../../widgets/word-game-layout';
 import { sharedGuessEffects, useGuessKeys } from '../../widgets/word-game-wiring';
 import { onPastDayEnterTap, pastDayGame, type PastDayEffects } from './past-day-flow';
 import { frenchDayLabel } from './past-days-rules';
-import { showPastDayRules } from './past-day-rules-dialog';
+import { pastDaysRulesText } from './rules-text';
 import './past-days.css';
 
 export interface PastDayGameScreenProps {
@@ -106,7 +107,7 @@ const PastDayTitleBar = memo(function PastDayTitleBar({
           </time>
         </span>
       }
-      actions={<GameTitleActions storage={storage} onShowRules={() => void showPastDayRules()} />}
+      actions={<GameTitleActions storage={storage} onShowRules={() => void showRulesDialog(pastDaysRulesText)} />}
     />
   );
 });

@@ -18,7 +18,8 @@ import { useConfetti } from '../../ui/use-confetti';
 import { useLatestState } from '../../ui/use-latest-state';
 import { useMountedRef } from '../../ui/use-mounted';
 import { PunchlineChip } from './punchline-chip';
-import { showPunchlineRulesDialog } from '../../widgets/arcade-rules';
+import { showRulesDialog } from '../../widgets/rules-dialog';
+import { punchlineRulesText } from './rules-text';
 import { ArcadeChips, ArcadeTitleBar } from '../../widgets/arcade-title-bar';
 import { PunchlineAssembly, PunchlineResult } from './punchline-game-views';
 import { arcadeEffects } from '../../widgets/screen-effects';
@@ -83,7 +84,7 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
   return (
     <div class="vk-arcade-screen vk-punchline">
       <ArcadeTitleBar title="MODE PUNCHLINE" storage={storage}>
-        <GameRulesButton class="vk-punchline__help" onClick={() => void showPunchlineRulesDialog()} />
+        <GameRulesButton class="vk-punchline__help" onClick={() => void showRulesDialog(punchlineRulesText)} />
       </ArcadeTitleBar>
       <main class="vk-arcade-screen__body">
         <ArcadeChips>

@@ -10,7 +10,8 @@ import { useMountedRef } from '../../ui/use-mounted';
 import { useSecondTimer } from '../../ui/use-second-timer';
 import { usePhysicalKeyboard } from '../../widgets/use-physical-keyboard';
 import { useAbandonConfirm } from '../../widgets/abandon-run';
-import { showQuizRulesDialog } from '../../widgets/arcade-rules';
+import { showRulesDialog } from '../../widgets/rules-dialog';
+import { quizRulesText } from './rules-text';
 import { ArcadeChips, ArcadeRecordChip, ArcadeTitleBar } from '../../widgets/arcade-title-bar';
 import { QuizGameOverView, QuizPlayingView } from './quiz-game-views';
 import { arcadeEffects } from '../../widgets/screen-effects';
@@ -73,7 +74,7 @@ export function QuizGameScreen({ storage }: { storage: StorageService }) {
   return (
     <div class="vk-arcade-screen vk-quiz">
       <ArcadeTitleBar title="CHRONO QUIZ VEKOZI" storage={storage}>
-        <GameRulesButton class="vk-quiz__help" onClick={() => void showQuizRulesDialog()} />
+        <GameRulesButton class="vk-quiz__help" onClick={() => void showRulesDialog(quizRulesText)} />
       </ArcadeTitleBar>
       <main class="vk-arcade-screen__body vk-quiz__body">
         <ArcadeChips>
