@@ -1,6 +1,5 @@
 import { challengeMode } from '../modes/challenge/mode';
 import { setPendingChallenge } from '../modes/challenge/pending-challenge';
-import { onChallengeFragment, takeChallengeFragment } from '../platform/challenge-link';
 import { CHALLENGE_DAMAGED_MESSAGE, CHALLENGE_UNKNOWN_MESSAGE, decodeChallenge } from '../services/challenge-code';
 import type { StorageService } from '../services/storage-service';
 import { navigation } from '../ui/navigation';
@@ -11,7 +10,7 @@ import { showSnackBar } from '../ui/snack-bar';
  * Starts the challenge of a code: its screen above the current one once the word's texts are
  * there. A code that names no word says why and changes nothing.
  */
-async function openChallenge(storage: StorageService, code: string): Promise<void> {
+export async function openChallenge(storage: StorageService, code: string): Promise<void> {
   const decoded = decodeChallenge(code);
   if (!decoded.ok) {
     const message = decoded.reason === 'damaged' ? CHALLENGE_DAMAGED_MESSAGE : CHALLENGE_UNKNOWN_MESSAGE;
@@ -21,14 +20,4 @@ async function openChallenge(storage: StorageService, code: string): Promise<voi
   setPendingChallenge(decoded.position);
   const Screen = await loadScreenCode(challengeMode.load);
   if (Screen) navigation.push(() => <Screen storage={storage} />);
-}
-
-/**
- * A challenge link the app was opened with, or one opened while it runs: its code is taken out
- * of the address at once, and its game starts above the current screen. Returns the stop.
- */
-export function watchChallengeLinks(storage: StorageService): () => void {
-  const opened = takeChallengeFragment();
-  if (opened !== undefined) void openChallenge(storage, opened);
-  return onChallengeFragment((code) => void openChallenge(storage, code));
 }
