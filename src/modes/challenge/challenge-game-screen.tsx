@@ -7,7 +7,6 @@ import { AudioService } from '../../services/audio-service';
 import { challengeReplyText } from '../../services/result-share-text';
 import type { StorageService } from '../../services/storage-service';
 import { navigation } from '../../ui/navigation';
-import { TitleBar } from '../../ui/title-bar';
 import { useConfetti } from '../../ui/use-confetti';
 import { useLatestState } from '../../ui/use-latest-state';
 import { useMountedRef } from '../../ui/use-mounted';
@@ -16,7 +15,8 @@ import { openDefinitionDialog, prefetchDefinitionDialog } from '../../widgets/de
 import { showRulesDialog } from '../../widgets/rules-dialog';
 import { StatusBanner, StatusNote } from '../../widgets/status-banner';
 import { MotlekGrid } from '../../widgets/motlek-grid';
-import { GameRulesButton, WordGameBody } from '../../widgets/word-game-layout';
+import { ModeTitleBar } from '../../widgets/mode-title-bar';
+import { WordGameBody } from '../../widgets/word-game-layout';
 import { sharedGuessEffects, useGuessKeys } from '../../widgets/word-game-wiring';
 import { challengeRulesText } from './rules-text';
 import { newChallengeGame, onChallengeEnterTap, type ChallengeEffects } from './challenge-flow';
@@ -79,9 +79,9 @@ export function ChallengeGameScreen({ storage, entry }: ChallengeGameScreenProps
   const { state } = game;
   return (
     <div class="vk-word-game">
-      <TitleBar
+      <ModeTitleBar
         title={<span class="vk-challenge__title">DÉFI D'UN AMI</span>}
-        actions={<GameRulesButton onClick={() => void showRulesDialog(challengeRulesText)} />}
+        onShowRules={() => void showRulesDialog(challengeRulesText)}
       />
       <WordGameBody
         key={game.id}

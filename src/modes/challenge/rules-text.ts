@@ -6,7 +6,7 @@ import { CHALLENGE_MAX_ATTEMPTS } from './challenge-flow';
 const tries = smallNumberWord(CHALLENGE_MAX_ATTEMPTS);
 
 /** The rules of a friend's challenge; no life is at stake, so the lives' rule is left out. */
-export const challengeRulesText: ModeRules & { costsLives: false } = {
+export const challengeRulesText: ModeRules & { spendsLives: false } = {
   rulesTitle: "Règles du défi d'un ami",
   rulesIntro: "Un ami t'a envoyé un mot vekozi à trouver.",
   rulesLines: [
@@ -17,5 +17,5 @@ export const challengeRulesText: ModeRules & { costsLives: false } = {
     { icon: HeartOff, text: 'Aucune vie en jeu\u00a0: le défi est gratuit.' },
     { icon: Send, text: "À la fin, renvoie ton résultat à ton ami, ou défie quelqu'un d'autre sur ce mot." },
   ],
-  costsLives: false,
+  spendsLives: false,
 };

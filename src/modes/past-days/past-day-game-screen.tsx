@@ -6,7 +6,6 @@ import { AudioService } from '../../services/audio-service';
 import type { StorageService } from '../../services/storage-service';
 import { memo } from '../../ui/memo';
 import { navigation } from '../../ui/navigation';
-import { TitleBar } from '../../ui/title-bar';
 import { useConfetti } from '../../ui/use-confetti';
 import { useLatestState } from '../../ui/use-latest-state';
 import { useMountedRef } from '../../ui/use-mounted';
@@ -15,7 +14,8 @@ import { openDefinitionDialog, prefetchDefinitionDialog } from '../../widgets/de
 import { showRulesDialog } from '../../widgets/rules-dialog';
 import { StatusBanner } from '../../widgets/status-banner';
 import { MotlekGrid } from '../../widgets/motlek-grid';
-import { GameTitleActions, WordGameBody } from '../../widgets/word-game-layout';
+import { ModeTitleBar } from '../../widgets/mode-title-bar';
+import { WordGameBody } from '../../widgets/word-game-layout';
 import { sharedGuessEffects, useGuessKeys } from '../../widgets/word-game-wiring';
 import { onPastDayEnterTap, pastDayGame, type PastDayEffects } from './past-day-flow';
 import { frenchDayLabel } from './past-days-rules';
@@ -98,7 +98,7 @@ const PastDayTitleBar = memo(function PastDayTitleBar({
   label: string;
 }) {
   return (
-    <TitleBar
+    <ModeTitleBar
       title={
         <span class="vk-past-game__title">
           <span class="vk-past-game__name">MOT PASSÉ #{dailyDayNumber(day)}</span>
@@ -107,7 +107,8 @@ const PastDayTitleBar = memo(function PastDayTitleBar({
           </time>
         </span>
       }
-      actions={<GameTitleActions storage={storage} onShowRules={() => void showRulesDialog(pastDaysRulesText)} />}
+      storage={storage}
+      onShowRules={() => void showRulesDialog(pastDaysRulesText)}
     />
   );
 });
