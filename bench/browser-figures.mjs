@@ -280,6 +280,80 @@ async function referenceKeyRun(browser) {
   }
 }
 
+// The least a reveal needs: tiles that take typed letters and, on Enter, a class on each tile of the
+// row, which starts its CSS flip 150 ms after the one before. Rows and tiles as the game marks them.
+const revealReferencePage = (letterCount) => `<!doctype html><html lang="fr"><meta name="viewport" content="width=device-width">
+<style>
+  body { margin: 0; background: #0b0f19; color: #f8fafc; font: 800 26px sans-serif; }
+  .grid { display: flex; flex-direction: column; align-items: center; gap: 7px; padding-top: 90px; }
+  .row { white-space: nowrap; line-height: 0; }
+  .tile { box-sizing: border-box; display: inline-flex; align-items: center; justify-content: center; width: 52px;
+    height: 52px; margin: 0 3px; border: 1.5px solid #475569; border-radius: 6px; background: #161e2e; line-height: 1;
+    vertical-align: top; }
+  .tile.flip { border-color: transparent; background: #334155; animation: flip 350ms ease-in-out both; }
+  ${Array.from({ length: 11 }, (_, k) => `.tile.flip:nth-child(${k + 2}) { animation-delay: ${150 * (k + 1)}ms; }`).join('\n  ')}
+  @keyframes flip {
+    50% { transform: perspective(400px) rotateX(90deg); }
+  }
+</style>
+<section data-route-id="reference"><div class="grid"></div></section>
+<script>
+  const grid = document.querySelector('.grid');
+  const rows = Array.from({ length: 6 }, (_, index) => {
+    const row = grid.appendChild(document.createElement('div'));
+    row.className = 'row';
+    row.dataset.testid = 'grid-row';
+    row.dataset.kind = index === 0 ? 'current' : 'empty';
+    for (let k = 0; k < ${letterCount}; k += 1) {
+      const tile = row.appendChild(document.createElement('div'));
+      tile.className = 'tile';
+      tile.dataset.testid = 'tile';
+    }
+    return row;
+  });
+  let current = 0;
+  let typed = '';
+  addEventListener('keydown', (event) => {
+    const row = rows[current];
+    if (!row) return;
+    if (event.key === 'Enter' && typed.length === ${letterCount}) {
+      for (const tile of row.children) tile.classList.add('flip');
+      row.dataset.kind = 'played';
+      current += 1;
+      typed = '';
+      if (rows[current]) rows[current].dataset.kind = 'current';
+    } else if (event.key === 'Backspace' && typed) {
+      typed = typed.slice(0, -1);
+      row.children[typed.length].textContent = '';
+    } else if (/^[a-z]$/i.test(event.key) && typed.length < ${letterCount}) {
+      row.children[typed.length].textContent = event.key.toUpperCase();
+      typed += event.key;
+    }
+  });
+</script></html>`;
+
+/** Rows played on the bare reveal page, timed from Enter to the flip as on the daily screen. */
+async function referenceEnterRun(browser, letterCount) {
+  const context = await browser.newContext(CONTEXT_OPTIONS);
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(STEP_TIMEOUT_MS);
+    await page.setContent(revealReferencePage(letterCount));
+    await page.evaluate(pageProbe, '');
+    await page.evaluate(() => {
+      window.__bench.gridShownAt = 0;
+    });
+    await slowDown(page, { network: false, cpu: true });
+    for (const letter of WRONG_LETTERS.slice(0, ENTER_PRESSES)) {
+      await playWrongGuess(page, letter);
+      await page.waitForTimeout(FLIP_MS);
+    }
+    return await page.evaluate(() => window.__bench.enterLatencies);
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+}
+
 /** First load of `/` on the slow profile, then key presses and long tasks on the daily screen. */
 async function slowPhoneRun(browser, url, log) {
   const context = await browser.newContext(CONTEXT_OPTIONS);
@@ -311,6 +385,7 @@ async function slowPhoneRun(browser, url, log) {
     const toGridFiles = files.filter((file) => file.startedAt <= gridShownAt && file.startedAt > homeReadyAt);
     const toGrid = bytesByKind(files.filter((file) => file.startedAt <= gridShownAt));
 
+    const letterCount = await currentTiles(page).count();
     log(`${KEY_PRESSES} key presses on the daily screen…`);
     const keys = await timeKeyPresses(page);
     // The same presses without the tile's pop: what starting that animation costs at each press.
@@ -342,6 +417,7 @@ async function slowPhoneRun(browser, url, log) {
       keys: summariseKeys(keys),
       keysWithoutPop: summariseKeys(keysWithoutPop),
       enterLatencies: enters,
+      letterCount,
       flipLongTasks,
     };
   } finally {
@@ -415,18 +491,25 @@ export async function measureInBrowser(url, log, track) {
   });
   track(() => browser.close());
   try {
-    const { enterLatencies, ...slow } = await slowPhoneRun(browser, url, log);
+    const { enterLatencies, letterCount, ...slow } = await slowPhoneRun(browser, url, log);
     log('the same key presses on a page that does nothing else…');
     const referenceKeys = await referenceKeyRun(browser);
     const enters = [...enterLatencies];
-    for (let page = 1; page <= EXTRA_ENTER_PAGES; page += 1) {
-      log(`Enter to the flip, fresh page ${page}/${EXTRA_ENTER_PAGES}…`);
+    // As many rows on the bare reveal page, in turn with the game's, so that both see the same moments.
+    const referenceEnters = [];
+    for (let page = 0; page <= EXTRA_ENTER_PAGES; page += 1) {
+      log(`Enter to the flip on the bare reveal page ${page + 1}/${EXTRA_ENTER_PAGES + 1}…`);
+      referenceEnters.push(...(await referenceEnterRun(browser, letterCount)));
+      if (page === EXTRA_ENTER_PAGES) break;
+      log(`Enter to the flip, fresh page ${page + 1}/${EXTRA_ENTER_PAGES}…`);
       enters.push(...(await enterRun(browser, url)));
     }
+    const summariseEnters = (list) => ({ count: list.length, median: percentile(list, 0.5), max: Math.max(...list) });
     const heap = await heapRun(browser, url, log);
     return {
       ...slow,
-      enters: { count: enters.length, median: percentile(enters, 0.5), max: Math.max(...enters) },
+      enters: summariseEnters(enters),
+      referenceEnters: summariseEnters(referenceEnters),
       referenceKeys,
       heap,
     };
