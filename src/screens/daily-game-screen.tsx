@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'preact/hooks';
 import { GameStatus } from '../models/game-enums';
 import type { GameState } from '../models/game-state';
 import { whenIdle } from '../platform/idle';
-import { AudioService } from '../services/audio-service';
 import {
   newDailyGame,
   onDailyEnterTap,
@@ -30,7 +29,7 @@ import { MotlekGrid } from '../widgets/motlek-grid';
 import { NextWordCountdown, useSecondTicker, useTickWhile, type SecondTicker } from './daily-game-countdown';
 import { DailyStatusBanner, type DailyStatus } from './daily-game-status';
 import { GameTitleActions, WordGameBody } from './word-game-layout';
-import { sharedGuessEffects, useGuessKeys } from './word-game-wiring';
+import { guessCues, sharedGuessEffects, useGuessKeys } from './word-game-wiring';
 import './daily-game-screen.css';
 
 const RULES_FAILED_MESSAGE = "Les règles n'ont pas pu s'ouvrir : vérifie ta connexion.";
@@ -145,7 +144,7 @@ export function DailyGameScreen({ storage }: { storage: StorageService }) {
     typeState,
     () => {
       typedInput.flush();
-      void onDailyEnterTap(current.current.state, storage, AudioService.instance, effects, current.current.play);
+      void onDailyEnterTap(current.current.state, storage, guessCues, effects, current.current.play);
     },
   );
 
