@@ -13,19 +13,19 @@ const KEY_PRESSES = 100;
 const WARM_UP_PRESSES = 10;
 const GAMES = 30;
 // Letters that no word is made of only; six different ones, one per guess.
-const WRONG_LETTERS = ['Z', 'Q', 'X', 'W', 'J', 'K'];
-const STEP_TIMEOUT_MS = 20_000;
+export const WRONG_LETTERS = ['Z', 'Q', 'X', 'W', 'J', 'K'];
+export const STEP_TIMEOUT_MS = 20_000;
 /** Rows played with Enter timed on each page; the player starts with five lives. */
-const ENTER_PRESSES = 4;
+export const ENTER_PRESSES = 4;
 /**
  * Fresh pages that time more rows after the slow-profile one: one Enter varies by tens of
  * milliseconds, and four rows are too few for a median to mean much.
  */
 const EXTRA_ENTER_PAGES = 2;
 /** Long enough for a row of up to 9 tiles to have turned over. */
-const FLIP_MS = 2000;
+export const FLIP_MS = 2000;
 
-const CONTEXT_OPTIONS = {
+export const CONTEXT_OPTIONS = {
   viewport: { width: 360, height: 740 },
   deviceScaleFactor: 2,
   isMobile: true,
@@ -40,7 +40,7 @@ const CONTEXT_OPTIONS = {
  * Watches the page from its first script: long tasks, Event Timing entries, the paint after each
  * key press, and the moments the home is first shown and then first takes a click on its daily card.
  */
-function pageProbe(cardText) {
+export function pageProbe(cardText) {
   const bench = {
     longTasks: [],
     keyEvents: [],
@@ -129,7 +129,7 @@ function pageProbe(cardText) {
   if (cardText) requestAnimationFrame(watchHome);
 }
 
-async function slowDown(page, { network, cpu }) {
+export async function slowDown(page, { network, cpu }) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -193,16 +193,17 @@ function recordResponses(page) {
 }
 
 const topScreen = (page) => page.locator('section[data-route-id]:not([data-covered])');
-const currentTiles = (page) => topScreen(page).locator('[data-testid="grid-row"][data-kind="current"] [data-testid="tile"]');
+export const currentTiles = (page) =>
+  topScreen(page).locator('[data-testid="grid-row"][data-kind="current"] [data-testid="tile"]');
 const playedRows = (page) => topScreen(page).locator('[data-testid="grid-row"][data-kind="played"]');
 
-async function openDaily(page) {
+export async function openDaily(page) {
   await topScreen(page).getByRole('button', { name: DAILY_CARD }).click({ timeout: STEP_TIMEOUT_MS });
   await currentTiles(page).first().waitFor({ timeout: STEP_TIMEOUT_MS });
 }
 
 /** Types a guess of the right length made of one letter only, and waits for the row to be played. */
-async function playWrongGuess(page, letter) {
+export async function playWrongGuess(page, letter) {
   const played = await playedRows(page).count();
   const length = await currentTiles(page).count();
   for (let i = 0; i < length; i += 1) await page.keyboard.press(letter);
@@ -221,7 +222,7 @@ async function heapUsed(cdp) {
  * Presses keys on `page` (watched by `pageProbe`) and times each one to the next paint: a letter
  * then Backspace, so that a row never fills; a few untimed first, as a player's would be.
  */
-async function timeKeyPresses(page) {
+export async function timeKeyPresses(page, presses = KEY_PRESSES) {
   const press = (i) => page.keyboard.press(i % 2 === 0 ? String.fromCharCode(65 + ((i / 2) % 26)) : 'Backspace');
   for (let i = 0; i < WARM_UP_PRESSES; i += 1) await press(i);
   await page.waitForTimeout(300);
@@ -230,7 +231,7 @@ async function timeKeyPresses(page) {
     window.__bench.keyEvents = [];
     window.__bench.recordKeys = true;
   });
-  for (let i = 0; i < KEY_PRESSES; i += 1) {
+  for (let i = 0; i < presses; i += 1) {
     await press(i);
     await page.waitForFunction((count) => window.__bench.keyLatencies.length >= count, i + 1, { polling: 20 });
   }
@@ -240,7 +241,7 @@ async function timeKeyPresses(page) {
   });
 }
 
-function summariseKeys({ latencies, eventTimings }) {
+export function summariseKeys({ latencies, eventTimings }) {
   return {
     count: latencies.length,
     median: percentile(latencies, 0.5),
@@ -252,7 +253,7 @@ function summariseKeys({ latencies, eventTimings }) {
 }
 
 // One line of text that each key press changes, and nothing else.
-const REFERENCE_PAGE = `<!doctype html><html lang="fr"><meta name="viewport" content="width=device-width">
+export const REFERENCE_PAGE = `<!doctype html><html lang="fr"><meta name="viewport" content="width=device-width">
 <p id="typed" style="font: 700 28px sans-serif">_</p>
 <script>
   const typed = document.getElementById('typed');
@@ -282,7 +283,9 @@ async function referenceKeyRun(browser) {
 
 // The least a reveal needs: tiles that take typed letters and, on Enter, a class on each tile of the
 // row, which starts its CSS flip 150 ms after the one before. Rows and tiles as the game marks them.
-const revealReferencePage = (letterCount) => `<!doctype html><html lang="fr"><meta name="viewport" content="width=device-width">
+export const revealReferencePage = (
+  letterCount,
+) => `<!doctype html><html lang="fr"><meta name="viewport" content="width=device-width">
 <style>
   body { margin: 0; background: #0b0f19; color: #f8fafc; font: 800 26px sans-serif; }
   .grid { display: flex; flex-direction: column; align-items: center; gap: 7px; padding-top: 90px; }
