@@ -15,12 +15,20 @@ const LAYERS = {
   services: { may: ['models', 'data', 'platform'] },
   ui: { may: ['theme', 'models', 'platform', 'services'], packages: true },
   widgets: { may: ['theme', 'models', 'data', 'platform', 'services', 'ui'], packages: true },
-  screens: { may: ['theme', 'models', 'data', 'platform', 'services', 'ui', 'widgets'], packages: true },
+  screens: { may: ['theme', 'models', 'data', 'platform', 'services', 'ui', 'widgets', 'modes'], packages: true },
 };
+
+/**
+ * A mode's folder, `src/modes/<mode>/`, imports from its own folder and from the folders below the
+ * screens, never from another mode. Its rules (every `.ts` file but the mode's declaration,
+ * `mode.ts`) are as pure as `services/`; its components may use what the screens use.
+ */
+const MODE_RULES = { may: ['models', 'data', 'platform', 'services'] };
+const MODE_COMPONENTS = { may: ['theme', 'models', 'data', 'platform', 'services', 'ui', 'widgets'], packages: true };
 
 /** The ad SDK is started and paced by the ad service; components reach it only through that. */
 const AD_SDK_THROUGH_SERVICE = {
-  regex: '^\\.\\./platform/ad-sdk',
+  regex: '^(\\.\\./)+platform/ad-sdk',
   allowTypeImports: true,
   message: 'Components load ads through services/ad-service, not the ad SDK itself.',
 };
@@ -51,6 +59,18 @@ function layerRule(layer, { may, packages = false }) {
   };
 }
 
+function modeRule(files, ignores, { may, packages = false }) {
+  const patterns = [
+    {
+      regex: `^\\.(?!/|\\./\\.\\./(?:${may.join('|')})/)`,
+      message: `A mode imports only from its own folder and src/${may.join(', src/')}.`,
+    },
+  ];
+  if (packages) patterns.push(AD_SDK_THROUGH_SERVICE, NO_REACT_LAYER);
+  else patterns.push({ regex: '^[^.]', message: "A mode's rules stay free of packages and UI code." });
+  return { files, ignores, rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] } };
+}
+
 export default tseslint.config(
   { ignores: ['dist*/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'dev-dist/**', '.e2e/**'] },
   js.configs.recommended,
@@ -76,4 +96,6 @@ export default tseslint.config(
     },
   },
   ...Object.entries(LAYERS).map(([layer, rules]) => layerRule(layer, rules)),
+  modeRule(['src/modes/*/**/*.ts'], ['src/modes/*/mode.ts'], MODE_RULES),
+  modeRule(['src/modes/*/**/*.tsx', 'src/modes/*/mode.ts'], [], MODE_COMPONENTS),
 );

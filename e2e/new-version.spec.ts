@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { encodeProgressCode } from '../src/services/progress-code';
 import { SPLASH_MS, homeHeading, launchApp } from './support/app-launch';
 
 const MORNING = new Date(2025, 5, 14, 10, 0, 0);
@@ -54,4 +55,44 @@ test('with the network down, the connection message stays, and the mode opens on
   await page.clock.runFor(5_000);
   await lexiconCard(page).click();
   await expect(lexiconHeading(page)).toBeVisible();
+});
+
+const settingsDialog = (page: Page) => page.getByRole('dialog', { name: 'Réglages' });
+
+test('the settings sheet, first opened after a release, opens on the new version', async ({ page, baseURL }) => {
+  await launchApp(page, { time: MORNING });
+  const oldEntry = await page.locator('script[type="module"][src]').first().getAttribute('src');
+  await releaseNewBuild(page, baseURL!);
+
+  const reloaded = page.waitForEvent('load');
+  await page.getByRole('button', { name: 'Réglages' }).click();
+  await reloaded;
+  await expect(page.locator('#app > .vk-routes')).toBeAttached();
+  await page.clock.runFor(SPLASH_MS + 100);
+  await expect(homeHeading(page)).toBeVisible();
+  expect(await page.locator('script[type="module"][src]').first().getAttribute('src')).not.toBe(oldEntry);
+  await page.getByRole('button', { name: 'Réglages' }).click();
+  await expect(settingsDialog(page)).toBeVisible();
+  await expect(page.getByRole('alert').filter({ hasText: CONNECTION_MESSAGE })).toHaveCount(0);
+});
+
+test('a progress link opened after a release is offered by the new version', async ({ page, baseURL }) => {
+  await launchApp(page, { time: MORNING });
+  const code = await encodeProgressCode({ exportedAt: MORNING, values: { vekozi_quiz_highscore: '42' } });
+  await releaseNewBuild(page, baseURL!);
+
+  const reloaded = page.waitForEvent('load');
+  await page.evaluate((fragment) => {
+    location.hash = fragment;
+  }, `#progression=${code}`);
+  await reloaded;
+  await expect(page.locator('#app > .vk-routes')).toBeAttached();
+  await page.clock.runFor(SPLASH_MS + 100);
+  await page
+    .getByRole('alertdialog', { name: /Importer cette progression/ })
+    .getByRole('button', { name: 'Fusionner' })
+    .click();
+  await expect(page.getByRole('status')).toHaveText(/Progression importée/);
+  expect(await page.evaluate(() => localStorage.getItem('vekozi_quiz_highscore'))).toBe('42');
+  expect(new URL(page.url()).hash).toBe('');
 });

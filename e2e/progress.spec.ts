@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SPLASH_MS, dayString, homeHeading, launchApp, storedItem, topLivesCounter, topScreen } from './support/app-launch';
+import {
+  SPLASH_MS,
+  dayString,
+  homeHeading,
+  launchApp,
+  launchTwoTabs,
+  storedItem,
+  topLivesCounter,
+  topScreen,
+} from './support/app-launch';
 import {
   CARD_DELAY_MS,
   MISS_LETTERS_U_LAST,
@@ -249,17 +258,7 @@ test.describe('across local midnight', () => {
 
 test.describe('two tabs', () => {
   test('an idle tab follows the other: lives, home figures, campaign map and lexicon', async ({ context }) => {
-    await context.clock.install({ time: new Date(MORNING.getTime() - 5_000) });
-    await context.clock.pauseAt(MORNING);
-    const idle = await context.newPage();
-    const playing = await context.newPage();
-    for (const page of [idle, playing]) {
-      await page.goto('/');
-      await expect(page.locator('#app > .vk-routes')).toBeAttached();
-    }
-    await idle.clock.runFor(SPLASH_MS + 100);
-    await expect(homeHeading(idle)).toBeVisible();
-    await expect(homeHeading(playing)).toBeVisible();
+    const [idle, playing] = await launchTwoTabs(context, MORNING);
 
     await openDaily(playing);
     const answer = dailyAnswer(MORNING);

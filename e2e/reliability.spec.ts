@@ -201,3 +201,48 @@ test('storage full before the winning guess: the win shows, the session keeps it
   expect(problems.errors).toEqual([]);
   expect(storageWarnings(problems)).toHaveLength(1);
 });
+
+const storageNotice = (page: Page) => page.getByRole('alert').filter({ hasText: /Ta progression ne peut pas être sauvegardée/ });
+
+/** Wins the day's word after one miss while the storage refuses every write, then lets it work again. */
+async function winWhileStorageFull(page: Page): Promise<void> {
+  await launchApp(page, { time: MORNING, initScripts: [quotaFullOnDemand] });
+  await page.evaluate(() => {
+    (window as unknown as { __vkStorageFull: boolean }).__vkStorageFull = true;
+  });
+  await openDaily(page);
+  const answer = dailyAnswer(MORNING);
+  await submitGuesses(page, missFor(answer, 0, MISS_LETTERS_U_LAST), answer);
+  await page.clock.runFor(CARD_DELAY_MS + 50);
+  await expect(wonCard(page)).toBeVisible();
+  await expect(storageNotice(page)).toContainText(/pleine/);
+  expect(await storedItem(page, 'vekozi_daily_stats')).toBeNull();
+  await page.evaluate(() => {
+    (window as unknown as { __vkStorageFull: boolean }).__vkStorageFull = false;
+  });
+}
+
+async function expectWinKeptAfterReload(page: Page, answer: string): Promise<void> {
+  await page.reload();
+  await expect(page.locator('#app > .vk-routes')).toBeAttached();
+  await page.clock.runFor(2400);
+  await expect(homeHeading(page)).toBeVisible();
+  await expect(topScreen(page).getByTestId('home-stat').first().locator('dd')).toHaveText('1');
+  expect(JSON.parse((await storedItem(page, 'vekozi_unlocked_words')) ?? '[]')).toContain(answer);
+  expect(await storedItem(page, 'vekozi_last_played_date')).toBe(TODAY);
+  await expect(storageNotice(page)).toHaveCount(0);
+}
+
+test('a win the full storage refused is written by the next write once it works again, and the notice goes', async ({ page }) => {
+  await winWhileStorageFull(page);
+  await wonCard(page).getByRole('button', { name: 'ACCUEIL' }).click();
+  await page.getByRole('button', { name: 'Son' }).click();
+  await expect(storageNotice(page)).toHaveCount(0);
+  expect(JSON.parse((await storedItem(page, 'vekozi_daily_stats')) ?? '{}')).toMatchObject({ played: 1, won: 1 });
+  await expectWinKeptAfterReload(page, dailyAnswer(MORNING));
+});
+
+test('a win the full storage refused is written when the page goes away, with no other write', async ({ page }) => {
+  await winWhileStorageFull(page);
+  await expectWinKeptAfterReload(page, dailyAnswer(MORNING));
+});

@@ -1,8 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { encodeProgressCode } from '../src/services/progress-code';
-import { launchApp, SPLASH_MS, storedItems, topScreen, waitForAppStart } from './support/app-launch';
-import { dailyAnswer, missFor, openDaily, submitGuesses } from './support/daily-play';
+import { homeHeading, launchApp, launchTwoTabs, SPLASH_MS, storedItems, topScreen, waitForAppStart } from './support/app-launch';
+import { dailyAnswer, missFor, openDaily, submitGuesses, typeKeys, winDailyAfterOneMiss, wonCard } from './support/daily-play';
+import { countVibrations } from './support/page-stubs';
 
 const NOW = new Date(2026, 11, 20, 10, 0);
 const TODAY = '2026-12-20';
@@ -133,6 +134,36 @@ test('a progress file downloaded on one phone merges into another', async ({ bro
   await context.close();
 });
 
+test('settings an import brings take effect at once, and its undoing puts them back', async ({ page }) => {
+  await launchApp(page, { time: NOW });
+  const code = await encodeProgressCode({
+    exportedAt: NOW,
+    values: { vekozi_is_dark_mode: 'false', vekozi_high_contrast: 'true', vekozi_sound_enabled: 'false' },
+  });
+  await openSettings(page);
+  const sheet = settingsDialog(page);
+  const checked = () =>
+    Promise.all(
+      ['Thème sombre', 'Son', 'Contraste élevé'].map((name) => sheet.getByRole('switch', { name }).getAttribute('aria-checked')),
+    );
+  await expect.poll(checked).toEqual(['true', 'true', 'false']);
+  await sheet.getByRole('button', { name: 'Importer une progression' }).click();
+  await sheet.getByLabel('Code ou lien de progression').fill(code);
+  await sheet.getByRole('button', { name: 'Importer ce code' }).click();
+  await confirmDialog(page).getByRole('button', { name: 'Fusionner' }).click();
+
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+  await expect(page.locator('html')).toHaveAttribute('data-contrast', 'high');
+  await expect.poll(checked).toEqual(['false', 'false', 'true']);
+
+  await sheet.getByRole('button', { name: "Annuler l'import" }).click();
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  await expect(page.locator('html')).not.toHaveAttribute('data-contrast', 'high');
+  await expect.poll(checked).toEqual(['true', 'true', 'false']);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'Son' })).toHaveAttribute('aria-pressed', 'true');
+});
+
 test('bad codes and files are refused with a clear message and change nothing', async ({ browser }) => {
   const from = await exportedLink(browser);
   const code = from.link.slice(from.link.indexOf('#progression=') + '#progression='.length);
@@ -175,6 +206,67 @@ test('bad codes and files are refused with a clear message and change nothing', 
   await expect(confirmDialog(page)).toHaveCount(0);
   expect(await storedItems(page)).toEqual(NEW_PHONE);
   await context.close();
+});
+
+/** A link that opens the app on the old phone's progress. */
+async function oldPhonePath(): Promise<string> {
+  return `/#progression=${await encodeProgressCode({ exportedAt: NOW, values: OLD_PHONE })}`;
+}
+
+test("undoing an import takes back only what it brought: the day's win, its statistics and the lives spent since stay", async ({
+  browser,
+}) => {
+  const { context, page } = await phone(browser, NEW_PHONE, await oldPhonePath());
+  await confirmMerge(page);
+  await openDaily(page);
+  await winDailyAfterOneMiss(page, NOW);
+  await wonCard(page).getByRole('button', { name: 'ACCUEIL' }).click();
+  await expect(homeHeading(page)).toBeVisible();
+
+  await openSettings(page);
+  await settingsDialog(page).getByRole('button', { name: "Annuler l'import" }).click();
+  await expect(page.getByRole('status')).toHaveText(/Import annulé/);
+  const after = await storedItems(page);
+  // The old phone's words and stars go; the win of today and its life stay.
+  expect(JSON.parse(after.vekozi_unlocked_words)).toEqual(['BARA', 'GBAKA', dailyAnswer(NOW)]);
+  expect(after.vekozi_campaign_progress).toBe(NEW_PHONE.vekozi_campaign_progress);
+  expect(after.vekozi_quiz_highscore).toBe('15');
+  // The day's game played since replaced the old phone's record, and stays.
+  expect(JSON.parse(after.vekozi_daily_game)).toMatchObject({ date: TODAY, input: '' });
+  expect(JSON.parse(after.vekozi_daily_stats)).toMatchObject({ played: 8, won: 6 });
+  expect(after.vekozi_last_played_date).toBe(TODAY);
+  expect(after.vekozi_daily_errors_count).toBe('2');
+  await context.close();
+});
+
+/** Writes of texts longer than 40 characters fail as a full storage's do, once `__vkRefuseLong` is set. */
+function longValuesRefusedOnDemand(): void {
+  const page = window as unknown as { __vkRefuseLong?: boolean };
+  const setItem = Storage.prototype.setItem;
+  Object.defineProperty(Storage.prototype, 'setItem', {
+    configurable: true,
+    value(this: Storage, key: string, value: string) {
+      if (page.__vkRefuseLong && value.length > 40) throw new DOMException('quota exceeded', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    },
+  });
+}
+
+test('an import the storage cannot hold whole changes nothing, and says so instead of "importée"', async ({ page }) => {
+  await launchApp(page, { time: NOW, store: NEW_PHONE, initScripts: [longValuesRefusedOnDemand] });
+  await page.evaluate(() => {
+    (window as unknown as { __vkRefuseLong: boolean }).__vkRefuseLong = true;
+  });
+  await openSettings(page);
+  const sheet = settingsDialog(page);
+  await sheet.getByRole('button', { name: 'Importer une progression' }).click();
+  await sheet.getByLabel('Code ou lien de progression').fill(await oldPhonePath());
+  await sheet.getByRole('button', { name: 'Importer ce code' }).click();
+  await confirmDialog(page).getByRole('button', { name: 'Fusionner' }).click();
+  await expect(page.getByRole('alert')).toHaveText(/Import impossible.*Rien n'a été changé/);
+  await expect(page.getByText(/Progression importée/)).toHaveCount(0);
+  expect(await storedItems(page)).toEqual(NEW_PHONE);
+  await expect(sheet.getByRole('button', { name: "Annuler l'import" })).toHaveCount(0);
 });
 
 /** Contrast ratio of two CSS colours of the form rgb(r, g, b). */
@@ -285,4 +377,47 @@ test('the settings sheet works from the keyboard alone', async ({ page }) => {
   await page.keyboard.press('Escape');
   await expect(settingsDialog(page)).toHaveCount(0);
   await expect(gear).toBeFocused();
+});
+
+test('theme, contrast and sound changed in another tab are followed at once, the open sheet included', async ({ context }) => {
+  await context.addInitScript(countVibrations);
+  await context.addInitScript(() => {
+    const heard: string[] = [];
+    (window as unknown as { __storageKeys: string[] }).__storageKeys = heard;
+    window.addEventListener('storage', (event) => heard.push(event.key ?? ''));
+  });
+  const soundNewsHeard = (page: Page) =>
+    page.evaluate(
+      () =>
+        (window as unknown as { __storageKeys: string[] }).__storageKeys.filter((key) => key === 'vekozi_sound_enabled').length,
+    );
+  const [idle, other] = await launchTwoTabs(context, NOW);
+  await openSettings(idle);
+  const switchOf = (name: string) => settingsDialog(idle).getByRole('switch', { name });
+
+  await other.getByRole('button', { name: 'Passer au clair' }).click();
+  await other.getByRole('button', { name: 'Son' }).click();
+  await openSettings(other);
+  await settingsDialog(other).getByRole('switch', { name: 'Contraste élevé' }).click();
+
+  await expect(idle.locator('html')).toHaveAttribute('data-theme', 'light');
+  await expect(idle.locator('html')).toHaveAttribute('data-contrast', 'high');
+  await expect(switchOf('Thème sombre')).toHaveAttribute('aria-checked', 'false');
+  await expect(switchOf('Son')).toHaveAttribute('aria-checked', 'false');
+  await expect(switchOf('Contraste élevé')).toHaveAttribute('aria-checked', 'true');
+  await idle.keyboard.press('Escape');
+  await expect(idle.getByRole('button', { name: 'Passer au sombre' })).toBeVisible();
+  await expect(idle.getByRole('button', { name: 'Son' })).toHaveAttribute('aria-pressed', 'false');
+  await openDaily(idle);
+  await typeKeys(idle, 'AB');
+  await idle.clock.runFor(100);
+  await expect(topScreen(idle).getByTestId('tile').nth(1)).toHaveText('B');
+  expect(await idle.evaluate(() => (window as unknown as { __vibrations: number[] }).__vibrations)).toEqual([]);
+
+  // And back: the other tab turns the sound on again, and the next key is felt.
+  await settingsDialog(other).getByRole('switch', { name: 'Son' }).click();
+  await expect.poll(() => soundNewsHeard(idle)).toBe(2);
+  await typeKeys(idle, 'C');
+  await idle.clock.runFor(100);
+  expect(await idle.evaluate(() => (window as unknown as { __vibrations: number[] }).__vibrations)).toEqual([10]);
 });

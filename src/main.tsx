@@ -9,8 +9,6 @@ import { SPLASH_DURATION_MS } from './screens/splash-screen';
 import { AdService } from './services/ad-service';
 import { AudioService } from './services/audio-service';
 import { StorageService } from './services/storage-service';
-import { highContrastNotifier } from './theme/contrast-mode';
-import { themeModeNotifier } from './theme/theme-mode';
 
 /** How long after the hand-over to the home the offline copy starts. */
 const OFFLINE_COPY_DELAY_MS = 1000;
@@ -63,13 +61,11 @@ function applyPreloadedStylesheets(): Promise<unknown> {
   );
 }
 
-/** Start-up, in order: orientation, the store, the theme, the first frame, then the services. */
+/** Start-up, in order: orientation, the store, the first frame in the stored settings, then the services. */
 async function main(): Promise<void> {
   const styled = applyPreloadedStylesheets();
   await lockPortrait();
   const storage = await StorageService.init();
-  themeModeNotifier.value = storage.isDarkMode ? 'dark' : 'light';
-  highContrastNotifier().value = storage.isHighContrast;
   const root = document.getElementById('app');
   if (!root) throw new Error('#app is missing from the page');
   await styled;

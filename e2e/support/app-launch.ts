@@ -1,4 +1,4 @@
-import { expect, type Page, type Response } from '@playwright/test';
+import { expect, type BrowserContext, type Page, type Response } from '@playwright/test';
 
 // The browser runs in Abidjan time (UTC+0, no daylight saving): dates built here name the same
 // local day as the page's.
@@ -60,6 +60,24 @@ export async function launchApp(page: Page, options: LaunchOptions): Promise<Res
   await page.clock.runFor(SPLASH_MS + 100);
   await expect(homeHeading(page)).toBeVisible();
   return response;
+}
+
+/**
+ * Opens the app in two tabs of one browser (their storage and `storage` events shared) on a clock
+ * paused at `time`, and waits out the splash in both.
+ */
+export async function launchTwoTabs(context: BrowserContext, time: Date): Promise<[Page, Page]> {
+  await context.clock.install({ time: new Date(time.getTime() - 5_000) });
+  await context.clock.pauseAt(time);
+  const tabs: [Page, Page] = [await context.newPage(), await context.newPage()];
+  for (const page of tabs) {
+    await page.goto('/');
+    await waitForAppStart(page);
+  }
+  // One clock for the whole browser: both splashes hand over.
+  await tabs[0].clock.runFor(SPLASH_MS + 100);
+  for (const page of tabs) await expect(homeHeading(page)).toBeVisible();
+  return tabs;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { VekoziDictionary } from '../../src/data/vekozi-dictionary';
-import { duelCandidates } from '../../src/services/versus-duel';
+import { duelCandidates } from '../../src/modes/versus/versus-duel';
 import { randomFor, setRandom } from './page-stubs';
 
 /** Makes the next duel round draw `word`; the page must run the `controlRandom` init script. */

@@ -40,6 +40,12 @@ export interface PreferenceStore {
    * written are put back). Memory takes them all in any case. Resolves with whether they were kept.
    */
   setMany(entries: ReadonlyArray<readonly [key: string, text: string]>): Promise<boolean>;
+  /**
+   * Writes several texts (null removes the key) as one change, exactly as given: nothing is merged
+   * with what is stored and nothing is kept to be retried. Memory takes them only once the storage
+   * has kept them all; on a refusal nothing changes anywhere. Resolves with whether they were kept.
+   */
+  replaceMany(changes: ReadonlyArray<readonly [key: string, text: string | null]>): Promise<boolean>;
   /** Takes the storage's current text of `key` into memory, for a change made from the freshest copy. */
   refresh(key: string): void;
   /** Why the storage does not keep the game's progress; undefined while it does. */
@@ -59,7 +65,21 @@ export interface PreferencesOptions {
   events?: EventTarget | null;
   /** Receives the one warning about unusable storage; `console.warn` when not given. */
   warn?: (message: string, error: unknown) => void;
+  /**
+   * For the keys whose changes only ever add (results, found words): the text that holds both what
+   * is stored and what this tab writes. Undefined for a key whose last write simply wins.
+   */
+  merge?: TextMerge;
 }
+
+/** Joins the stored text of `key` with the one this tab writes; undefined when the key does not merge. */
+export type TextMerge = (key: string, stored: string, written: string) => string | undefined;
+
+/**
+ * How long a write of this tab may still be overwritten by another tab that had not seen it yet:
+ * a tab's view of the storage follows the others' writes within milliseconds.
+ */
+const CROSSED_WRITE_MS = 2000;
 
 /** Only the game's own keys are loaded or followed. */
 export const PREFERENCE_KEY_PREFIX = 'vekozi_';
@@ -89,7 +109,17 @@ export class Preferences implements PreferenceStore {
   private warned = false;
   private storageProblem: StorageProblem | undefined;
   private readonly listeners = new Set<PreferenceListener>();
+  private readonly merge: TextMerge;
+  /** Keys whose memory text the storage refused: written with the next write that gets through. */
+  private readonly unsaved = new Set<string>();
+  /** Whether the problem came from a refused write, and so ends once the writes get through. */
+  private problemFromWrite = false;
+  /** This tab's latest texts of merging keys and when they were written, to heal a crossed write. */
+  private readonly recentWrites = new Map<string, { text: string; at: number }>();
   private readonly onStorageEvent = (event: Event): void => this.applyExternalChange(event);
+  private readonly onPageHidden = (event: Event): void => {
+    if (event.type === 'pagehide' || globalThis.document?.visibilityState !== 'visible') this.storeUnsaved();
+  };
 
   private constructor(options: PreferencesOptions) {
     this.warn = options.warn ?? ((message, error) => console.warn(message, error));
@@ -101,6 +131,7 @@ export class Preferences implements PreferenceStore {
     }
     this.storage = storage;
     this.events = options.events === undefined ? defaultEvents() : options.events;
+    this.merge = options.merge ?? (() => undefined);
   }
 
   /** Opens the store with everything stored under the game's prefix loaded into memory. */
@@ -109,12 +140,17 @@ export class Preferences implements PreferenceStore {
     preferences.load();
     preferences.probe();
     preferences.events?.addEventListener('storage', preferences.onStorageEvent);
+    // The last chance to keep what the storage refused before: the page may not come back.
+    preferences.events?.addEventListener('visibilitychange', preferences.onPageHidden);
+    preferences.events?.addEventListener('pagehide', preferences.onPageHidden);
     return preferences;
   }
 
-  /** Stops following other tabs' changes. */
+  /** Stops following other tabs' changes and the page's visibility. */
   close(): void {
     this.events?.removeEventListener('storage', this.onStorageEvent);
+    this.events?.removeEventListener('visibilitychange', this.onPageHidden);
+    this.events?.removeEventListener('pagehide', this.onPageHidden);
   }
 
   getBool(key: string): boolean | undefined {
@@ -160,13 +196,39 @@ export class Preferences implements PreferenceStore {
 
   setMany(entries: ReadonlyArray<readonly [key: string, text: string]>): Promise<boolean> {
     for (const [key, text] of entries) this.values.set(key, text);
-    const kept = this.storeAll(entries);
+    const kept = this.storeWithUnsaved(entries.map(([key]) => key));
     this.notify(entries.map(([key]) => key));
     return Promise.resolve(kept);
   }
 
+  replaceMany(changes: ReadonlyArray<readonly [key: string, text: string | null]>): Promise<boolean> {
+    const storage = this.storage;
+    if (storage) {
+      const previous: Array<[string, string | null]> = [];
+      try {
+        for (const [key, text] of changes) {
+          previous.push([key, storage.getItem(key)]);
+          if (text === null) storage.removeItem?.(key);
+          else storage.setItem(key, text);
+        }
+      } catch {
+        this.putBack(storage, previous);
+        return Promise.resolve(false);
+      }
+    }
+    for (const [key, text] of changes) {
+      if (text === null) this.values.delete(key);
+      else this.values.set(key, text);
+      this.unsaved.delete(key);
+      this.recentWrites.delete(key);
+    }
+    this.notify(changes.map(([key]) => key));
+    return Promise.resolve(true);
+  }
+
   refresh(key: string): void {
-    if (!this.storage) return;
+    // A text the storage refused is newer than the stored one; it is joined with it when written.
+    if (!this.storage || this.unsaved.has(key)) return;
     try {
       const text = this.storage.getItem(key);
       if (text === null) this.values.delete(key);
@@ -224,25 +286,67 @@ export class Preferences implements PreferenceStore {
     return this.setMany([[key, text]]).then(() => undefined);
   }
 
-  /** Writes through; on a refusal puts back what this call had already written, and says so. */
-  private storeAll(entries: ReadonlyArray<readonly [key: string, text: string]>): boolean {
+  /**
+   * Writes the memory texts of `keys` through, together with those refused before. When that whole
+   * change is refused, `keys` alone are tried, and whatever stays refused is kept for the next
+   * write. True when `keys` reached the storage.
+   */
+  private storeWithUnsaved(keys: readonly string[]): boolean {
+    const earlier = [...this.unsaved].filter((key) => !keys.includes(key));
+    if (earlier.length > 0 && this.storeAll([...earlier, ...keys])) return true;
+    return this.storeAll(keys);
+  }
+
+  /** Writes what the storage refused before, as one change; run when the page is being hidden. */
+  private storeUnsaved(): void {
+    if (this.unsaved.size > 0) this.storeAll([...this.unsaved]);
+  }
+
+  /**
+   * Writes the memory texts of `keys` through as one change (a merging key joined with what is
+   * stored right now); on a refusal puts back what this call had already written, keeps the keys
+   * to be written later, and says so. When nothing is left unwritten, a refused write's notice ends.
+   */
+  private storeAll(keys: readonly string[]): boolean {
     const storage = this.storage;
     if (!storage) return this.storageProblem === undefined;
     const previous: Array<[string, string | null]> = [];
+    const merged: string[] = [];
     try {
-      for (const [key, text] of entries) {
+      for (const key of keys) {
         const before = storage.getItem(key);
-        storage.setItem(key, text);
+        let text = this.values.get(key);
+        if (text === undefined) {
+          storage.removeItem?.(key);
+        } else {
+          const joined = this.merge(key, before ?? text, text);
+          if (joined !== undefined && joined !== text) {
+            text = joined;
+            this.values.set(key, joined);
+            merged.push(key);
+          }
+          storage.setItem(key, text);
+          if (joined !== undefined) this.recentWrites.set(key, { text, at: Date.now() });
+        }
         previous.push([key, before]);
       }
-      return true;
     } catch (error) {
-      // Full or refusing: the memory copy stands for the rest of the run. Later writes still try,
-      // as space may have been freed meanwhile.
+      // Full or refusing: the memory copy stands, and the next write (or the page being hidden)
+      // tries these keys again, as space may have been freed meanwhile.
       this.putBack(storage, previous);
+      for (const key of keys) this.unsaved.add(key);
+      this.problemFromWrite = true;
       this.reportUnusable(error);
       return false;
     }
+    for (const key of keys) this.unsaved.delete(key);
+    if (merged.length > 0) this.notify(merged);
+    if (this.unsaved.size === 0 && this.problemFromWrite) {
+      this.problemFromWrite = false;
+      this.storageProblem = undefined;
+      this.notify([]);
+    }
+    return true;
   }
 
   private putBack(storage: StorageLike, previous: ReadonlyArray<readonly [string, string | null]>): void {
@@ -267,6 +371,8 @@ export class Preferences implements PreferenceStore {
       storage.removeItem(PROBE_KEY);
       if (!kept) this.reportUnusable(new Error('storage keeps nothing'));
     } catch (error) {
+      // Refused now, perhaps for want of space: the first write that gets through ends the notice.
+      this.problemFromWrite = true;
       this.reportUnusable(error);
     }
   }
@@ -283,14 +389,41 @@ export class Preferences implements PreferenceStore {
     if (key === null) {
       // Another tab cleared the whole storage.
       this.values.clear();
+      this.unsaved.clear();
+      this.recentWrites.clear();
       this.notify(null);
       return;
     }
     if (typeof key !== 'string' || !key.startsWith(PREFERENCE_KEY_PREFIX)) return;
     const newValue = change.newValue;
-    if (newValue === null || newValue === undefined) this.values.delete(key);
-    else this.values.set(key, newValue);
+    if (newValue === null || newValue === undefined) {
+      this.values.delete(key);
+      this.unsaved.delete(key);
+    } else if (!this.keepsOwnResult(key, newValue)) {
+      this.values.set(key, newValue);
+      this.unsaved.delete(key);
+    }
     this.notify([key]);
+  }
+
+  /**
+   * Another tab wrote `key` without what this tab wrote (or could not write) a moment before: two
+   * wins at once. The merging keys then take both, in memory and in the storage; true when so.
+   */
+  private keepsOwnResult(key: string, newValue: string): boolean {
+    const recent = this.recentWrites.get(key);
+    const own = this.unsaved.has(key)
+      ? this.values.get(key)
+      : recent && Date.now() - recent.at <= CROSSED_WRITE_MS
+        ? recent.text
+        : undefined;
+    this.recentWrites.delete(key);
+    if (own === undefined) return false;
+    const joined = this.merge(key, newValue, own);
+    if (joined === undefined || joined === newValue) return false;
+    this.values.set(key, joined);
+    this.storeWithUnsaved([key]);
+    return true;
   }
 
   private reportUnusable(error: unknown): void {

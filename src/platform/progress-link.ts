@@ -19,6 +19,12 @@ export function takeProgressFragment(win: Window = window): string | undefined {
   return hash.slice(PREFIX.length);
 }
 
+/** Puts a taken code back in the address without a new history entry, for a reload to find it. */
+export function keepProgressFragment(code: string, win: Window = window): void {
+  const { pathname, search } = win.location;
+  win.history.replaceState(win.history.state, '', `${pathname}${search}${PREFIX}${code}`);
+}
+
 /** Calls `listener` with the code of a progress link opened while the app is already running. */
 export function onProgressFragment(listener: (code: string) => void, win: Window = window): () => void {
   const handler = () => {

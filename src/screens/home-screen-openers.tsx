@@ -15,17 +15,17 @@ export const homeScreenLoaders = {
   // The screen's code and the texts of the day's word, at the same time; the other texts (another
   // day's word after midnight) once the browser is idle.
   daily: async () => {
-    const [{ DailyGameScreen }] = await Promise.all([import('./daily-game-screen'), loadDailyWord(new Date())]);
+    const [{ DailyGameScreen }] = await Promise.all([import('../modes/daily/daily-game-screen'), loadDailyWord(new Date())]);
     whenIdle(() => void loadEveryEntry().catch(() => undefined));
     return DailyGameScreen;
   },
-  campaign: async () => (await import('./campaign-map-screen')).CampaignMapScreen,
-  quiz: async () => (await import('./quiz-game-screen')).QuizGameScreen,
-  garbaExpress: async () => (await import('./garba-express-screen')).GarbaExpressScreen,
-  punchline: async () => (await import('./punchline-game-screen')).PunchlineGameScreen,
-  versus: async () => (await import('./versus-game-screen')).VersusGameScreen,
-  dictionary: async () => (await import('./dictionary-screen')).DictionaryScreen,
-  stats: async () => (await import('./stats-screen')).StatsScreen,
+  campaign: async () => (await import('../modes/campaign/campaign-map-screen')).CampaignMapScreen,
+  quiz: async () => (await import('../modes/quiz/quiz-game-screen')).QuizGameScreen,
+  garbaExpress: async () => (await import('../modes/garba/garba-express-screen')).GarbaExpressScreen,
+  punchline: async () => (await import('../modes/punchline/punchline-game-screen')).PunchlineGameScreen,
+  versus: async () => (await import('../modes/versus/versus-game-screen')).VersusGameScreen,
+  dictionary: async () => (await import('../modes/lexicon/dictionary-screen')).DictionaryScreen,
+  stats: async () => (await import('../modes/stats/stats-screen')).StatsScreen,
 } satisfies Record<string, ScreenLoader>;
 
 export type HomeDestination = keyof typeof homeScreenLoaders;

@@ -1,10 +1,10 @@
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { AudioService } from '../services/audio-service';
+import { useRef, useState } from 'preact/hooks';
+import { PlayerSettings } from '../services/settings';
 import type { StorageService } from '../services/storage-service';
-import { themeModeNotifier } from '../theme/theme-mode';
 import { navigation } from '../ui/navigation';
 import { loadScreenCode } from '../ui/screen-code';
 import { useMountedRef } from '../ui/use-mounted';
+import { useSetting } from '../ui/use-setting';
 import { useStoredValue } from '../ui/use-stored-value';
 import { BannerAdWidget } from '../widgets/banner-ad-widget';
 import { OutOfLivesDialog } from '../widgets/out-of-lives-dialog';
@@ -29,38 +29,15 @@ const STATS_LAUNCH: Launch = { destination: 'stats', guarded: false };
 
 /** The hub: brand, lives, settings, quick figures, the daily card and one card per mode. */
 export function HomeScreen({ storage }: HomeScreenProps) {
-  const [soundEnabled, setSoundEnabled] = useState(() => storage.isSoundEnabled);
-  const [isDarkMode, setIsDarkMode] = useState(() => storage.isDarkMode);
+  const [soundEnabled, setSoundEnabled] = useSetting(storage, PlayerSettings.sound);
+  const [isDarkMode, setDarkMode] = useSetting(storage, PlayerSettings.darkTheme);
   const figures = useStoredValue(storage, () => readHomeFigures(storage));
   const mounted = useMountedRef();
   const launching = useRef(false);
   const [logoShown, setLogoShown] = useState(true);
 
-  useLayoutEffect(() => {
-    AudioService.instance.soundEnabled = soundEnabled;
-  }, [soundEnabled]);
-
-  /** After the settings sheet or an import changed what the home shows. */
-  const reread = () => {
-    if (!mounted.current) return;
-    setSoundEnabled(storage.isSoundEnabled);
-    setIsDarkMode(storage.isDarkMode);
-  };
-  const openSettings = useSettingsSheet(storage, reread);
-  useProgressLinkImport(storage, reread);
-
-  const toggleSound = () => {
-    const next = !soundEnabled;
-    setSoundEnabled(next);
-    void storage.setSoundEnabled(next);
-  };
-
-  const toggleTheme = () => {
-    const next = !isDarkMode;
-    setIsDarkMode(next);
-    themeModeNotifier.value = next ? 'dark' : 'light';
-    void storage.setDarkMode(next);
-  };
+  const openSettings = useSettingsSheet(storage);
+  useProgressLinkImport(storage);
 
   const guardGameLaunch = (launch: () => void) => {
     if (storage.getRemainingLives() > 0) {
@@ -99,8 +76,8 @@ export function HomeScreen({ storage }: HomeScreenProps) {
         logoShown={logoShown}
         onLogoError={() => setLogoShown(false)}
         onOpenStats={() => open(STATS_LAUNCH)}
-        onToggleTheme={toggleTheme}
-        onToggleSound={toggleSound}
+        onToggleTheme={() => setDarkMode(!isDarkMode)}
+        onToggleSound={() => setSoundEnabled(!soundEnabled)}
         onOpenSettings={openSettings}
       />
       <HomeList onOpenDaily={() => open(DAILY_LAUNCH)} onOpenMode={openMode} />

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'preact/hooks';
-import { onProgressFragment, takeProgressFragment } from '../platform/progress-link';
+import { keepProgressFragment, onProgressFragment, takeProgressFragment } from '../platform/progress-link';
 import type { StorageService } from '../services/storage-service';
-import { showSnackBar } from '../ui/snack-bar';
+import { loadScreenCode } from '../ui/screen-code';
 
 const LOAD_FAILED = "Impossible d'ouvrir les réglages. Vérifie ta connexion et réessaie.";
 
@@ -10,20 +10,15 @@ const loadSettingsSheet = () => import('../widgets/settings-sheet');
 const loadProgressImport = () => import('../widgets/progress-import');
 
 /** Opens the settings sheet from the home; one sheet per tap, even while its code downloads. */
-export function useSettingsSheet(storage: StorageService, onChanged: () => void): () => void {
+export function useSettingsSheet(storage: StorageService): () => void {
   const opening = useRef(false);
   return () => {
     if (opening.current) return;
     opening.current = true;
-    loadSettingsSheet()
-      .then(({ showSettingsSheet }) => {
-        opening.current = false;
-        return showSettingsSheet({ storage, onChanged });
-      })
-      .catch(() => {
-        opening.current = false;
-        showSnackBar(LOAD_FAILED, { tone: 'error' });
-      });
+    void loadScreenCode(loadSettingsSheet, { connectionMessage: LOAD_FAILED }).then((sheet) => {
+      opening.current = false;
+      return sheet?.showSettingsSheet({ storage });
+    });
   };
 }
 
@@ -31,15 +26,14 @@ export function useSettingsSheet(storage: StorageService, onChanged: () => void)
  * A progress link the app was opened with, or one opened while it runs: its code is taken out
  * of the address at once, then shown and offered for import.
  */
-export function useProgressLinkImport(storage: StorageService, onChanged: () => void): void {
-  // The link is taken once; a later draw's callback is the one told of the import.
-  const latestOnChanged = useRef(onChanged);
-  latestOnChanged.current = onChanged;
+export function useProgressLinkImport(storage: StorageService): void {
   useEffect(() => {
     const offer = (code: string) => {
-      void loadProgressImport()
-        .then(({ importProgressText }) => importProgressText(storage, code, () => latestOnChanged.current()))
-        .catch(() => showSnackBar(LOAD_FAILED, { tone: 'error' }));
+      // The new version is opened on the same link, so that its code is offered there.
+      void loadScreenCode(loadProgressImport, {
+        connectionMessage: LOAD_FAILED,
+        beforeReload: () => keepProgressFragment(code),
+      }).then((module) => module?.importProgressText(storage, code));
     };
     const opened = takeProgressFragment();
     if (opened !== undefined) offer(opened);

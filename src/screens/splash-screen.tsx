@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState } from 'preact/hooks';
 import type { StorageService } from '../services/storage-service';
 import { navigation } from '../ui/navigation';
+import { reloadIfNewerBuild } from '../ui/screen-code';
 import { useMountedRef } from '../ui/use-mounted';
 import { loadedHomeScreen, loadHomeScreen } from './home-screen-loader';
 
@@ -35,7 +36,10 @@ export function SplashScreen({ storage }: SplashScreenProps) {
         return;
       }
       // Still on its way (a slow network): the splash stays until it comes.
-      loadHomeScreen().then(showHome, () => setTimeout(showHome, HOME_RETRY_MS));
+      loadHomeScreen().then(showHome, async () => {
+        // After a release the old build's home is gone for good: only the new version has one.
+        if (!(await reloadIfNewerBuild())) setTimeout(showHome, HOME_RETRY_MS);
+      });
     };
     // Not cancelled when the splash goes away: the mounted check makes the late tick do nothing.
     setTimeout(showHome, SPLASH_DURATION_MS);

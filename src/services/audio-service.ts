@@ -30,7 +30,7 @@ export class AudioService {
     return AudioService.singleton;
   }
 
-  /** Set by the home screen from the stored setting; true until then. */
+  /** Kept to the stored setting by the app from its start (`followSettings`); true until then. */
   soundEnabled = true;
 
   private voice: SpeechSynthesisVoice | undefined;

@@ -13,6 +13,12 @@ import { asJsonObject } from './stored-json';
 
 export const PROGRESS_CODE_VERSION = 1;
 
+/**
+ * The most a code's data may inflate to: a whole real progress is a few kilobytes of JSON, and a
+ * progress file is refused past the same size unread. Inflating stops there.
+ */
+export const PROGRESS_DATA_MAX_BYTES = 256 * 1024;
+
 /** What a link to the site carries in its fragment, before the code. */
 export const PROGRESS_FRAGMENT_PREFIX = '#progression=';
 
@@ -72,7 +78,7 @@ export async function decodeProgressCode(text: string): Promise<DecodedProgress>
 
   let payload: unknown;
   try {
-    payload = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(await inflateRaw(bytes)));
+    payload = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(await inflateRaw(bytes, PROGRESS_DATA_MAX_BYTES)));
   } catch {
     return fail('unreadable');
   }

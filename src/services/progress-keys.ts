@@ -106,21 +106,24 @@ interface KeyRule {
   merge: Merge;
 }
 
-const KEY_RULES: Readonly<Record<string, KeyRule>> = Object.freeze({
-  [StorageKeys.isDarkMode]: { fits: isBooleanText, merge: keepHere },
-  [StorageKeys.soundEnabled]: { fits: isBooleanText, merge: keepHere },
-  [HIGH_CONTRAST_KEY]: { fits: isBooleanText, merge: keepHere },
-  [StorageKeys.dailyStats]: { fits: isStatsText, merge: morePlayed },
-  [StorageKeys.lastPlayedDate]: { fits: isDateText, merge: later },
-  [StorageKeys.quizHighScore]: { fits: isCountText, merge: higher },
-  [StorageKeys.garbaHighScore]: { fits: isCountText, merge: higher },
-  [StorageKeys.dailyLivesDate]: { fits: isDateText, merge: neverBrought },
-  [StorageKeys.dailyErrorsCount]: { fits: isCountText, merge: neverBrought },
-  [StorageKeys.bonusLives]: { fits: isCountText, merge: neverBrought },
-  [StorageKeys.unlockedWords]: { fits: isStringListText, merge: unionOfLists },
-  [StorageKeys.campaignProgress]: { fits: isCampaignText, merge: betterStars },
-  [StorageKeys.punchlinesSolved]: { fits: isStringListText, merge: unionOfLists },
-});
+// Built on first use: this module and the storage service's keys import each other.
+let keyRules: Readonly<Record<string, KeyRule>> | undefined;
+const rulesOfKeys = (): Readonly<Record<string, KeyRule>> =>
+  (keyRules ??= Object.freeze({
+    [StorageKeys.isDarkMode]: { fits: isBooleanText, merge: keepHere },
+    [StorageKeys.soundEnabled]: { fits: isBooleanText, merge: keepHere },
+    [HIGH_CONTRAST_KEY]: { fits: isBooleanText, merge: keepHere },
+    [StorageKeys.dailyStats]: { fits: isStatsText, merge: morePlayed },
+    [StorageKeys.lastPlayedDate]: { fits: isDateText, merge: later },
+    [StorageKeys.quizHighScore]: { fits: isCountText, merge: higher },
+    [StorageKeys.garbaHighScore]: { fits: isCountText, merge: higher },
+    [StorageKeys.dailyLivesDate]: { fits: isDateText, merge: neverBrought },
+    [StorageKeys.dailyErrorsCount]: { fits: isCountText, merge: neverBrought },
+    [StorageKeys.bonusLives]: { fits: isCountText, merge: neverBrought },
+    [StorageKeys.unlockedWords]: { fits: isStringListText, merge: unionOfLists },
+    [StorageKeys.campaignProgress]: { fits: isCampaignText, merge: betterStars },
+    [StorageKeys.punchlinesSolved]: { fits: isStringListText, merge: unionOfLists },
+  }));
 
 const ANY_TEXT: KeyRule = { fits: () => true, merge: keepHere };
 
@@ -135,7 +138,7 @@ export function isGameKey(key: string): boolean {
 export function firstMisfit(values: Readonly<Record<string, unknown>>): string | undefined {
   for (const [key, value] of Object.entries(values)) {
     if (!isGameKey(key) || typeof value !== 'string' || value.length > LONGEST_VALUE) return key;
-    if (!(KEY_RULES[key] ?? ANY_TEXT).fits(value)) return key;
+    if (!(rulesOfKeys()[key] ?? ANY_TEXT).fits(value)) return key;
   }
   return undefined;
 }
@@ -151,8 +154,90 @@ export function firstMisfit(values: Readonly<Record<string, unknown>>): string |
 export function mergeStoredValues(here: StoredValues, brought: StoredValues): Record<string, string> {
   const merged: Record<string, string> = { ...here };
   for (const [key, value] of Object.entries(brought)) {
-    const next = (KEY_RULES[key] ?? ANY_TEXT).merge(here[key], value);
+    const next = (rulesOfKeys()[key] ?? ANY_TEXT).merge(here[key], value);
     if (next !== undefined) merged[key] = next;
   }
   return merged;
+}
+
+/** A change of these keys only ever adds to them; a tab's write joins whatever another tab wrote. */
+function mergesOnWrite(key: string): boolean {
+  return (
+    key === StorageKeys.unlockedWords ||
+    key === StorageKeys.punchlinesSolved ||
+    key === StorageKeys.campaignProgress ||
+    key === StorageKeys.quizHighScore ||
+    key === StorageKeys.garbaHighScore ||
+    key === StorageKeys.lastPlayedDate ||
+    key === StorageKeys.dailyStats
+  );
+}
+
+/**
+ * The text of a progress key that holds both what is stored and what is being written: found
+ * words and punchlines joined, the better stars per level, the higher score, the later date, and
+ * the statistics with more games (the written ones on a tie). Undefined for the keys whose last
+ * write wins (settings, lives, the day's game). A damaged stored text gives way to the written one.
+ */
+export function mergeWrittenText(key: string, stored: string, written: string): string | undefined {
+  if (!mergesOnWrite(key)) return undefined;
+  if (stored === written) return written;
+  const rule = rulesOfKeys()[key];
+  if (!rule.fits(stored)) return written;
+  if (key === StorageKeys.dailyStats) {
+    return decodeDailyStats(stored).played > decodeDailyStats(written).played ? stored : written;
+  }
+  if (key === StorageKeys.campaignProgress) return withStoredStars(stored, written);
+  return rule.merge(stored, written) ?? written;
+}
+
+/** The written campaign text as it is (entries it reads past included), raised to the stored stars. */
+function withStoredStars(stored: string, written: string): string {
+  const levels = asJsonObject(parseJsonText(written));
+  if (!levels) return written;
+  const writtenStars = decodeCampaignProgress(written);
+  let raised = false;
+  for (const [level, stars] of decodeCampaignProgress(stored)) {
+    if ((writtenStars.get(level) ?? -1) >= stars) continue;
+    levels[String(level)] = stars;
+    raised = true;
+  }
+  return raised ? JSON.stringify(levels) : written;
+}
+
+/**
+ * What an undone import leaves under `key`: the text of before the import where the key still holds
+ * what the import wrote; otherwise the current text without what the import brought (its words and
+ * punchlines, its stars on levels whose stars have not changed since). A key changed since in any
+ * other way keeps its current text. Undefined means the key goes.
+ */
+export function takeBackImport(
+  key: string,
+  before: string | undefined,
+  imported: string,
+  current: string | undefined,
+): string | undefined {
+  if (current === imported) return before;
+  if (current === undefined) return undefined;
+  if (key === StorageKeys.unlockedWords || key === StorageKeys.punchlinesSolved) {
+    const had = new Set(listItems(before));
+    const brought = new Set(listItems(imported).filter((item) => !had.has(item)));
+    const kept = listItems(current).filter((item) => !brought.has(item));
+    return kept.length === listItems(current).length ? current : JSON.stringify(kept);
+  }
+  if (key === StorageKeys.campaignProgress) {
+    const had = decodeCampaignProgress(before);
+    const brought = decodeCampaignProgress(imported);
+    const now = decodeCampaignProgress(current);
+    let changed = false;
+    for (const [level, stars] of now) {
+      if (level === 1 || brought.get(level) !== stars || had.get(level) === stars) continue;
+      changed = true;
+      const earlier = had.get(level);
+      if (earlier === undefined) now.delete(level);
+      else now.set(level, earlier);
+    }
+    return changed ? encodeCampaignProgress(now) : current;
+  }
+  return current;
 }

@@ -27,3 +27,6 @@ export function progressProblemMessage(problem: ProgressCodeProblem, key?: strin
 export const PROGRESS_FILE_TOO_BIG = "Ce fichier est trop gros (plus de 256\u00a0Ko)\u00a0: ce n'est pas une sauvegarde Vekozi.";
 export const PROGRESS_FILE_NOT_OURS = "Ce fichier n'est pas une sauvegarde de progression Vekozi.";
 export const PROGRESS_FILE_UNREADABLE = 'Impossible de lire ce fichier. Réessaie.';
+
+export const IMPORT_NOT_SAVED = "Import impossible\u00a0: la mémoire du navigateur est pleine. Rien n'a été changé.";
+export const UNDO_NOT_SAVED = 'Annulation impossible\u00a0: la mémoire du navigateur est pleine. Réessaie plus tard.';

@@ -4,7 +4,7 @@ import { parseJsonText } from '../models/stored-text';
 import { decodeCampaignProgress } from './campaign-progress';
 import { decodeDailyStats } from './daily-stats';
 import { encodeProgressCode, type ProgressSnapshot } from './progress-code';
-import { isGameKey, mergeStoredValues, type StoredValues } from './progress-keys';
+import { isGameKey, mergeStoredValues, takeBackImport, type StoredValues } from './progress-keys';
 import { StorageKeys } from './storage-service';
 import { countUnlockedEntries } from './unlocked-words';
 
@@ -28,13 +28,19 @@ export function summarizeProgress(values: StoredValues): ProgressSummary {
   };
 }
 
+/** One import as it changed the device: each key it wrote, with its text from before and its new one. */
+interface ImportChange {
+  before: Record<string, string | undefined>;
+  written: Record<string, string>;
+}
+
 /**
  * Moves the whole progress between devices: exports every stored key of the game, and joins a
- * progress brought from elsewhere to the one here. The progress from before the last import is
- * kept in memory, so the import can be undone until the app is closed.
+ * progress brought from elsewhere to the one here. What each import changed is kept in memory, so
+ * each can be undone, once, until the app is closed.
  */
 export class ProgressTransfer {
-  private beforeImport: StoredValues | undefined;
+  private readonly imports: ImportChange[] = [];
 
   constructor(private readonly store: PreferenceStore) {}
 
@@ -52,36 +58,46 @@ export class ProgressTransfer {
     return encodeProgressCode({ exportedAt, values: this.storedValues() });
   }
 
-  /** Joins a decoded progress to this device's, losing nothing of either. */
-  async importSnapshot(snapshot: ProgressSnapshot): Promise<void> {
+  /**
+   * Joins a decoded progress to this device's, losing nothing of either, in one write: false, with
+   * nothing changed, when the storage refused it. An import that changes nothing is no import to undo.
+   */
+  async importSnapshot(snapshot: ProgressSnapshot): Promise<boolean> {
+    for (const key of Object.keys(snapshot.values)) this.store.refresh(key);
     const here = this.storedValues();
-    const merged = mergeStoredValues(here, snapshot.values);
-    this.beforeImport = here;
-    await this.writeAll(here, merged);
-  }
-
-  get canUndoImport(): boolean {
-    return this.beforeImport !== undefined;
-  }
-
-  /** Puts back the progress of before the last import; false when there is none to put back. */
-  async undoImport(): Promise<boolean> {
-    const before = this.beforeImport;
-    if (!before) return false;
-    this.beforeImport = undefined;
-    await this.writeAll(this.storedValues(), before);
+    const written: Record<string, string> = {};
+    for (const [key, text] of Object.entries(mergeStoredValues(here, snapshot.values))) {
+      if (here[key] !== text) written[key] = text;
+    }
+    if (Object.keys(written).length === 0) return true;
+    if (!(await this.store.replaceMany(Object.entries(written)))) return false;
+    const before: Record<string, string | undefined> = {};
+    for (const key of Object.keys(written)) before[key] = here[key];
+    this.imports.push({ before, written });
     return true;
   }
 
-  private async writeAll(current: StoredValues, next: StoredValues): Promise<void> {
-    const writes: Promise<void>[] = [];
-    for (const key of Object.keys(current)) {
-      if (!(key in next)) writes.push(this.store.remove(key));
+  get canUndoImport(): boolean {
+    return this.imports.length > 0;
+  }
+
+  /**
+   * Takes back what the last import brought and nothing else (see `takeBackImport`): what was
+   * played since stays. False when there is no import to undo, or the storage refused the change.
+   */
+  async undoImport(): Promise<boolean> {
+    const last = this.imports.at(-1);
+    if (!last) return false;
+    const changes: Array<[string, string | null]> = [];
+    for (const [key, imported] of Object.entries(last.written)) {
+      this.store.refresh(key);
+      const current = this.store.getString(key);
+      const next = takeBackImport(key, last.before[key], imported, current);
+      if (next !== current) changes.push([key, next ?? null]);
     }
-    for (const [key, text] of Object.entries(next)) {
-      if (current[key] !== text) writes.push(this.store.setString(key, text));
-    }
-    await Promise.all(writes);
+    if (!(await this.store.replaceMany(changes))) return false;
+    this.imports.pop();
+    return true;
   }
 }
 

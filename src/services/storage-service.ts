@@ -4,6 +4,7 @@ import { decodeCampaignProgress, encodeCampaignProgress, withLevelResult } from 
 import { decodeDailyGame, encodeDailyGame, type DailyGameRecord } from './daily-game-record';
 import { countOneMore, decodeDailyStats, encodeDailyStats, withGameResult, type DailyStats } from './daily-stats';
 import { isLocalDateString, localDateString } from './local-date';
+import { mergeWrittenText } from './progress-keys';
 import { countUnlockedEntries, formsUnlockedBy, isEntryUnlocked } from './unlocked-words';
 import { wordsShownBefore } from './unlocked-words-migration';
 
@@ -44,6 +45,12 @@ export const HIGH_CONTRAST_KEY = 'vekozi_high_contrast';
 export const DAILY_LIVES = 5;
 
 /**
+ * The most bonus lives a day can hold: one per rewarded video of about 30 seconds, so nearly an
+ * hour of videos, beyond any real day of play. A larger stored count reads as this one.
+ */
+export const MAX_BONUS_LIVES = 99;
+
+/**
  * Everything the game keeps between runs. Every read goes to the preferences store's memory copy
  * and every change is written back at once; a read-modify-write takes the storage's latest text
  * first (another tab may have written it) and never waits between its read and its write, so
@@ -54,7 +61,7 @@ export class StorageService {
 
   /** The one service of the app, over the page's storage unless a store is given (tests). */
   static async init(preferences?: PreferenceStore): Promise<StorageService> {
-    const service = new StorageService(preferences ?? (await Preferences.open()));
+    const service = new StorageService(preferences ?? (await Preferences.open({ merge: mergeWrittenText })));
     await service.keepEntriesShownBefore();
     return service;
   }
@@ -192,7 +199,9 @@ export class StorageService {
   addBonusLife(): Promise<void> {
     this.refreshLives();
     const { spent, bonus } = this.livesToday();
-    return this.preferences.setMany(this.livesEntries(spent, countOneMore(bonus))).then(() => undefined);
+    return this.preferences
+      .setMany(this.livesEntries(spent, Math.min(MAX_BONUS_LIVES, countOneMore(bonus))))
+      .then(() => undefined);
   }
 
   /** The writes that spend one life from the freshest counters; none when no life is left. */
@@ -210,14 +219,15 @@ export class StorageService {
   /**
    * Today's counters as they count. They belong to one local day: those of an earlier day, and
    * counters no day can reach (more lives spent than there were), count as a new day's zeros.
-   * A day stored ahead of the clock counts as today, so that setting the clock back and forth
-   * again gives no new lives.
+   * Tomorrow's day stored counts as today, so that setting the clock back a day and forth again
+   * gives no new lives; a day further ahead is no day the player has played (a clock once set far
+   * ahead, or a damaged value) and counts as a new day too.
    */
   private livesToday(): { spent: number; bonus: number; newDay: boolean } {
     const storedDay = this.livesDay();
-    if (storedDay === undefined || storedDay < StorageService.getTodayString()) return { spent: 0, bonus: 0, newDay: true };
+    if (storedDay === undefined) return { spent: 0, bonus: 0, newDay: true };
     const spent = Math.max(0, this.preferences.getInt(StorageKeys.dailyErrorsCount) ?? 0);
-    const bonus = Math.max(0, this.preferences.getInt(StorageKeys.bonusLives) ?? 0);
+    const bonus = Math.min(MAX_BONUS_LIVES, Math.max(0, this.preferences.getInt(StorageKeys.bonusLives) ?? 0));
     if (spent > DAILY_LIVES + bonus) return { spent: 0, bonus: 0, newDay: true };
     return { spent, bonus, newDay: false };
   }
@@ -229,16 +239,18 @@ export class StorageService {
     void this.preferences.setMany(this.livesEntries(0, 0));
   }
 
+  /** The stored lives day while it is today or tomorrow (see `livesToday`); undefined otherwise. */
   private livesDay(): string | undefined {
     const stored = this.preferences.getString(StorageKeys.dailyLivesDate);
-    return stored !== undefined && isLocalDateString(stored) ? stored : undefined;
+    if (stored === undefined || !isLocalDateString(stored)) return undefined;
+    const now = new Date();
+    const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    return stored >= localDateString(now) && stored <= localDateString(tomorrow) ? stored : undefined;
   }
 
   /** The three counters as one change, under the later of the stored day and today. */
   private livesEntries(spent: number, bonus: number): Entry[] {
-    const today = StorageService.getTodayString();
-    const storedDay = this.livesDay();
-    const day = storedDay !== undefined && storedDay > today ? storedDay : today;
+    const day = this.livesDay() ?? StorageService.getTodayString();
     return [
       [StorageKeys.dailyLivesDate, day],
       [StorageKeys.dailyErrorsCount, String(spent)],

@@ -1,4 +1,4 @@
-import { themeModeNotifier, type ThemeMode } from './theme-mode';
+import { themeModeInForce, type ThemeMode } from './theme-mode';
 
 /** Surface and text colours that differ between the two appearances. */
 const DARK = Object.freeze({
@@ -32,7 +32,7 @@ export function paletteFor(mode: ThemeMode): Readonly<Record<PaletteName, string
 
 /**
  * The app's palette. The fixed colours are the same in both appearances; the getters give the
- * variant of the theme mode asked for, or of the one in force when none is given. Components
+ * variant of the theme mode asked for, or of the one the document is in when none is given. Components
  * normally use the matching CSS custom properties (`var(--vk-card)`), which follow the theme by
  * themselves; the getters serve code that needs a colour value (canvas drawing, computed styles).
  */
@@ -46,16 +46,16 @@ export const AppColors = Object.freeze({
   tileAbsent: '#334155',
   danger: '#F43F5E',
 
-  isDark: (mode: ThemeMode = themeModeNotifier.value): boolean => mode === 'dark',
-  bg: (mode: ThemeMode = themeModeNotifier.value): string => paletteFor(mode).bg,
-  card: (mode: ThemeMode = themeModeNotifier.value): string => paletteFor(mode).card,
-  cardLight: (mode: ThemeMode = themeModeNotifier.value): string => paletteFor(mode).cardLight,
-  text: (mode: ThemeMode = themeModeNotifier.value): string => paletteFor(mode).text,
-  textSec: (mode: ThemeMode = themeModeNotifier.value): string => paletteFor(mode).textSec,
-  textMut: (mode: ThemeMode = themeModeNotifier.value): string => paletteFor(mode).textMut,
-  border: (mode: ThemeMode = themeModeNotifier.value): string => paletteFor(mode).border,
+  isDark: (mode: ThemeMode = themeModeInForce()): boolean => mode === 'dark',
+  bg: (mode: ThemeMode = themeModeInForce()): string => paletteFor(mode).bg,
+  card: (mode: ThemeMode = themeModeInForce()): string => paletteFor(mode).card,
+  cardLight: (mode: ThemeMode = themeModeInForce()): string => paletteFor(mode).cardLight,
+  text: (mode: ThemeMode = themeModeInForce()): string => paletteFor(mode).text,
+  textSec: (mode: ThemeMode = themeModeInForce()): string => paletteFor(mode).textSec,
+  textMut: (mode: ThemeMode = themeModeInForce()): string => paletteFor(mode).textMut,
+  border: (mode: ThemeMode = themeModeInForce()): string => paletteFor(mode).border,
   /** Tiles and keys of an absent letter: slate in the dark appearance, lighter grey in the light one. */
-  tileAbsentFor: (mode: ThemeMode = themeModeNotifier.value): string => paletteFor(mode).tileAbsent,
+  tileAbsentFor: (mode: ThemeMode = themeModeInForce()): string => paletteFor(mode).tileAbsent,
 });
 
 /** The three bands of the flag of Côte d'Ivoire, from the hoist: the brand's orange and green. */

@@ -8,13 +8,17 @@ export const CONNECTION_MESSAGE = "Impossible d'ouvrir ce mode. Vérifie ta conn
 export interface ScreenCodeOptions {
   /** Whether leaving the page now would end a game in play: the player is asked first. */
   gameRunning?: () => boolean;
+  /** What the player is told when the network is at fault; the message about a mode by default. */
+  connectionMessage?: string;
+  /** Runs just before the page starts again on the new version (to keep what it was opened with). */
+  beforeReload?: () => void;
 }
 
 /**
- * Loads a screen's code. When it cannot be had, finds out why: after a release the old build's
- * files are gone, and the page starts again on the new version (asking first over a game in
- * play); otherwise the network is at fault and the player is told to check it. Resolves with the
- * code, or undefined when it is not there.
+ * Loads a lazily fetched part of the app (a screen, a sheet, a dialog). When it cannot be had,
+ * finds out why: after a release the old build's files are gone, and the page starts again on the
+ * new version (asking first over a game in play); otherwise the network is at fault and the
+ * player is told to check it. Resolves with the code, or undefined when it is not there.
  */
 export async function loadScreenCode<T>(load: () => Promise<T>, options: ScreenCodeOptions = {}): Promise<T | undefined> {
   try {
@@ -25,13 +29,25 @@ export async function loadScreenCode<T>(load: () => Promise<T>, options: ScreenC
   }
 }
 
-async function explainFailedLoad({ gameRunning }: ScreenCodeOptions): Promise<void> {
+/** Starts the page again on the new version when the site serves one; true when it does. */
+export async function reloadIfNewerBuild(): Promise<boolean> {
+  if ((await servedVersion()) !== 'newer') return false;
+  startNewVersion();
+  return true;
+}
+
+async function explainFailedLoad({ gameRunning, connectionMessage, beforeReload }: ScreenCodeOptions): Promise<void> {
   if ((await servedVersion()) !== 'newer') {
-    showSnackBar(CONNECTION_MESSAGE, { tone: 'error' });
+    showSnackBar(connectionMessage ?? CONNECTION_MESSAGE, { tone: 'error' });
     return;
   }
   if (gameRunning?.() && !(await askToLoadNewVersion())) return;
-  showSnackBar('Nouvelle version du jeu : chargement…', { tone: 'info' });
+  beforeReload?.();
+  startNewVersion();
+}
+
+function startNewVersion(): void {
+  showSnackBar('Nouvelle version du jeu\u00a0: chargement…', { tone: 'info' });
   loadServedVersion();
 }
 

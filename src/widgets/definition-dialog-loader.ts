@@ -1,4 +1,5 @@
 import { lazyModule } from '../ui/lazy-module';
+import { reloadIfNewerBuild } from '../ui/screen-code';
 import { showSnackBar } from '../ui/snack-bar';
 import type { DefinitionDialogChoice, DefinitionDialogOptions } from './definition-dialog';
 
@@ -15,7 +16,8 @@ export function prefetchDefinitionDialog(): void {
 /**
  * Opens the word card (see `showDefinitionDialog`), fetching its code first where it is not there
  * yet: the grid never waits for the card. Nothing opens once `stillShown` says the screen has
- * closed meanwhile; a failed fetch says so in a snack bar.
+ * closed meanwhile; a failed fetch starts the page again on a new version the site now serves
+ * (the game's result is already stored), or else says so in a snack bar.
  */
 export async function openDefinitionDialog(
   options: DefinitionDialogOptions,
@@ -25,7 +27,9 @@ export async function openDefinitionDialog(
   try {
     module = await loadDefinitionDialog();
   } catch {
-    if (stillShown()) showSnackBar(LOAD_FAILED_MESSAGE, { tone: 'error', background: 'var(--vk-danger)' });
+    if (stillShown() && !(await reloadIfNewerBuild())) {
+      showSnackBar(LOAD_FAILED_MESSAGE, { tone: 'error', background: 'var(--vk-danger)' });
+    }
     return undefined;
   }
   return stillShown() ? module.showDefinitionDialog(options) : undefined;

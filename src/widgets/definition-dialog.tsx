@@ -19,7 +19,7 @@ import { HIGH_CONTRAST_SHARE_SYMBOLS, SHARE_SYMBOLS, type GameState, type ShareS
 import { copyText } from '../platform/clipboard';
 import { AudioService } from '../services/audio-service';
 import { AppColors } from '../theme/app-colors';
-import { highContrastNotifier } from '../theme/contrast-mode';
+import { highContrastInForce } from '../theme/contrast-mode';
 import { showDialog } from '../ui/dialogs';
 import { showSnackBar } from '../ui/snack-bar';
 import { useMountedRef } from '../ui/use-mounted';
@@ -28,7 +28,7 @@ import './definition-dialog.css';
 
 /** The result's squares in the colours of the tiles the player saw. */
 function shareSymbols(): ShareSymbols {
-  return highContrastNotifier().value ? HIGH_CONTRAST_SHARE_SYMBOLS : SHARE_SYMBOLS;
+  return highContrastInForce() ? HIGH_CONTRAST_SHARE_SYMBOLS : SHARE_SYMBOLS;
 }
 
 export const COPIED_MESSAGE = 'Résultat copié ! Partage-le sur WhatsApp ou X 🇨🇮';

@@ -3,16 +3,17 @@ import { readTextFile } from '../platform/text-file';
 import { decodeProgressCode, type ProgressSnapshot } from '../services/progress-code';
 import { codeInFileText, PROGRESS_FILE_MAX_BYTES } from '../services/progress-file';
 import {
+  IMPORT_NOT_SAVED,
   PROGRESS_FILE_NOT_OURS,
   PROGRESS_FILE_TOO_BIG,
   PROGRESS_FILE_UNREADABLE,
   progressProblemMessage,
+  UNDO_NOT_SAVED,
 } from '../services/progress-messages';
 import { progressTransferFor, summarizeProgress } from '../services/progress-transfer';
 import type { StorageService } from '../services/storage-service';
 import { DialogSurface, showDialog } from '../ui/dialogs';
 import { showSnackBar } from '../ui/snack-bar';
-import { applyStoredSettings } from './settings-actions';
 import './progress-import.css';
 
 const CAMPAIGN_STARS = 60;
@@ -79,24 +80,27 @@ function confirmImport(snapshot: ProgressSnapshot): Promise<boolean> {
 
 /**
  * Reads a pasted code or an opened link, asks, and merges. Bad input changes nothing and is told
- * in a red snack bar. `onChanged` runs once the progress has changed. True when it was imported.
+ * in a red snack bar. `onChanged` runs once the progress has changed; what follows the store (the
+ * settings among it) has then changed by itself. True when it was imported.
  */
-export async function importProgressText(storage: StorageService, text: string, onChanged: () => void): Promise<boolean> {
+export async function importProgressText(storage: StorageService, text: string, onChanged?: () => void): Promise<boolean> {
   const decoded = await decodeProgressCode(text);
   if (!decoded.ok) {
     showSnackBar(progressProblemMessage(decoded.problem, decoded.key), { tone: 'error', durationMs: 5000 });
     return false;
   }
   if (!(await confirmImport(decoded.snapshot))) return false;
-  await progressTransferFor(storage.preferenceStore).importSnapshot(decoded.snapshot);
-  applyStoredSettings(storage);
-  onChanged();
+  if (!(await progressTransferFor(storage.preferenceStore).importSnapshot(decoded.snapshot))) {
+    showSnackBar(IMPORT_NOT_SAVED, { tone: 'error', durationMs: 5000 });
+    return false;
+  }
+  onChanged?.();
   showSnackBar(IMPORT_DONE_MESSAGE, { tone: 'success', durationMs: 4000 });
   return true;
 }
 
 /** The same for a picked file; one over 256 KB is refused before it is read. */
-export async function importProgressFile(storage: StorageService, file: Blob, onChanged: () => void): Promise<boolean> {
+export async function importProgressFile(storage: StorageService, file: Blob, onChanged?: () => void): Promise<boolean> {
   const read = await readTextFile(file, PROGRESS_FILE_MAX_BYTES);
   if (!read.ok) {
     showSnackBar(read.reason === 'tooBig' ? PROGRESS_FILE_TOO_BIG : PROGRESS_FILE_UNREADABLE, {
@@ -114,9 +118,13 @@ export async function importProgressFile(storage: StorageService, file: Blob, on
 }
 
 /** Puts back the progress of before the last import. */
-export async function undoProgressImport(storage: StorageService, onChanged: () => void): Promise<void> {
-  if (!(await progressTransferFor(storage.preferenceStore).undoImport())) return;
-  applyStoredSettings(storage);
-  onChanged();
+export async function undoProgressImport(storage: StorageService, onChanged?: () => void): Promise<void> {
+  const transfer = progressTransferFor(storage.preferenceStore);
+  if (!transfer.canUndoImport) return;
+  if (!(await transfer.undoImport())) {
+    showSnackBar(UNDO_NOT_SAVED, { tone: 'error', durationMs: 5000 });
+    return;
+  }
+  onChanged?.();
   showSnackBar(IMPORT_UNDONE_MESSAGE, { tone: 'success' });
 }

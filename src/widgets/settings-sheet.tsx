@@ -7,14 +7,16 @@ import { canShare, shareLink } from '../platform/share';
 import { downloadTextFile } from '../platform/text-file';
 import { progressFileName, progressFileText } from '../services/progress-file';
 import { progressTransferFor, summarizeProgress, type ProgressSummary } from '../services/progress-transfer';
+import { PlayerSettings } from '../services/settings';
 import type { StorageService } from '../services/storage-service';
 import { DialogSurface, showDialog, useDialog } from '../ui/dialogs';
 import { showSnackBar } from '../ui/snack-bar';
 import { useMountedRef } from '../ui/use-mounted';
+import { useSetting } from '../ui/use-setting';
+import { useStoredValue } from '../ui/use-stored-value';
 import { importProgressFile, importProgressText, undoProgressImport } from './progress-import';
 import { QrCode } from './qr-code';
 import { SettingSwitch } from './setting-switch';
-import { setDarkTheme, setHighContrast, setSound } from './settings-actions';
 import './settings-sheet.css';
 
 const LINK_COPIED = 'Lien copié\u202f! Colle-le dans un message vers ton nouveau téléphone.';
@@ -23,8 +25,6 @@ const FILE_SAVED = 'Fichier de progression téléchargé.';
 
 export interface SettingsSheetProps {
   storage: StorageService;
-  /** Runs after any change the home shows: a setting, or the progress after an import. */
-  onChanged: () => void;
 }
 
 /** Opens the settings; Back, Escape or a tap outside close them. */
@@ -40,38 +40,24 @@ interface Export {
   exportedAt: Date;
 }
 
-function readState(storage: StorageService) {
-  return {
-    dark: storage.isDarkMode,
-    sound: storage.isSoundEnabled,
-    highContrast: storage.isHighContrast,
-    canUndo: progressTransferFor(storage.preferenceStore).canUndoImport,
-    summary: summarizeProgress(progressTransferFor(storage.preferenceStore).storedValues()),
-  };
-}
-
-export function SettingsSheet({ storage, onChanged }: SettingsSheetProps) {
-  const [state, setState] = useState(() => readState(storage));
+export function SettingsSheet({ storage }: SettingsSheetProps) {
+  const [dark, setDark] = useSetting(storage, PlayerSettings.darkTheme);
+  const [sound, setSound] = useSetting(storage, PlayerSettings.sound);
+  const [highContrast, setHighContrast] = useSetting(storage, PlayerSettings.highContrast);
+  const summary = useStoredValue(storage, () => summarizeProgress(progressTransferFor(storage.preferenceStore).storedValues()));
+  // Changed by this run's import or its undoing only, which may write nothing.
+  const [canUndo, setCanUndo] = useState(() => progressTransferFor(storage.preferenceStore).canUndoImport);
   const [exported, setExported] = useState<Export | undefined>(undefined);
   const [importOpen, setImportOpen] = useState(false);
   const [pasted, setPasted] = useState('');
   const fileInput = useRef<HTMLInputElement>(null);
   const mounted = useMountedRef();
 
-  const changed = () => {
-    if (mounted.current) setState(readState(storage));
-    onChanged();
-  };
-
   const progressChanged = () => {
+    if (!mounted.current) return;
     // A code shown before an import or its undoing no longer holds the progress.
-    if (mounted.current) setExported(undefined);
-    changed();
-  };
-
-  const toggle = (write: (storage: StorageService, on: boolean) => Promise<void>, on: boolean) => {
-    void write(storage, on);
-    changed();
+    setExported(undefined);
+    setCanUndo(progressTransferFor(storage.preferenceStore).canUndoImport);
   };
 
   const startExport = async () => {
@@ -126,13 +112,13 @@ export function SettingsSheet({ storage, onChanged }: SettingsSheetProps) {
         <h3 class="vk-settings__heading" id="vk-settings-look">
           Affichage et son
         </h3>
-        <SettingSwitch label="Thème sombre" checked={state.dark} onChange={(on) => toggle(setDarkTheme, on)} />
-        <SettingSwitch label="Son" checked={state.sound} onChange={(on) => toggle(setSound, on)} />
+        <SettingSwitch label="Thème sombre" checked={dark} onChange={setDark} />
+        <SettingSwitch label="Son" checked={sound} onChange={setSound} />
         <SettingSwitch
           label="Contraste élevé"
           description="Cases et touches en bleu, ambre et gris bien contrastés, avec une forme pour chaque verdict."
-          checked={state.highContrast}
-          onChange={(on) => toggle(setHighContrast, on)}
+          checked={highContrast}
+          onChange={setHighContrast}
         />
       </section>
 
@@ -140,7 +126,7 @@ export function SettingsSheet({ storage, onChanged }: SettingsSheetProps) {
         <h3 class="vk-settings__heading" id="vk-settings-progress">
           Ma progression
         </h3>
-        <ProgressLine summary={state.summary} />
+        <ProgressLine summary={summary} />
         <button type="button" class="vk-button vk-button--block" onClick={() => void startExport()}>
           <Upload size={18} aria-hidden="true" />
           Exporter ma progression
@@ -227,7 +213,7 @@ export function SettingsSheet({ storage, onChanged }: SettingsSheetProps) {
           </div>
         )}
 
-        {state.canUndo && (
+        {canUndo && (
           <button type="button" class="vk-text-button" onClick={() => void undoProgressImport(storage, progressChanged)}>
             <Undo2 size={18} aria-hidden="true" />
             Annuler l'import

@@ -10,7 +10,7 @@ import {
   nextLevelAfter,
   starsForAttempts,
   totalStars,
-} from '../../src/services/campaign-rules';
+} from '../../src/modes/campaign/campaign-rules';
 
 function level(number: number) {
   const found = AbidjanLevelsData.levels.find((candidate) => candidate.number === number);

@@ -6,7 +6,7 @@ import { LayerStack } from '../../src/ui/layer-stack';
 import { setLayerStackForTesting } from '../../src/ui/navigation';
 import { ClueBanner } from '../../src/widgets/clue-banner';
 import { ColorLegendBar } from '../../src/widgets/color-legend';
-import { showGameRulesDialog } from '../../src/widgets/game-rules-dialog';
+import { showGameRulesDialog } from '../../src/modes/campaign/game-rules-dialog';
 import { newGame, play, wordEntry } from './support/game-fixture';
 
 afterEach(cleanup);

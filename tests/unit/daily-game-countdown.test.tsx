@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NextWordCountdown, useSecondTicker, useTickWhile } from '../../src/screens/daily-game-countdown';
+import { NextWordCountdown, useSecondTicker, useTickWhile } from '../../src/modes/daily/daily-game-countdown';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -11,7 +11,7 @@ import {
   onDailyEnterTap,
   onDailyKeyTap,
   type DailyGameEffects,
-} from '../../src/services/daily-game-flow';
+} from '../../src/modes/daily/daily-game-flow';
 import { StorageService } from '../../src/services/storage-service';
 import { formatDuration, nextWordCountdownText, timeUntilNextMidnight } from '../../src/services/midnight-countdown';
 import { guessFlowLog } from './support/guess-flow-log';

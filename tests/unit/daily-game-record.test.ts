@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { loadDailyWord } from '../../src/data/daily-entry';
 import { GameStatus } from '../../src/models/game-enums';
 import { decodeDailyGame, encodeDailyGame } from '../../src/services/daily-game-record';
-import { dailyGameRecord, newDailyGame, restoreDailyGame } from '../../src/services/daily-game-flow';
+import { dailyGameRecord, newDailyGame, restoreDailyGame } from '../../src/modes/daily/daily-game-flow';
 import { GameLogic } from '../../src/services/game-logic';
 import { VekoziWord } from '../../src/models/vekozi-word';
 

@@ -3,6 +3,14 @@ import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { newGame, play, wordEntry } from './support/game-fixture';
 
+const version = vi.hoisted(() => ({ served: 'unreachable' as string, reloads: 0 }));
+vi.mock('../../src/platform/app-version', () => ({
+  servedVersion: async () => version.served,
+  loadServedVersion: () => {
+    version.reloads++;
+  },
+}));
+
 const ENTRY = wordEntry('GBAKA', { definition: 'Minibus de transport en commun.' });
 const finished = () => play(newGame(ENTRY), 'GBAKA');
 const options = () => ({ gameState: finished(), onPlayAgain: vi.fn(), onHome: vi.fn() });
@@ -33,6 +41,7 @@ async function loaderOnScreen() {
 // Each case starts with the card's code not fetched yet, as a fresh page has it.
 beforeEach(() => {
   vi.resetModules();
+  Object.assign(version, { served: 'unreachable', reloads: 0 });
 });
 
 afterEach(() => {
@@ -71,5 +80,20 @@ describe('openDefinitionDialog', () => {
     vi.doUnmock(CARD_MODULE);
     void openDefinitionDialog(options());
     expect(await screen.findByRole('dialog', {}, CARD_WAIT)).toBeTruthy();
+    expect(version.reloads).toBe(0);
+  });
+
+  it('starts the new version when the code is gone because the site serves a newer build', async () => {
+    version.served = 'newer';
+    vi.doMock(CARD_MODULE, () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const { openDefinitionDialog } = await loaderOnScreen();
+    await act(async () => {
+      expect(await openDefinitionDialog(options())).toBeUndefined();
+    });
+    expect(version.reloads).toBe(1);
+    expect(screen.getByRole('status').textContent).toMatch(/Nouvelle version du jeu/);
+    expect(screen.queryByText(/vérifie ta connexion/)).toBeNull();
   });
 });

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Preferences } from '../../src/platform/preferences';
-import { DictionaryScreen } from '../../src/screens/dictionary-screen';
+import { DictionaryScreen } from '../../src/modes/lexicon/dictionary-screen';
 import { AudioService } from '../../src/services/audio-service';
 import { StorageService } from '../../src/services/storage-service';
 import { MemoryStorage } from './support/memory-storage';

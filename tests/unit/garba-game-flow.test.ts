@@ -7,8 +7,8 @@ import {
   onGarbaTileTap,
   type GarbaGameEffects,
   type GarbaGameStorage,
-} from '../../src/services/garba-game-flow';
-import { GarbaRules, startRunWith, type GarbaRun } from '../../src/services/garba-run';
+} from '../../src/modes/garba/garba-game-flow';
+import { GarbaRules, startRunWith, type GarbaRun } from '../../src/modes/garba/garba-run';
 import { arcadeFlowLog } from './support/arcade-flow-log';
 import { wordEntry } from './support/game-fixture';
 

@@ -14,7 +14,7 @@ import {
   tapTile,
   tickClock,
   type GarbaRun,
-} from '../../src/services/garba-run';
+} from '../../src/modes/garba/garba-run';
 
 function entry(word: string, phoneticVariants: string[] = []): VekoziWord {
   return new VekoziWord({

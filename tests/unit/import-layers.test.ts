@@ -29,6 +29,13 @@ describe('the import direction between the folders of src/', () => {
     ['src/widgets/a.ts', "import { loadAdSdk } from '../platform/ad-sdk';"],
     ['src/screens/a.ts', "import { STANDARD_BANNER } from '../platform/ad-sdk';"],
     ['src/widgets/a.ts', "import { memo } from 'preact/compat';"],
+    ['src/modes/quiz/quiz-round.ts', "import { h } from 'preact';"],
+    ['src/modes/quiz/quiz-round.ts', "import { Dialog } from '../../ui/b';"],
+    ['src/modes/quiz/quiz-round.ts', "import { TitleBar } from '../../widgets/b';"],
+    ['src/modes/quiz/quiz-game-screen.tsx', "import { duel } from '../versus/versus-duel';"],
+    ['src/modes/quiz/quiz-game-screen.tsx', "import { HomeScreen } from '../../screens/home-screen';"],
+    ['src/modes/quiz/quiz-game-screen.tsx', "import { STANDARD_BANNER } from '../../platform/ad-sdk';"],
+    ['src/widgets/a.ts', "import { QuizGameScreen } from '../modes/quiz/quiz-game-screen';"],
   ])('refuses in %s: %s', async (path, source) => {
     expect(await layerFindings(path, `${source}\nexport {};\n`)).toHaveLength(1);
   });
@@ -41,6 +48,9 @@ describe('the import direction between the folders of src/', () => {
     ['src/ui/a.ts', "import { AdService } from '../services/b';\nimport { h } from 'preact';"],
     ['src/widgets/a.ts', "import type { BannerAd } from '../platform/ad-sdk';"],
     ['src/screens/a.ts', "import { BannerAdWidget } from '../widgets/b';"],
+    ['src/modes/quiz/quiz-round.ts', "import { shuffled } from '../../models/b';\nimport { rest } from './c';"],
+    ['src/modes/quiz/quiz-game-screen.tsx', "import { TitleBar } from '../../widgets/b';\nimport { h } from 'preact';"],
+    ['src/modes/quiz/mode.ts', "import { Zap } from 'lucide-preact';\nimport { RULES } from './quiz-round';"],
   ])('lets through in %s: %s', async (path, source) => {
     expect(await layerFindings(path, `${source}\nexport {};\n`)).toEqual([]);
   });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { VekoziDictionary } from '../../src/data/vekozi-dictionary';
 import { Difficulty } from '../../src/models/game-enums';
 import { VekoziWord } from '../../src/models/vekozi-word';
-import { ALL_THEMES, LEXICON_THEMES, lexiconEntries } from '../../src/services/lexicon-filter';
+import { ALL_THEMES, LEXICON_THEMES, lexiconEntries } from '../../src/modes/lexicon/lexicon-filter';
 
 const locked = (): boolean => false;
 const words = VekoziDictionary.words;

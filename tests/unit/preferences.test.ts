@@ -251,3 +251,144 @@ describe('Preferences: changes as one, listeners and the freshest copy', () => {
     expect(writes.every((key) => !key.startsWith('vekozi_'))).toBe(true);
   });
 });
+
+describe('Preferences: what a full storage refused', () => {
+  function fullOnDemand(initial: Record<string, string> = {}) {
+    const storage = new MemoryStorage(initial);
+    const state = { full: true };
+    const setItem = storage.setItem.bind(storage);
+    vi.spyOn(storage, 'setItem').mockImplementation((key, value) => {
+      if (state.full && key.startsWith('vekozi_')) throw new QuotaExceededError('quota exceeded');
+      setItem(key, value);
+    });
+    return { storage, state };
+  }
+
+  it('is written with the next write that gets through, and the problem ends then', async () => {
+    const { storage, state } = fullOnDemand({ vekozi_quiz_highscore: '7' });
+    const preferences = await open(storage);
+    const listener = vi.fn();
+    preferences.subscribe(listener);
+    expect(
+      await preferences.setMany([
+        ['vekozi_daily_stats', '{"played":1}'],
+        ['vekozi_unlocked_words', '["GBAKA"]'],
+      ]),
+    ).toBe(false);
+    await preferences.setInt('vekozi_quiz_highscore', 9);
+    expect(preferences.problem).toBe('full');
+    expect(storage.snapshot()).toEqual({ vekozi_quiz_highscore: '7' });
+
+    state.full = false;
+    listener.mockClear();
+    await preferences.setBool('vekozi_sound_enabled', false);
+    expect(storage.snapshot()).toEqual({
+      vekozi_quiz_highscore: '9',
+      vekozi_daily_stats: '{"played":1}',
+      vekozi_unlocked_words: '["GBAKA"]',
+      vekozi_sound_enabled: 'false',
+    });
+    expect(preferences.problem).toBeUndefined();
+    expect(listener).toHaveBeenCalledWith([]);
+  });
+
+  it.each(['pagehide', 'visibilitychange'])('is written when the page is hidden (%s), with no other write', async (type) => {
+    const { storage, state } = fullOnDemand();
+    const events = new EventTarget();
+    const preferences = await open(storage, events);
+    await preferences.setString('vekozi_daily_stats', '{"played":2}');
+    state.full = false;
+    events.dispatchEvent(new Event(type));
+    expect(storage.getItem('vekozi_daily_stats')).toBe('{"played":2}');
+    expect(preferences.problem).toBeUndefined();
+  });
+
+  it('a write that fits goes through even while older refused ones still do not, and they are kept', async () => {
+    const storage = new MemoryStorage();
+    const setItem = storage.setItem.bind(storage);
+    vi.spyOn(storage, 'setItem').mockImplementation((key, value) => {
+      if (value.length > 10) throw new QuotaExceededError('quota exceeded');
+      setItem(key, value);
+    });
+    const preferences = await open(storage);
+    await preferences.setString('vekozi_unlocked_words', '["GBAKA","ALLOCO"]');
+    expect(await preferences.setMany([['vekozi_bonus_lives', '1']])).toBe(true);
+    expect(storage.snapshot()).toEqual({ vekozi_bonus_lives: '1' });
+    expect(preferences.problem).toBe('full');
+    expect(preferences.getStringList('vekozi_unlocked_words')).toEqual(['GBAKA', 'ALLOCO']);
+  });
+});
+
+describe('Preferences: writes exactly as given, whole or not at all', () => {
+  it('a refused change leaves memory and storage as they were; a kept one removes and writes', async () => {
+    const storage = new MemoryStorage({ vekozi_a: '1', vekozi_b: '2' });
+    const setItem = storage.setItem.bind(storage);
+    const refuse = { key: 'vekozi_c' };
+    vi.spyOn(storage, 'setItem').mockImplementation((key, value) => {
+      if (key === refuse.key) throw new QuotaExceededError('quota exceeded');
+      setItem(key, value);
+    });
+    const merge = vi.fn(() => 'merged');
+    const preferences = await Preferences.open({ storage, events: null, warn: vi.fn(), merge });
+    const changes = [
+      ['vekozi_a', '10'],
+      ['vekozi_b', null],
+      ['vekozi_c', '3'],
+    ] as const;
+    expect(await preferences.replaceMany(changes)).toBe(false);
+    expect(storage.snapshot()).toEqual({ vekozi_a: '1', vekozi_b: '2' });
+    expect([preferences.getString('vekozi_a'), preferences.getString('vekozi_b'), preferences.getString('vekozi_c')]).toEqual([
+      '1',
+      '2',
+      undefined,
+    ]);
+    expect(preferences.problem).toBeUndefined();
+
+    refuse.key = '';
+    expect(await preferences.replaceMany(changes)).toBe(true);
+    expect(storage.snapshot()).toEqual({ vekozi_a: '10', vekozi_c: '3' });
+    expect(preferences.getString('vekozi_b')).toBeUndefined();
+    expect(merge).not.toHaveBeenCalled();
+  });
+});
+
+describe('Preferences: two tabs writing at once', () => {
+  /** Joins two lists of words, as the progress keys do; other keys do not merge. */
+  const union = (key: string, stored: string, written: string) =>
+    key === 'vekozi_words' ? JSON.stringify([...new Set([...JSON.parse(stored), ...JSON.parse(written)])]) : undefined;
+
+  it('a write joins what is stored right now, for a merging key only', async () => {
+    const storage = new MemoryStorage({ vekozi_words: '["A"]', vekozi_flag: 'true' });
+    const preferences = await Preferences.open({ storage, events: null, merge: union });
+    storage.items.set('vekozi_words', '["A","B"]');
+    storage.items.set('vekozi_flag', 'false');
+    await preferences.setString('vekozi_words', '["A","C"]');
+    await preferences.setString('vekozi_flag', 'true');
+    expect(storage.snapshot()).toEqual({ vekozi_words: '["A","B","C"]', vekozi_flag: 'true' });
+    expect(preferences.getStringList('vekozi_words')).toEqual(['A', 'B', 'C']);
+  });
+
+  it("a tab that wrote over the other's result unseen is healed by the other when its change arrives", async () => {
+    vi.useFakeTimers();
+    try {
+      const storage = new MemoryStorage({ vekozi_words: '[]' });
+      const eventsA = new EventTarget();
+      const tabA = await Preferences.open({ storage, events: eventsA, merge: union });
+      await tabA.setString('vekozi_words', '["A"]');
+      // Tab B's view had not yet seen A's write: it writes its own word alone over it.
+      storage.items.set('vekozi_words', '["B"]');
+      eventsA.dispatchEvent(storageEvent({ key: 'vekozi_words', newValue: '["B"]', storageArea: storage }));
+      expect(storage.getItem('vekozi_words')).toBe('["B","A"]');
+      expect(tabA.getStringList('vekozi_words')).toEqual(['B', 'A']);
+
+      // Long after its own write, a tab takes the other's change as it is (an undone import).
+      vi.advanceTimersByTime(60_000);
+      storage.items.set('vekozi_words', '[]');
+      eventsA.dispatchEvent(storageEvent({ key: 'vekozi_words', newValue: '[]', storageArea: storage }));
+      expect(storage.getItem('vekozi_words')).toBe('[]');
+      expect(tabA.getStringList('vekozi_words')).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { deflateRaw } from '../../src/platform/deflate';
+import { deflateRaw, InflateLimitError, inflateRaw } from '../../src/platform/deflate';
 import { bytesToBase64Url } from '../../src/services/base64url';
 import { crc32Hex } from '../../src/services/checksum';
-import { codeInText, decodeProgressCode, encodeProgressCode } from '../../src/services/progress-code';
+import { codeInText, decodeProgressCode, encodeProgressCode, PROGRESS_DATA_MAX_BYTES } from '../../src/services/progress-code';
 import { codeInFileText, progressFileText } from '../../src/services/progress-file';
 import { progressProblemMessage } from '../../src/services/progress-messages';
 
@@ -87,6 +87,26 @@ describe('progress code', () => {
     const decoded = await decodeProgressCode(code);
     expect(decoded).toEqual({ ok: false, problem: 'misfit', key });
     expect(progressProblemMessage('misfit', key)).toContain(key);
+  });
+
+  it('stops inflating past its limit: a code of fitting values too large once inflated is refused as unreadable', async () => {
+    // Unknown keys of a later version, each under the longest value a key may hold, 320 KB in all.
+    const keys = Object.fromEntries(Array.from({ length: 5 }, (_, index) => [`vekozi_later_${index}`, 'x'.repeat(64_000)]));
+    const code = await signedCode(JSON.stringify({ at: EXPORTED_AT.toISOString(), keys }));
+    expect(code.length).toBeLessThan(2_000);
+    expect(await decodeProgressCode(code)).toEqual({ ok: false, problem: 'unreadable' });
+    // Just under the limit, the same code reads.
+    const fitting = await signedCode(
+      JSON.stringify({ at: EXPORTED_AT.toISOString(), keys: { vekozi_later: 'x'.repeat(64_000) } }),
+    );
+    expect(await decodeProgressCode(fitting)).toMatchObject({ ok: true });
+  });
+
+  it('gives up on a bomb as soon as it has inflated past the limit, not once it has inflated whole', async () => {
+    const compressed = await deflateRaw(new Uint8Array(64 * 1024 * 1024));
+    expect(compressed.length).toBeLessThan(100_000);
+    await expect(inflateRaw(compressed, PROGRESS_DATA_MAX_BYTES)).rejects.toBeInstanceOf(InflateLimitError);
+    expect(await inflateRaw(await deflateRaw(new Uint8Array(1000)), PROGRESS_DATA_MAX_BYTES)).toHaveLength(1000);
   });
 
   it('a file that is not ours holds no code', () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Preferences } from '../../src/platform/preferences';
 import { decodeProgressCode } from '../../src/services/progress-code';
 import { ProgressTransfer, summarizeProgress } from '../../src/services/progress-transfer';
@@ -22,6 +22,12 @@ const HERE = {
   unrelated_key: 'kept',
 };
 
+const HERE_GAME_KEYS = Object.fromEntries(Object.entries(HERE).filter(([key]) => key.startsWith('vekozi_')));
+
+class QuotaExceededError extends Error {
+  override name = 'QuotaExceededError';
+}
+
 const THERE = {
   vekozi_unlocked_words: '["GBAKA","ATTIEKE"]',
   vekozi_punchlines_solved: '["p3","p1"]',
@@ -40,8 +46,8 @@ const THERE = {
 
 async function device(items: Record<string, string>) {
   const storage = new MemoryStorage(items);
-  const transfer = new ProgressTransfer(await Preferences.open({ storage, events: null }));
-  return { storage, transfer };
+  const store = await Preferences.open({ storage, events: null });
+  return { storage, store, transfer: new ProgressTransfer(store) };
 }
 
 async function carried(values: Record<string, string>) {
@@ -101,6 +107,66 @@ describe('moving progress between devices', () => {
     expect(storage.snapshot()).toEqual(HERE);
     expect(transfer.canUndoImport).toBe(false);
     expect(await transfer.undoImport()).toBe(false);
+  });
+
+  it('undoing takes back what the import brought and keeps what was played since, here or in another tab', async () => {
+    const { storage, store, transfer } = await device(HERE);
+    await transfer.importSnapshot(await carried(THERE));
+    // Played here since: a word found, level 4 won, a game counted, two lives spent.
+    await store.setString('vekozi_unlocked_words', '["ALLOCO","GBAKA","ATTIEKE","ZOUGLOU"]');
+    await store.setString('vekozi_daily_stats', STATS_9.replace('"played":9', '"played":10'));
+    await store.setString('vekozi_daily_errors_count', '3');
+    // Won in another tab meanwhile, not yet heard of here.
+    storage.items.set('vekozi_campaign_progress', '{"1":3,"2":3,"3":2,"4":3,"5":0}');
+
+    expect(await transfer.undoImport()).toBe(true);
+    expect(storage.snapshot()).toEqual({
+      ...HERE,
+      vekozi_unlocked_words: '["ALLOCO","GBAKA","ZOUGLOU"]',
+      // Levels 2 and 3 as they were; level 4, won since, and the level it opened stay.
+      vekozi_campaign_progress: '{"1":3,"2":1,"3":0,"4":3,"5":0}',
+      vekozi_daily_stats: STATS_9.replace('"played":9', '"played":10'),
+      vekozi_daily_errors_count: '3',
+    });
+    expect(transfer.storedValues()).toEqual(
+      Object.fromEntries(Object.entries(storage.snapshot()).filter(([key]) => key.startsWith('vekozi_'))),
+    );
+  });
+
+  it("a second import of the same code is nothing to undo: the first one's undo still gives this device's own", async () => {
+    const { storage, transfer } = await device(HERE);
+    const snapshot = await carried(THERE);
+    expect(await transfer.importSnapshot(snapshot)).toBe(true);
+    expect(await transfer.importSnapshot(snapshot)).toBe(true);
+    expect(await transfer.undoImport()).toBe(true);
+    expect(storage.snapshot()).toEqual(HERE);
+    expect(transfer.canUndoImport).toBe(false);
+  });
+
+  it('a storage that refuses large values takes none of an import, nor of its undo, and says so', async () => {
+    const storage = new MemoryStorage(HERE);
+    const refuse = { longerThan: 40 };
+    const setItem = storage.setItem.bind(storage);
+    vi.spyOn(storage, 'setItem').mockImplementation((key, value) => {
+      if (key.startsWith('vekozi_') && value.length > refuse.longerThan) throw new QuotaExceededError();
+      setItem(key, value);
+    });
+    const transfer = new ProgressTransfer(await Preferences.open({ storage, events: null, warn: vi.fn() }));
+    expect(await transfer.importSnapshot(await carried(THERE))).toBe(false);
+    expect(storage.snapshot()).toEqual(HERE);
+    expect(transfer.storedValues()).toEqual(HERE_GAME_KEYS);
+    expect(transfer.canUndoImport).toBe(false);
+
+    refuse.longerThan = Infinity;
+    expect(await transfer.importSnapshot(await carried(THERE))).toBe(true);
+    const imported = storage.snapshot();
+    refuse.longerThan = 0;
+    expect(await transfer.undoImport()).toBe(false);
+    expect(storage.snapshot()).toEqual(imported);
+    expect(transfer.canUndoImport).toBe(true);
+    refuse.longerThan = Infinity;
+    expect(await transfer.undoImport()).toBe(true);
+    expect(storage.snapshot()).toEqual(HERE);
   });
 
   it('sums up what a progress holds', () => {

@@ -11,7 +11,7 @@ import {
   type PunchlineGameEffects,
   type PunchlineGameStorage,
   type ShownPuzzle,
-} from '../../src/services/punchline-game-flow';
+} from '../../src/modes/punchline/punchline-game-flow';
 import { arcadeFlowLog } from './support/arcade-flow-log';
 
 const SAYING = new Punchline({

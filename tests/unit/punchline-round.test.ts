@@ -12,7 +12,7 @@ import {
   startPuzzle,
   takeBackSegment,
   type PunchlinePuzzle,
-} from '../../src/services/punchline-round';
+} from '../../src/modes/punchline/punchline-round';
 
 const p1 = punchlines[0]!;
 const [FIRST, SECOND, THIRD, FOURTH] = p1.segments as [string, string, string, string];

@@ -6,8 +6,8 @@ import {
   onQuizTick,
   type QuizGameEffects,
   type QuizGameStorage,
-} from '../../src/services/quiz-game-flow';
-import { QuizRules, startQuiz, type QuizRound } from '../../src/services/quiz-round';
+} from '../../src/modes/quiz/quiz-game-flow';
+import { QuizRules, startQuiz, type QuizRound } from '../../src/modes/quiz/quiz-round';
 import { arcadeFlowLog } from './support/arcade-flow-log';
 
 function question(text: string, correctIndex: number): QuizQuestion {

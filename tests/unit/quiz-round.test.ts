@@ -12,7 +12,7 @@ import {
   startQuiz,
   tickQuizClock,
   type QuizRound,
-} from '../../src/services/quiz-round';
+} from '../../src/modes/quiz/quiz-round';
 
 function question(text: string, correctIndex: number, termInQuestion = true): QuizQuestion {
   return new QuizQuestion({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { zeroDailyStats, type DailyStats } from '../../src/services/daily-stats';
-import { buildStatsReport, distributionBars, trophies, winRate, type StatsInputs } from '../../src/services/stats-report';
+import { buildStatsReport, distributionBars, trophies, winRate, type StatsInputs } from '../../src/modes/stats/stats-report';
 
 function inputs(changes: Partial<Omit<StatsInputs, 'stats'>> & { stats?: Partial<DailyStats> } = {}): StatsInputs {
   return {

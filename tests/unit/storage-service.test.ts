@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VekoziDictionary } from '../../src/data/vekozi-dictionary';
 import { Preferences } from '../../src/platform/preferences';
-import { StorageKeys, StorageService, isEntryUnlocked } from '../../src/services/storage-service';
+import { MAX_BONUS_LIVES, StorageKeys, StorageService, isEntryUnlocked } from '../../src/services/storage-service';
+import { decodeCampaignProgress } from '../../src/services/campaign-progress';
+import { mergeWrittenText } from '../../src/services/progress-keys';
 import { MemoryStorage } from './support/memory-storage';
 
 // A zone far from UTC, so that a date taken in UTC would fall on another day.
@@ -250,6 +252,42 @@ describe('lives', () => {
     expect(service.getRemainingLives()).toBe(5);
   });
 
+  it.each([
+    // Tonight is 2025-03-07: tomorrow stored is the clock set back a day, and still counts.
+    ['tomorrow, all spent', '2025-03-08', '5', '0', 0, '2025-03-08'],
+    ['two days ahead, all spent', '2025-03-09', '5', '0', 5, '2025-03-07'],
+    ['years ahead, all spent', '2031-03-10', '5', '0', 5, '2025-03-07'],
+    ['years ahead, with bonus lives', '2031-03-10', '1', '4', 5, '2025-03-07'],
+  ])('a lives day stored %s: a day further than tomorrow starts a new day', async (_case, day, spent, bonus, remaining, kept) => {
+    const { storage, service } = await setup({
+      vekozi_daily_lives_date: day,
+      vekozi_daily_errors_count: spent,
+      vekozi_bonus_lives: bonus,
+    });
+    expect(service.getRemainingLives()).toBe(remaining);
+    await service.addBonusLife();
+    expect(service.getRemainingLives()).toBe(remaining + 1);
+    expect(storage.items.get(StorageKeys.dailyLivesDate)).toBe(kept);
+  });
+
+  it.each([
+    ['a huge bonus', '9007199254740991', '0', 5 + MAX_BONUS_LIVES],
+    ['a bonus just over the maximum', String(MAX_BONUS_LIVES + 1), '3', 2 + MAX_BONUS_LIVES],
+    ['the maximum itself', String(MAX_BONUS_LIVES), '0', 5 + MAX_BONUS_LIVES],
+  ])('%s reads as at most the bonus lives a day can hold', async (_case, bonus, spent, remaining) => {
+    const { storage, service } = await setup({
+      vekozi_daily_lives_date: '2025-03-07',
+      vekozi_daily_errors_count: spent,
+      vekozi_bonus_lives: bonus,
+    });
+    expect(service.getRemainingLives()).toBe(remaining);
+    expect(storage.items.get(StorageKeys.bonusLives)).toBe(bonus);
+    await service.addBonusLife();
+    expect(service.getRemainingLives()).toBe(remaining);
+    expect(await service.consumeLife()).toBe(true);
+    expect(service.getRemainingLives()).toBe(remaining - 1);
+  });
+
   it('a counter at the largest exact integer stays there', async () => {
     const max = String(Number.MAX_SAFE_INTEGER);
     const { storage, service } = await setup({
@@ -260,7 +298,8 @@ describe('lives', () => {
     });
     await service.addBonusLife();
     await service.recordGameResult(1, true);
-    expect(storage.items.get(StorageKeys.bonusLives)).toBe(max);
+    // Bonus lives read, and are written back, as the day's maximum.
+    expect(storage.items.get(StorageKeys.bonusLives)).toBe(String(MAX_BONUS_LIVES));
     expect(service.getDailyStats()).toEqual({
       played: Number.MAX_SAFE_INTEGER,
       won: Number.MAX_SAFE_INTEGER,
@@ -480,4 +519,93 @@ describe('StorageService.init', () => {
     await service.setDarkMode(false);
     expect(service.isDarkMode).toBe(false);
   });
+});
+
+describe('progress the storage refused', () => {
+  it('is kept by the next changes of the same keys, and written with them once the storage works', async () => {
+    const storage = new MemoryStorage({ vekozi_unlocked_words: '["ALLOCO"]' });
+    const full = { now: true };
+    const setItem = storage.setItem.bind(storage);
+    vi.spyOn(storage, 'setItem').mockImplementation((key, value) => {
+      if (full.now && key.startsWith('vekozi_')) throw Object.assign(new Error('quota exceeded'), { name: 'QuotaExceededError' });
+      setItem(key, value);
+    });
+    const service = await StorageService.init(await Preferences.open({ storage, events: null, warn: vi.fn() }));
+    await service.unlockWord('GBAKA');
+    await service.saveLevelResult(1, 3);
+    expect(service.storageProblem).toBe('full');
+    full.now = false;
+    await service.unlockWord('ZOUGLOU');
+    await service.saveLevelResult(2, 1);
+    expect(JSON.parse(storage.getItem(StorageKeys.unlockedWords) ?? '[]')).toEqual(['ALLOCO', 'GBAKA', 'ZOUGLOU']);
+    expect(storage.getItem(StorageKeys.campaignProgress)).toBe('{"1":3,"2":1,"3":0}');
+    expect(service.storageProblem).toBeUndefined();
+  });
+});
+
+describe('two tabs winning at the same moment', () => {
+  /**
+   * A tab's view of the shared storage that has not yet seen the other tab's latest writes, as a
+   * browser tab's copy lags behind the others' for a few milliseconds: reads give `stale` texts.
+   */
+  function laggingView(shared: MemoryStorage, stale: Record<string, string>): MemoryStorage {
+    const view = Object.create(shared) as MemoryStorage;
+    view.getItem = (key) => (key in stale ? stale[key] : shared.getItem(key));
+    return view;
+  }
+
+  /** The `storage` event a tab gets for another tab's change: its own storage object, the text written. */
+  const tell = (events: EventTarget, area: MemoryStorage, key: string, newValue: string | null) =>
+    events.dispatchEvent(Object.assign(new Event('storage'), { key, newValue, storageArea: area }));
+
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, 'localStorage');
+    Reflect.deleteProperty(globalThis, 'window');
+  });
+
+  it.each(['first tab', 'second tab'])(
+    'keep both levels won and both words found when the %s hears of the other first',
+    async (first) => {
+      const start = { vekozi_campaign_progress: '{"1":3,"2":0,"3":0}', vekozi_unlocked_words: '["ALLOCO"]' };
+      const keys = [StorageKeys.campaignProgress, StorageKeys.unlockedWords];
+      const shared = new MemoryStorage(start);
+      // The first tab opens as the app does, over the page's storage and window.
+      const eventsA = new EventTarget();
+      Object.defineProperty(globalThis, 'localStorage', { configurable: true, value: shared });
+      Object.defineProperty(globalThis, 'window', { configurable: true, value: eventsA });
+      const tabA = await StorageService.init();
+      const eventsB = new EventTarget();
+      const viewB = laggingView(shared, start);
+      const tabB = await StorageService.init(
+        await Preferences.open({ storage: viewB, events: eventsB, merge: mergeWrittenText }),
+      );
+
+      await tabA.saveLevelResult(2, 3);
+      await tabA.unlockWord('GBAKA');
+      const writtenByA = keys.map((key) => shared.getItem(key));
+      // Tab B has not seen those writes yet when it wins level 3.
+      await tabB.saveLevelResult(3, 2);
+      await tabB.unlockWord('ZOUGLOU');
+      const writtenByB = keys.map((key) => shared.getItem(key));
+
+      // Each tab then hears of the other's writes, with the texts they wrote, in either order.
+      const toA = () => keys.forEach((key, at) => tell(eventsA, shared, key, writtenByB[at]));
+      const toB = () => keys.forEach((key, at) => tell(eventsB, viewB, key, writtenByA[at]));
+      if (first === 'first tab') [toA, toB].forEach((deliver) => deliver());
+      else [toB, toA].forEach((deliver) => deliver());
+      for (const key of keys) {
+        tell(eventsA, shared, key, shared.getItem(key));
+        tell(eventsB, viewB, key, shared.getItem(key));
+      }
+
+      const campaign = Object.fromEntries(decodeCampaignProgress(shared.getItem(StorageKeys.campaignProgress) ?? undefined));
+      expect(campaign).toEqual({ 1: 3, 2: 3, 3: 2, 4: 0 });
+      expect(JSON.parse(shared.getItem(StorageKeys.unlockedWords) ?? '[]')).toEqual(
+        expect.arrayContaining(['ALLOCO', 'GBAKA', 'ZOUGLOU']),
+      );
+      expect(Object.fromEntries(tabA.getCampaignProgress())).toEqual(campaign);
+      expect(Object.fromEntries(tabB.getCampaignProgress())).toEqual(campaign);
+      expect(tabB.getUnlockedWords()).toEqual(tabA.getUnlockedWords());
+    },
+  );
 });

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppColors } from '../../src/theme/app-colors';
 import { AppTheme } from '../../src/theme/app-theme';
-import { themeModeNotifier, type ThemeMode } from '../../src/theme/theme-mode';
+import type { ThemeMode } from '../../src/theme/theme-mode';
 
 const css = readFileSync(new URL('../../src/theme/theme.css', import.meta.url), 'utf8');
 
@@ -40,15 +40,19 @@ describe('theme stylesheet', () => {
 });
 
 describe('AppColors', () => {
-  it('follows the theme mode in force', () => {
-    const before = themeModeNotifier.value;
+  it('follows the theme the document is in', () => {
+    const dataset: { theme?: string } = {};
+    vi.stubGlobal('document', { documentElement: { dataset } });
     try {
-      themeModeNotifier.value = 'dark';
+      dataset.theme = 'dark';
       expect([AppColors.isDark(), AppColors.card(), AppColors.tileAbsentFor()]).toEqual([true, '#161E2E', '#334155']);
-      themeModeNotifier.value = 'light';
+      dataset.theme = 'light';
       expect([AppColors.isDark(), AppColors.card(), AppColors.tileAbsentFor()]).toEqual([false, '#FFFFFF', '#94A3B8']);
+      // The page's own default, before any theme is set.
+      delete dataset.theme;
+      expect(AppColors.isDark()).toBe(true);
     } finally {
-      themeModeNotifier.value = before;
+      vi.unstubAllGlobals();
     }
   });
 

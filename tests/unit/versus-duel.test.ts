@@ -13,7 +13,7 @@ import {
   type DuelOutcome,
   type DuelPlayer,
   type DuelState,
-} from '../../src/services/versus-duel';
+} from '../../src/modes/versus/versus-duel';
 
 function entry(word: string): VekoziWord {
   const found = VekoziDictionary.words.find((candidate) => candidate.word === word);

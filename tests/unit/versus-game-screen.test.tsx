@@ -3,9 +3,9 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VekoziDictionary } from '../../src/data/vekozi-dictionary';
 import { Preferences } from '../../src/platform/preferences';
-import { VersusGameScreen } from '../../src/screens/versus-game-screen';
+import { VersusGameScreen } from '../../src/modes/versus/versus-game-screen';
 import { StorageService } from '../../src/services/storage-service';
-import { duelCandidates } from '../../src/services/versus-duel';
+import { duelCandidates } from '../../src/modes/versus/versus-duel';
 import { MemoryStorage } from './support/memory-storage';
 
 vi.mock('../../src/ui/confetti', () => ({

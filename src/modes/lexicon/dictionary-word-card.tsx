@@ -1,0 +1,111 @@
+import { BadgeCheck, ChevronDown, Lock, LockKeyhole, MessageSquareQuote, Volume2 } from 'lucide-preact';
+import { useId, useState } from 'preact/hooks';
+import type { VekoziWord } from '../../models/vekozi-word';
+import { AudioService } from '../../services/audio-service';
+import { showSnackBar } from '../../ui/snack-bar';
+
+export const LOCKED_AUDIO_MESSAGE = '🔒 Mot masqué ! Trouve-le dans le jeu pour débloquer sa lecture audio.';
+const LOCKED_AUDIO_MESSAGE_MS = 2000;
+
+export interface WordCardProps {
+  entry: VekoziWord;
+  isUnlocked: boolean;
+}
+
+/**
+ * One lexicon entry, collapsed at first. Unlocked, it opens on the definition, origin and example
+ * and reads itself aloud; locked, it keeps its texts hidden and says how to find it.
+ */
+export function WordCard({ entry, isUnlocked }: WordCardProps) {
+  const [expanded, setExpanded] = useState(false);
+  const panelId = useId();
+  const characters = [...entry.word].length;
+
+  return (
+    <article
+      class={`vk-word-card${isUnlocked ? ' vk-word-card--unlocked' : ''}${expanded ? ' vk-word-card--expanded' : ''}`}
+      data-testid="word-card"
+      data-unlocked={String(isUnlocked)}
+    >
+      <div class="vk-word-card__header">
+        <button
+          type="button"
+          class="vk-word-card__toggle"
+          aria-expanded={expanded}
+          aria-controls={panelId}
+          onClick={() => setExpanded((open) => !open)}
+        >
+          <span class="vk-word-card__badge" aria-hidden="true">
+            {isUnlocked ? <BadgeCheck size={26} /> : <Lock size={22} />}
+          </span>
+          <span class="vk-word-card__heading">
+            <span class="vk-word-card__title">
+              <span class="vk-word-card__word">{entry.word}</span>
+              <span class="vk-word-card__chip">{characters}L</span>
+              {!isUnlocked && <span class="vk-word-card__chip vk-word-card__chip--masked">MASQUÉ</span>}
+            </span>
+            <span class="vk-word-card__category">{entry.category}</span>
+          </span>
+          <ChevronDown class="vk-word-card__chevron" size={20} aria-hidden="true" />
+        </button>
+        {isUnlocked ? (
+          <button
+            type="button"
+            class="vk-icon-button vk-word-card__action"
+            aria-label="Écouter"
+            title="Écouter"
+            onClick={() => void AudioService.instance.speak(`${entry.word}. ${entry.definition}`)}
+          >
+            <Volume2 size={22} aria-hidden="true" />
+          </button>
+        ) : (
+          <button
+            type="button"
+            class="vk-icon-button vk-word-card__action"
+            aria-label="Lecture audio verrouillée"
+            title="Lecture audio verrouillée"
+            onClick={() => showSnackBar(LOCKED_AUDIO_MESSAGE, { tone: 'info', durationMs: LOCKED_AUDIO_MESSAGE_MS })}
+          >
+            <Lock size={20} aria-hidden="true" />
+          </button>
+        )}
+      </div>
+      {expanded && (
+        <div class="vk-word-card__panel" id={panelId}>
+          {isUnlocked ? <UnlockedDetails entry={entry} /> : <LockedDetails entry={entry} />}
+        </div>
+      )}
+    </article>
+  );
+}
+
+function UnlockedDetails({ entry }: { entry: VekoziWord }) {
+  return (
+    <>
+      <p class="vk-word-card__definition">{entry.definition}</p>
+      <p class="vk-word-card__origin">
+        <span class="vk-word-card__origin-label">Origine : </span>
+        {entry.etymology}
+      </p>
+      <p class="vk-word-card__example">
+        <MessageSquareQuote size={18} aria-hidden="true" />
+        <span>« {entry.example} »</span>
+      </p>
+    </>
+  );
+}
+
+function LockedDetails({ entry }: { entry: VekoziWord }) {
+  return (
+    <div class="vk-word-card__locked">
+      <LockKeyhole size={28} aria-hidden="true" />
+      <div>
+        <h3 class="vk-word-card__locked-title">Définition masquée</h3>
+        <p class="vk-word-card__locked-text">
+          Joue aux modes Mot du Jour, Campagne, Quiz ou Versus et découvre « {entry.word} » dans le jeu pour débloquer sa
+          définition et son exemple !
+        </p>
+      </div>
+    </div>
+  );
+}
