@@ -5,7 +5,6 @@ import type { AbidjanLevel } from '../../models/abidjan-level';
 import { GameStatus } from '../../models/game-enums';
 import type { GameState } from '../../models/game-state';
 import { whenIdle } from '../../platform/idle';
-import { AudioService } from '../../services/audio-service';
 import { onCampaignEnterTap, onCampaignTimeOut, type CampaignGameEffects } from './campaign-game-flow';
 import { isClockRunningOut, newLevelGame, nextLevelAfter } from './campaign-rules';
 import { LevelClock } from './level-clock';
@@ -21,7 +20,7 @@ import { openDefinitionDialog, prefetchDefinitionDialog } from '../../widgets/de
 import { showGameRulesDialog } from './game-rules-dialog';
 import { MotlekGrid } from '../../widgets/motlek-grid';
 import { GameTitleActions, WordGameBody } from '../../widgets/word-game-layout';
-import { sharedGuessEffects, useGuessKeys } from '../../widgets/word-game-wiring';
+import { guessCues, sharedGuessEffects, useGuessKeys } from '../../widgets/word-game-wiring';
 import './campaign-game-screen.css';
 
 export interface CampaignGameScreenProps {
@@ -43,7 +42,7 @@ export function CampaignGameScreen({ storage, level }: CampaignGameScreenProps) 
   const mounted = useMountedRef();
   const confetti = useConfetti();
   const effectsRef = useRef<CampaignGameEffects | null>(null);
-  const cues = AudioService.instance;
+  const cues = guessCues;
 
   const [clock] = useState(
     () =>
