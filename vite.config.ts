@@ -3,7 +3,7 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/vite-csp-plugin.mjs';
 import { fontSubsetPlugin } from './scripts/font-subset.mjs';
-import { nonBlockingStylesheetPlugin } from './scripts/vite-stylesheet-plugin.mjs';
+import { deferredAppFilesPlugin } from './scripts/vite-app-files-plugin.mjs';
 
 const APP_NAME = 'Vekozi World - Maître du Tambalo';
 const DARK_BACKGROUND = '#0B0F19';
@@ -50,7 +50,7 @@ export default defineConfig({
       },
       devOptions: { enabled: false },
     }),
-    nonBlockingStylesheetPlugin(),
+    deferredAppFilesPlugin(),
     contentSecurityPolicyPlugin(),
   ],
   build: {

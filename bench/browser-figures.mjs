@@ -13,7 +13,7 @@ const KEY_PRESSES = 100;
 const WARM_UP_PRESSES = 10;
 const GAMES = 30;
 // Letters that no word is made of only; six different ones, one per guess.
-export const WRONG_LETTERS = ['Z', 'Q', 'X', 'W', 'J', 'K'];
+const WRONG_LETTERS = ['Z', 'Q', 'X', 'W', 'J', 'K'];
 export const STEP_TIMEOUT_MS = 20_000;
 /** Rows played with Enter timed on each page; the player starts with five lives. */
 export const ENTER_PRESSES = 4;
@@ -23,7 +23,7 @@ export const ENTER_PRESSES = 4;
  */
 const EXTRA_ENTER_PAGES = 2;
 /** Long enough for a row of up to 9 tiles to have turned over. */
-export const FLIP_MS = 2000;
+const FLIP_MS = 2000;
 
 export const CONTEXT_OPTIONS = {
   viewport: { width: 360, height: 740 },
@@ -197,13 +197,13 @@ export const currentTiles = (page) =>
   topScreen(page).locator('[data-testid="grid-row"][data-kind="current"] [data-testid="tile"]');
 const playedRows = (page) => topScreen(page).locator('[data-testid="grid-row"][data-kind="played"]');
 
-export async function openDaily(page) {
+async function openDaily(page) {
   await topScreen(page).getByRole('button', { name: DAILY_CARD }).click({ timeout: STEP_TIMEOUT_MS });
   await currentTiles(page).first().waitFor({ timeout: STEP_TIMEOUT_MS });
 }
 
 /** Types a guess of the right length made of one letter only, and waits for the row to be played. */
-export async function playWrongGuess(page, letter) {
+async function playWrongGuess(page, letter) {
   const played = await playedRows(page).count();
   const length = await currentTiles(page).count();
   for (let i = 0; i < length; i += 1) await page.keyboard.press(letter);
@@ -241,7 +241,7 @@ export async function timeKeyPresses(page, presses = KEY_PRESSES) {
   });
 }
 
-export function summariseKeys({ latencies, eventTimings }) {
+function summariseKeys({ latencies, eventTimings }) {
   return {
     count: latencies.length,
     median: percentile(latencies, 0.5),
@@ -268,24 +268,17 @@ export const REFERENCE_PAGE = `<!doctype html><html lang="fr"><meta name="viewpo
  * the machine cost by themselves at this moment, to read the daily screen's figure against.
  */
 async function referenceKeyRun(browser) {
-  const context = await browser.newContext(CONTEXT_OPTIONS);
-  try {
-    const page = await context.newPage();
-    page.setDefaultTimeout(STEP_TIMEOUT_MS);
+  return onFreshPage(browser, async (page) => {
     await page.setContent(REFERENCE_PAGE);
     await page.evaluate(pageProbe, '');
     await slowDown(page, { network: false, cpu: true });
     return summariseKeys(await timeKeyPresses(page));
-  } finally {
-    await context.close().catch(() => undefined);
-  }
+  });
 }
 
 // The least a reveal needs: tiles that take typed letters and, on Enter, a class on each tile of the
 // row, which starts its CSS flip 150 ms after the one before. Rows and tiles as the game marks them.
-export const revealReferencePage = (
-  letterCount,
-) => `<!doctype html><html lang="fr"><meta name="viewport" content="width=device-width">
+const revealReferencePage = (letterCount) => `<!doctype html><html lang="fr"><meta name="viewport" content="width=device-width">
 <style>
   body { margin: 0; background: #0b0f19; color: #f8fafc; font: 800 26px sans-serif; }
   .grid { display: flex; flex-direction: column; align-items: center; gap: 7px; padding-top: 90px; }
@@ -335,34 +328,57 @@ export const revealReferencePage = (
   });
 </script></html>`;
 
-/** Rows played on the bare reveal page, timed from Enter to the flip as on the daily screen. */
-async function referenceEnterRun(browser, letterCount) {
+/** Runs `run` on a fresh page of a context of its own, closed once `run` is done. */
+export async function onFreshPage(browser, run) {
   const context = await browser.newContext(CONTEXT_OPTIONS);
   try {
     const page = await context.newPage();
     page.setDefaultTimeout(STEP_TIMEOUT_MS);
-    await page.setContent(revealReferencePage(letterCount));
-    await page.evaluate(pageProbe, '');
-    await page.evaluate(() => {
-      window.__bench.gridShownAt = 0;
-    });
-    await slowDown(page, { network: false, cpu: true });
-    for (const letter of WRONG_LETTERS.slice(0, ENTER_PRESSES)) {
-      await playWrongGuess(page, letter);
-      await page.waitForTimeout(FLIP_MS);
-    }
-    return await page.evaluate(() => window.__bench.enterLatencies);
+    return await run(page, context);
   } finally {
     await context.close().catch(() => undefined);
   }
 }
 
+/** Shows the bare reveal page in `page`, watched by `pageProbe` and taking keys at once. */
+export async function openRevealReference(page, letterCount) {
+  await page.setContent(revealReferencePage(letterCount));
+  await page.evaluate(pageProbe, '');
+  await page.evaluate(() => {
+    window.__bench.gridShownAt = 0;
+  });
+}
+
+/** Opens the daily screen from a fresh load of `url` in `page`, which `pageProbe` watches from its start. */
+export async function openDailyScreen(page, url) {
+  await page.addInitScript(pageProbe, 'LE GBAIRAI DU JOUR');
+  await page.goto(url);
+  await page.waitForFunction(() => window.__bench.homeReadyAt !== undefined, null, { timeout: 30_000, polling: 250 });
+  await openDaily(page);
+  await page.waitForFunction(() => window.__bench.gridShownAt !== undefined, null, { timeout: STEP_TIMEOUT_MS });
+}
+
+/** Plays four wrong rows, each left to turn over, and gives every row's Enter timed so far. */
+export async function timeRows(page, letters = WRONG_LETTERS.slice(0, ENTER_PRESSES)) {
+  for (const letter of letters) {
+    await playWrongGuess(page, letter);
+    await page.waitForTimeout(FLIP_MS);
+  }
+  return page.evaluate(() => window.__bench.enterLatencies);
+}
+
+/** Rows played on the bare reveal page, timed from Enter to the flip as on the daily screen. */
+async function referenceEnterRun(browser, letterCount) {
+  return onFreshPage(browser, async (page) => {
+    await openRevealReference(page, letterCount);
+    await slowDown(page, { network: false, cpu: true });
+    return await timeRows(page);
+  });
+}
+
 /** First load of `/` on the slow profile, then key presses and long tasks on the daily screen. */
 async function slowPhoneRun(browser, url, log) {
-  const context = await browser.newContext(CONTEXT_OPTIONS);
-  try {
-    const page = await context.newPage();
-    page.setDefaultTimeout(STEP_TIMEOUT_MS);
+  return onFreshPage(browser, async (page) => {
     await page.addInitScript(pageProbe, 'LE GBAIRAI DU JOUR');
     await slowDown(page, { network: true, cpu: true });
 
@@ -406,11 +422,7 @@ async function slowPhoneRun(browser, url, log) {
       since,
     );
     // Four rows in all: a fifth wrong one would spend the last life and open its dialog.
-    for (const letter of WRONG_LETTERS.slice(1, ENTER_PRESSES)) {
-      await playWrongGuess(page, letter);
-      await page.waitForTimeout(FLIP_MS);
-    }
-    const enters = await page.evaluate(() => window.__bench.enterLatencies);
+    const enters = await timeRows(page, WRONG_LETTERS.slice(1, ENTER_PRESSES));
 
     return {
       firstLoad,
@@ -423,39 +435,21 @@ async function slowPhoneRun(browser, url, log) {
       letterCount,
       flipLongTasks,
     };
-  } finally {
-    await context.close().catch(() => undefined);
-  }
+  });
 }
 
 /** Four rows timed from Enter to the flip on a fresh page, the CPU slowed as on the slow profile. */
 async function enterRun(browser, url) {
-  const context = await browser.newContext(CONTEXT_OPTIONS);
-  try {
-    const page = await context.newPage();
-    page.setDefaultTimeout(STEP_TIMEOUT_MS);
-    await page.addInitScript(pageProbe, 'LE GBAIRAI DU JOUR');
-    await page.goto(url);
-    await page.waitForFunction(() => window.__bench.homeReadyAt !== undefined, null, { timeout: 30_000, polling: 250 });
-    await openDaily(page);
-    await page.waitForFunction(() => window.__bench.gridShownAt !== undefined, null, { timeout: STEP_TIMEOUT_MS });
+  return onFreshPage(browser, async (page) => {
+    await openDailyScreen(page, url);
     await slowDown(page, { network: false, cpu: true });
-    for (const letter of WRONG_LETTERS.slice(0, ENTER_PRESSES)) {
-      await playWrongGuess(page, letter);
-      await page.waitForTimeout(FLIP_MS);
-    }
-    return await page.evaluate(() => window.__bench.enterLatencies);
-  } finally {
-    await context.close().catch(() => undefined);
-  }
+    return await timeRows(page);
+  });
 }
 
 /** Heap after one daily game and after thirty in a row (REJOUER each time), each after a full GC. */
 async function heapRun(browser, url, log) {
-  const context = await browser.newContext(CONTEXT_OPTIONS);
-  try {
-    const page = await context.newPage();
-    page.setDefaultTimeout(STEP_TIMEOUT_MS);
+  return onFreshPage(browser, async (page) => {
     // Enough bonus lives for every wrong guess of the day, so no refill dialog comes in between.
     await page.addInitScript(() => {
       const now = new Date();
@@ -481,9 +475,7 @@ async function heapRun(browser, url, log) {
     }
     heap.afterAll = await heapUsed(cdp);
     return heap;
-  } finally {
-    await context.close().catch(() => undefined);
-  }
+  });
 }
 
 /** Runs every browser measure against the site at `url`; `track` is given a way to close the browser. */

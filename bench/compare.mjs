@@ -9,19 +9,17 @@ import { chromium } from '@playwright/test';
 import { cpus, loadavg } from 'node:os';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import {
-  CONTEXT_OPTIONS,
   ENTER_PRESSES,
-  FLIP_MS,
   REFERENCE_PAGE,
   STEP_TIMEOUT_MS,
-  WRONG_LETTERS,
   currentTiles,
-  openDaily,
+  onFreshPage,
+  openDailyScreen,
+  openRevealReference,
   pageProbe,
-  playWrongGuess,
-  revealReferencePage,
   slowDown,
   timeKeyPresses,
+  timeRows,
 } from './browser-figures.mjs';
 import { percentile } from './report.mjs';
 import { startStaticServer } from './static-server.mjs';
@@ -41,38 +39,21 @@ const ms = (value) => `${value.toFixed(1)} ms`.padStart(8);
 
 /** Key presses (with and without the pop) and four rows played with Enter on one fresh daily screen. */
 async function visitBuild(browser, url) {
-  const context = await browser.newContext(CONTEXT_OPTIONS);
-  try {
-    const page = await context.newPage();
-    page.setDefaultTimeout(STEP_TIMEOUT_MS);
-    await page.addInitScript(pageProbe, 'LE GBAIRAI DU JOUR');
-    await page.goto(url);
-    await page.waitForFunction(() => window.__bench.homeReadyAt !== undefined, null, { timeout: 30_000, polling: 250 });
-    await openDaily(page);
-    await page.waitForFunction(() => window.__bench.gridShownAt !== undefined, null, { timeout: STEP_TIMEOUT_MS });
+  return onFreshPage(browser, async (page) => {
+    await openDailyScreen(page, url);
     const letterCount = await currentTiles(page).count();
     await slowDown(page, { network: false, cpu: true });
     const keys = (await timeKeyPresses(page, presses)).latencies;
     await page.emulateMedia({ reducedMotion: 'reduce' });
     const keysWithoutPop = (await timeKeyPresses(page, presses / 2)).latencies;
     await page.emulateMedia({ reducedMotion: 'no-preference' });
-    for (const letter of WRONG_LETTERS.slice(0, ENTER_PRESSES)) {
-      await playWrongGuess(page, letter);
-      await page.waitForTimeout(FLIP_MS);
-    }
-    const enters = await page.evaluate(() => window.__bench.enterLatencies);
-    return { keys, keysWithoutPop, enters, letterCount };
-  } finally {
-    await context.close().catch(() => undefined);
-  }
+    return { keys, keysWithoutPop, enters: await timeRows(page), letterCount };
+  });
 }
 
 /** The blank page's key presses, then the bare reveal page's rows, with as many letters as the game's. */
 async function visitReferences(browser, letterCount) {
-  const context = await browser.newContext(CONTEXT_OPTIONS);
-  try {
-    const page = await context.newPage();
-    page.setDefaultTimeout(STEP_TIMEOUT_MS);
+  return onFreshPage(browser, async (page, context) => {
     await page.setContent(REFERENCE_PAGE);
     await page.evaluate(pageProbe, '');
     await slowDown(page, { network: false, cpu: true });
@@ -80,21 +61,10 @@ async function visitReferences(browser, letterCount) {
     // A page of its own: the blank page's script would stay on the window of the same page.
     const reveal = await context.newPage();
     reveal.setDefaultTimeout(STEP_TIMEOUT_MS);
-    await reveal.setContent(revealReferencePage(letterCount));
-    await reveal.evaluate(pageProbe, '');
-    await reveal.evaluate(() => {
-      window.__bench.gridShownAt = 0;
-    });
+    await openRevealReference(reveal, letterCount);
     await slowDown(reveal, { network: false, cpu: true });
-    for (const letter of WRONG_LETTERS.slice(0, ENTER_PRESSES)) {
-      await playWrongGuess(reveal, letter);
-      await reveal.waitForTimeout(FLIP_MS);
-    }
-    const enters = await reveal.evaluate(() => window.__bench.enterLatencies);
-    return { keys, keysWithoutPop: [], enters };
-  } finally {
-    await context.close().catch(() => undefined);
-  }
+    return { keys, keysWithoutPop: [], enters: await timeRows(reveal) };
+  });
 }
 
 const servers = await Promise.all(dirs.map((dir) => startStaticServer(dir)));

@@ -6,13 +6,17 @@ function linkHref(head: string, attributes: RegExp): string | undefined {
   return link === undefined ? undefined : /\bhref="([^"]+)"/.exec(link)?.[1];
 }
 
-test('the built page preloads its stylesheet and font instead of waiting for them to paint', async ({ request }) => {
+test('the built page preloads its font, and asks for its stylesheet and script at low priority without waiting for them', async ({
+  request,
+}) => {
   const html = await (await request.get('/')).text();
   const head = html.slice(0, html.indexOf('</head>'));
   expect(head).not.toMatch(/rel="?stylesheet/);
 
-  const stylesheet = linkHref(head, /rel="preload"[^>]*as="style"/);
+  const stylesheet = linkHref(head, /rel="preload"[^>]*as="style"[^>]*fetchpriority="low"/);
   expect(stylesheet).toMatch(/^\/assets\/index-[\w-]+\.css$/);
+  // The app's script comes after the splash's logo and font too.
+  expect(html).toMatch(/<script type="module"[^>]*src="\/assets\/index-[\w-]+\.js"[^>]*fetchpriority="low"/);
   const font = linkHref(head, /as="font"/);
   expect(font).toMatch(/^\/assets\/outfit-latin-wght-normal-[\w-]+\.woff2$/);
   const fontFile = await request.get(font!);
