@@ -39,10 +39,12 @@ const NO_REACT_LAYER = {
   message: 'Use memo from src/ui/memo: preact/compat slows every draw of the page.',
 };
 
-function layerRule(layer, { may, packages = false }) {
+function layerRule(layer, { may, packages = false }, nested = false) {
+  // A file of a subfolder (src/data/words/) reaches its layer's other files through "../".
+  const allowed = nested ? `/|\\./(?!\\.\\./)|\\./\\.\\./(?:${may.join('|')})/` : `/|\\./(?:${[layer, ...may].join('|')})/`;
   const patterns = [
     {
-      regex: `^\\.(?!/|\\./(?:${[layer, ...may].join('|')})/)`,
+      regex: `^\\.(?!${allowed})`,
       message: `src/${layer}/ imports only from ${may.length ? `src/${may.join(', src/')} and ` : ''}its own folder.`,
     },
   ];
@@ -54,7 +56,7 @@ function layerRule(layer, { may, packages = false }) {
   }
   if (['ui', 'widgets', 'screens'].includes(layer)) patterns.push(AD_SDK_THROUGH_SERVICE, NO_REACT_LAYER);
   return {
-    files: [`src/${layer}/**/*.{ts,tsx}`],
+    files: nested ? [`src/${layer}/*/**/*.{ts,tsx}`] : [`src/${layer}/*.{ts,tsx}`],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
   };
 }
@@ -95,7 +97,7 @@ export default tseslint.config(
       'react-hooks/refs': 'off',
     },
   },
-  ...Object.entries(LAYERS).map(([layer, rules]) => layerRule(layer, rules)),
+  ...Object.entries(LAYERS).flatMap(([layer, rules]) => [layerRule(layer, rules), layerRule(layer, rules, true)]),
   modeRule(['src/modes/*/**/*.ts'], ['src/modes/*/mode.ts'], MODE_RULES),
   modeRule(['src/modes/*/**/*.tsx', 'src/modes/*/mode.ts'], [], MODE_COMPONENTS),
 );

@@ -1,5 +1,9 @@
+import { register } from 'node:module';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
+
+// The tests import the app's modules, whose data files are found by import.meta.glob as in Vite.
+register('./e2e/support/glob-import-hooks.mjs', import.meta.url);
 
 // Each run builds into its own folder and serves it on its own ports, so that
 // several runs on one machine never share a server or a build.

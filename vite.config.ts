@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/vite-csp-plugin.mjs';
 import { fontSubsetPlugin } from './scripts/font-subset.mjs';
 import { deferredAppFilesPlugin } from './scripts/vite-app-files-plugin.mjs';
+import { previewPort } from './scripts/preview-port.mjs';
 
 const APP_NAME = 'Vekozi World - Maître du Tambalo';
 const DARK_BACKGROUND = '#0B0F19';
@@ -59,4 +60,6 @@ export default defineConfig({
     assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
     outDir: process.env.VEKOZI_OUT_DIR ?? 'dist',
   },
+  // `npm start` serves on PORT when it is set; a `--port` on the command line still wins.
+  preview: { port: previewPort(process.env) },
 });

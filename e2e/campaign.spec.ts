@@ -165,10 +165,13 @@ test('level 13 runs out of time 120 s after the start: red for the last 19 s, a 
   await expect(clockPill(page)).toHaveClass(/running-out/);
   await page.clock.runFor(18_000);
   await expect(clockPill(page)).toHaveText('1s');
+  await expect(clockPill(page)).toHaveAccessibleName(/^Temps restant\s:\s1 seconde$/);
   await expect(resultCard(page)).toHaveCount(0);
 
   await page.clock.runFor(1000);
   await expect(resultCard(page)).toContainText("Y'A FOHI ! PERDU 😅");
+  await expect(resultCard(page)).toContainText('Temps écoulé !');
+  await expect(clockPill(page)).toHaveText('0s');
   await expect(livesCounter(page)).toHaveText('23/5');
   expect(await storedItem(page, 'vekozi_daily_stats')).toBeNull();
   expect(await storedItem(page, 'vekozi_campaign_progress')).toBe(progressUpTo(13));

@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { VekoziDictionary } from '../src/data/vekozi-dictionary';
 import { countUnlockedEntries, formsUnlockedBy } from '../src/services/unlocked-words';
 import { homeFigures, launchApp, storedItem, topLivesCounter, topScreen } from './support/app-launch';
-import { dailyAnswer, gridRows, missFor, openDaily, tapWord, typeKeys, wordCard } from './support/daily-play';
+import { dailyAnswer, gridRows, missFor, openDaily, practiceAnswer, tapWord, typeKeys, wordCard } from './support/daily-play';
+import { controlRandom } from './support/page-stubs';
 
 /** These tests run on a flowing clock. */
 const FLOWING = { clock: 'flowing' } as const;
@@ -172,11 +173,12 @@ test.describe('the daily word screen', () => {
     await expect(topLivesCounter(page)).toHaveText('0/5');
   });
 
-  test('the sixth wrong guess on the last life loses without the lives dialog; REJOUER replays the same word for practice', async ({
+  test('the sixth wrong guess on the last life loses without the lives dialog; REJOUER practises another word', async ({
     page,
   }) => {
-    const word = dailyAnswer(MORNING);
-    await launchApp(page, { ...FLOWING, time: MORNING, store: livesStore(MORNING, 0, 1) });
+    const word = practiceAnswer(MORNING);
+    expect(word).not.toBe(dailyAnswer(MORNING));
+    await launchApp(page, { ...FLOWING, time: MORNING, store: livesStore(MORNING, 0, 1), initScripts: [controlRandom] });
     await openDaily(page, FLOWING);
     await expect(topLivesCounter(page)).toHaveText('6/5');
     for (let i = 0; i < 6; i++) await submitWithKeys(page, missFor(dailyAnswer(MORNING), i));
@@ -198,9 +200,16 @@ test.describe('the daily word screen', () => {
     await expect(page.getByRole('button', { name: 'A', exact: true })).not.toHaveAttribute('data-status');
     await expect(page.getByText(/^Indices culturels débloqués aux essais 3 et 5$/)).toBeVisible();
     await expect(topScreen(page).getByText(/Entraînement\s: ne compte pas/)).toBeVisible();
+    // The practice word is another one: the day's answer, revealed on the card, does not win here.
+    if (dailyAnswer(MORNING).length === word.length) {
+      await submitWithKeys(page, dailyAnswer(MORNING));
+      await expect(gridRows(page, 'played')).toHaveCount(1);
+      await expect(wordCard(page, true)).toHaveCount(0);
+    }
     await submitWithKeys(page, word);
     await page.clock.runFor(950);
     await expect(wordCard(page, true)).toBeVisible();
+    await expect(wordCard(page, true).getByText(/^Entraînement\s: ne compte pas dans tes statistiques$/)).toBeVisible();
     // Only the day's first finished game counts; the practice win unlocks its word.
     expect(JSON.parse((await storedItem(page, 'vekozi_daily_stats'))!)).toMatchObject({ played: 1, won: 0, currentStreak: 0 });
     expect(await storedItem(page, 'vekozi_unlocked_words')).not.toBeNull();

@@ -23,11 +23,11 @@ test('theme chips and headword search on a fresh install, every card masked', as
   await expect(page.locator('[data-testid="word-card"][data-unlocked="true"]')).toHaveCount(0);
 
   for (const [theme, count] of [
-    ['Argent', 13],
+    ['Argent', 14],
     ['Fête', 3],
     ['Rue', 9],
-    ['Personne', 4],
-    ['Amour', 3],
+    ['Personne', 5],
+    ['Amour', 2],
     ['Nourriture', 9],
     ['Tous', 137],
   ] as const) {
@@ -73,10 +73,18 @@ test('a word found in the duel becomes readable and searchable by its definition
   await expect(garba).toContainText('« À midi, tout le bureau descend manger le garba du coin. »');
   await expect(garba.getByRole('button', { name: 'Écouter' })).toBeVisible();
 
-  // A locked card says so when asked to speak.
+  // A locked card shows one padlock, no speaker, and says how to find it when opened.
   await searchBox(page).fill('alloco');
-  await cards(page).first().getByRole('button', { name: 'Lecture audio verrouillée' }).click();
-  await expect(page.getByRole('status').filter({ hasText: '🔒 Mot masqué !' })).toHaveText(
-    '🔒 Mot masqué ! Trouve-le dans le jeu pour débloquer sa lecture audio.',
-  );
+  const alloco = cards(page).first();
+  await expect(alloco.locator('svg.lucide-lock')).toHaveCount(1);
+  await expect(alloco.getByRole('button')).toHaveCount(1);
+  await alloco.getByRole('button', { expanded: false }).click();
+  await expect(alloco).toContainText(/Joue aux modes .*Ruvor Ozorode/);
+
+  // A search that finds nothing says so, and its button brings every word back.
+  await searchBox(page).fill('zzz');
+  await expect(cards(page)).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Aucun mot ne correspond' })).toBeVisible();
+  await page.getByRole('button', { name: 'VOIR TOUS LES MOTS' }).click();
+  await expect(cards(page)).toHaveCount(137);
 });

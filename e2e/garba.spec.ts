@@ -77,8 +77,10 @@ test('a won run: wrong word, take-back, bonus seconds, five dishes and the recor
   await expect(slots(page).nth(0)).toHaveText(before[0]!);
   await expect(slots(page).nth(1)).toHaveText(before[2]!);
   await expect(slots(page).nth(2)).toHaveText('');
+  await expect(page.getByText(/^2 lettres placées sur \d+$/)).toHaveCount(1);
   await page.getByRole('button', { name: 'Effacer' }).click();
   await expect(page.locator('[data-testid="letter-tile"][data-picked="true"]')).toHaveCount(0);
+  await expect(page.getByText(/^0 lettre placée sur \d+$/)).toHaveCount(1);
 
   // "Mélanger" keeps the letters and the clock.
   await page.getByRole('button', { name: 'Mélanger' }).click();

@@ -92,9 +92,8 @@ test.describe('the home screen', () => {
     await launchApp(page, { ...FLOWING, time: MORNING, store: NO_LIVES });
     await page.getByRole('button', { name: /LE GBAIRAI DU JOUR/ }).click();
     const dialog = page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' });
-    await dialog.getByRole('button', { name: 'Regarder une vidéo (+1 Vie)' }).click();
-    // No advertisement comes: the life is granted after 4 seconds.
-    await page.clock.runFor(4100);
+    // A build without ads gives the life at once.
+    await dialog.getByRole('button', { name: 'Recevoir une vie' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(topLivesCounter(page)).toHaveText('1/5');
     await expect(page.getByRole('heading', { name: 'VEKOZI WORLD' })).toBeVisible();

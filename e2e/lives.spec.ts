@@ -14,7 +14,7 @@ async function openHome(page: Page, spent: number) {
 }
 
 const counter = (page: Page) => page.getByTestId('lives-counter');
-const watchButton = (page: Page) => page.getByRole('button', { name: 'Regarder une vidéo (+1 Vie)' });
+const receiveButton = (page: Page) => page.getByRole('button', { name: 'Recevoir une vie' });
 
 test('with lives left the counter opens the refill dialog, and a build without ads shows no banner', async ({ page }) => {
   await openHome(page, 2);
@@ -23,39 +23,35 @@ test('with lives left the counter opens the refill dialog, and a build without a
 
   await counter(page).click();
   const dialog = page.getByRole('dialog', { name: 'Recharger des Vies ❤️' });
-  await expect(dialog).toContainText("Il te reste 3 vies pour aujourd'hui. Regarde une vidéo pour faire le plein !");
+  // A build without ads promises no video.
+  await expect(dialog).toContainText("Il te reste 3 vies pour aujourd'hui. Reçois une vie de plus si tu en veux une !");
+  await expect(dialog).not.toContainText('vidéo');
 
   const banner = page.getByTestId('banner-ad');
   await expect(banner).toHaveAttribute('data-loaded', 'false');
   expect((await banner.boundingBox())?.height ?? 0).toBe(0);
 });
 
-test('with no advertisement, the life comes anyway 4 seconds after the press', async ({ page }) => {
+test('without an ad network, "Recevoir une vie" gives one life at once, with no video', async ({ page }) => {
   await openHome(page, 5);
   await expect(counter(page)).toHaveText('0/5');
 
   await page.getByRole('button', { name: /LE GBAIRAI DU JOUR/ }).click();
-  const dialog = page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' });
+  const dialog = page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' });
   await expect(dialog).toBeVisible();
-  await watchButton(page).click();
-  await expect(dialog.getByRole('button', { name: 'Chargement de la vidéo…' })).toBeDisabled();
+  await expect(dialog).not.toContainText('vidéo');
+  await receiveButton(page).click();
 
-  await page.clock.runFor(3900);
-  await expect(dialog).toBeVisible();
-  await expect(counter(page)).toHaveText('0/5');
-  await page.clock.runFor(100);
-
-  await expect(page.getByRole('status')).toHaveText('❤️ +1 Vie ajoutée avec succès !');
+  // The clock is frozen: the life comes without any wait.
+  await expect(page.getByRole('status')).toHaveText('❤️ +1 Vie ajoutée avec succès !');
   await expect(dialog).toBeHidden();
   await expect(counter(page)).toHaveText('1/5');
   expect(await page.evaluate(() => localStorage.getItem('vekozi_bonus_lives'))).toBe('1');
 });
 
-test('"Plus tard" during the wait grants nothing', async ({ page }) => {
+test('"Plus tard" grants nothing', async ({ page }) => {
   await openHome(page, 5);
   await counter(page).click();
-  await watchButton(page).click();
-  await page.clock.runFor(2000);
   await page.getByRole('button', { name: 'Plus tard' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 

@@ -16,10 +16,12 @@ import {
   gridRows,
   missFor,
   openDaily,
+  practiceAnswer,
   submitGuesses,
   typeKeys,
   wonCard,
 } from './support/daily-play';
+import { controlRandom } from './support/page-stubs';
 import { breakStorageEverywhere } from './support/storage-faults';
 
 const MORNING = new Date(2025, 5, 14, 10, 0, 0);
@@ -194,8 +196,11 @@ test.describe('the word of the day is one game a day', () => {
     );
   });
 
-  test('a replay is practice: it says so and records only the words it unlocks', async ({ page }) => {
-    await launchApp(page, { time: MORNING });
+  test('practice plays past days’ words: it says so, copies as practice and records only the words it unlocks', async ({
+    page,
+  }) => {
+    await launchApp(page, { time: MORNING, initScripts: [controlRandom] });
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await openDaily(page);
     const answer = dailyAnswer(MORNING);
     await submitGuesses(page, missFor(answer, 0, MISS_LETTERS_U_LAST), answer);
@@ -203,13 +208,21 @@ test.describe('the word of the day is one game a day', () => {
     const statsAfterFirst = await storedItem(page, 'vekozi_daily_stats');
     expect(JSON.parse(statsAfterFirst!)).toMatchObject({ played: 1, won: 1, currentStreak: 1 });
 
+    const practised: string[] = [];
     for (let replay = 0; replay < 2; replay++) {
+      const word = practiceAnswer(MORNING, practised);
+      expect([answer, ...practised]).not.toContain(word);
+      practised.push(word);
       await wonCard(page).getByRole('button', { name: 'REJOUER' }).click();
       await expect(topScreen(page).getByText(/Entraînement\s: ne compte pas/)).toBeVisible();
-      await submitGuesses(page, missFor(answer, 1, MISS_LETTERS_U_LAST), answer);
+      await expect(currentTiles(page)).toHaveCount(word.length);
+      await submitGuesses(page, missFor(word, 1, MISS_LETTERS_U_LAST), word);
       await page.clock.runFor(CARD_DELAY_MS + 50);
-      await expect(wonCard(page)).toBeVisible();
+      await expect(wonCard(page)).toContainText(/Entraînement\s: ne compte pas dans tes statistiques/);
     }
+    await wonCard(page).getByRole('button', { name: 'COPIER' }).click();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied.split('\n')[0]).toBe('Maître du Tambalo (Entraînement) 2/6');
     expect(await storedItem(page, 'vekozi_daily_stats')).toBe(statsAfterFirst);
     await expect(topLivesCounter(page)).toHaveText('4/5');
     await wonCard(page).getByRole('button', { name: 'ACCUEIL' }).click();

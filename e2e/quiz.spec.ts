@@ -119,6 +119,8 @@ test('a quiz lost with no points, on the last life', async ({ page }) => {
   await page.clock.runFor(1000);
   await expect(page.getByRole('heading', { name: '⏰ TEMPS ÉCOULÉ !' })).toBeVisible();
   await expect(page.getByTestId('quiz-final-score')).toHaveText('0');
+  await expect(page.getByText('POINT EN 60 SECONDES', { exact: true })).toBeVisible();
+  expect(await spoken(page)).toContainEqual(expect.stringMatching(/score final est de 0 point\s!$/));
   await expect(page.getByTestId('quiz-max-combo')).toHaveText("Max Combo : x1 (0 d'affilée)");
   expect(await storedItem(page, 'vekozi_quiz_highscore')).toBeNull();
   expect(await storedItem(page, 'vekozi_daily_errors_count')).toBe('5');

@@ -33,6 +33,9 @@ const NEW_PHONE = {
   vekozi_daily_errors_count: '1',
 };
 
+/** What the new phone holds once started: its start marks its found words as whole-word ones. */
+const NEW_PHONE_STARTED = { ...NEW_PHONE, vekozi_unlocked_words_rule: '2' };
+
 const MERGED = {
   // KÉ, which ATTIEKE showed as found under the earlier unlock rule, is kept by the old phone's start.
   vekozi_unlocked_words: '["BARA","GBAKA","ALLOCO","ATTIEKE","KÉ"]',
@@ -44,6 +47,7 @@ const MERGED = {
   vekozi_daily_lives_date: TODAY,
   vekozi_daily_errors_count: '1',
   vekozi_daily_game: '{"from":"old phone"}',
+  vekozi_unlocked_words_rule: '2',
 };
 
 const settingsDialog = (page: Page) => page.getByRole('dialog', { name: 'Réglages' });
@@ -105,7 +109,7 @@ test('a progress link opened on another phone merges into its progress, and the 
   await openSettings(page);
   await settingsDialog(page).getByRole('button', { name: "Annuler l'import" }).click();
   await expect(page.getByRole('status')).toHaveText(/Import annulé/);
-  expect(await storedItems(page)).toEqual(NEW_PHONE);
+  expect(await storedItems(page)).toEqual(NEW_PHONE_STARTED);
   await expect(wordsStat).toHaveText(wordsBefore);
   await expect(settingsDialog(page).getByRole('button', { name: "Annuler l'import" })).toHaveCount(0);
   // Back closes the sheet like any dialog.
@@ -204,7 +208,7 @@ test('bad codes and files are refused with a clear message and change nothing', 
     await expect(page.getByRole('alert')).toHaveText(message);
   }
   await expect(confirmDialog(page)).toHaveCount(0);
-  expect(await storedItems(page)).toEqual(NEW_PHONE);
+  expect(await storedItems(page)).toEqual(NEW_PHONE_STARTED);
   await context.close();
 });
 
@@ -265,7 +269,7 @@ test('an import the storage cannot hold whole changes nothing, and says so inste
   await confirmDialog(page).getByRole('button', { name: 'Fusionner' }).click();
   await expect(page.getByRole('alert')).toHaveText(/Import impossible.*Rien n'a été changé/);
   await expect(page.getByText(/Progression importée/)).toHaveCount(0);
-  expect(await storedItems(page)).toEqual(NEW_PHONE);
+  expect(await storedItems(page)).toEqual(NEW_PHONE_STARTED);
   await expect(sheet.getByRole('button', { name: "Annuler l'import" })).toHaveCount(0);
 });
 

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { VekoziDictionary } from '../../src/data/vekozi-dictionary';
 import { VekoziWord } from '../../src/models/vekozi-word';
+import { practiceWordPosition } from '../../src/modes/daily/practice-word';
 import { topScreen, type ClockMode } from './app-launch';
 
 /** How long the word card waits after the last guess. */
@@ -14,6 +15,15 @@ export const MISS_LETTERS_U_LAST = 'ZXWQJKVYHFMPBGDCTLSNROIEAU';
 /** The day's word as the game plays it: its letters A to Z. */
 export function dailyAnswer(date: Date): string {
   return VekoziWord.normalize(VekoziDictionary.getDailyWord(date).word);
+}
+
+/**
+ * The word a practice started at `date` plays when `Math.random` gives 0 (`controlRandom`), after
+ * the words already practised: the first unplayed past day's word that is not excluded.
+ */
+export function practiceAnswer(date: Date, practised: readonly string[] = []): string {
+  const position = practiceWordPosition({ now: date, excludedWords: practised, random: () => 0 });
+  return VekoziWord.normalize(VekoziDictionary.words[position!]!.word);
 }
 
 /** A guess of the right length made only of letters absent from `answer`: every tile absent. */

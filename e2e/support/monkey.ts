@@ -151,11 +151,11 @@ export async function comeBack(
       // The refill dialog at 0 lives would come back at every launch: take the life it gives.
       const refill = page
         .getByRole('dialog', { name: 'Plus de Vies ! ❤️' })
-        .getByRole('button', { name: 'Regarder une vidéo (+1 Vie)' });
+        .getByRole('button', { name: /^(Regarder une vidéo \(\+1 Vie\)|Recevoir une vie)$/ });
       if ((await refill.count()) > 0) {
         log.push(`${step} away: refill a life`);
         await refill.click();
-        // Long enough for the fallback life when no advertisement comes.
+        // Long enough for the fallback life when no advertisement comes (at once without ads).
         await page.clock.runFor(4_500);
         continue;
       }

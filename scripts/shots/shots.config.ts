@@ -1,5 +1,9 @@
+import { register } from 'node:module';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from '../find-chromium.mjs';
+
+// The pictures' helpers import the app's modules, whose data files are found by import.meta.glob.
+register('../../e2e/support/glob-import-hooks.mjs', import.meta.url);
 
 // Builds the site into a folder of its own and serves it, then takes the pictures: a picture of
 // every screen and dialog for a person to look at, not a test that passes or fails on pixels.

@@ -6,7 +6,8 @@
 export const nearSynonymGroups: readonly (readonly string[])[] = Object.freeze([
   ['FOY', 'MORO'],
   ['BÉHOU', 'FRAYA'],
-  ['DABA', 'DJAFFER', 'GBÖR', 'VAKPER'],
+  ['DABA', 'DJAFFER', 'GBÖR', 'VAKPER', 'GNANHI'],
+  ['DABA', 'GBÖLOR'],
   ['FLÖKOR', 'KPAFLOTAGE', 'LELE'],
   ['DRAP', 'RAMBA', 'BAHI'],
   ['BOUCAN', 'FAROTER'],
@@ -25,6 +26,14 @@ export const nearSynonymGroups: readonly (readonly string[])[] = Object.freeze([
   ['WARREN', 'WÔRÔWÔRÔ', 'GBAKA'],
   ['KÔRÔ', 'DANGÖRÖ'],
   ['DJINZIN', 'ENJAILLER'],
+  ['BOUCAN', 'DJINZIN'],
+  ['GO', 'MOUSSO'],
+  ['GOMBO', 'KEN'],
+  ['CALER', 'KRANGBA'],
+  ['FOY', 'PAHE'],
+  ['AKPONGBO', 'GBÖR'],
+  ['GOMON', 'MONO'],
+  ['GBÉ', 'GBACHI'],
 ]);
 
 let groupsByWord: ReadonlyMap<string, readonly (readonly string[])[]> | undefined;

@@ -12,7 +12,7 @@ const WRITTEN_BANK: readonly QuizQuestionFields[] = Object.freeze([
     context: 'Expression très populaire chez les jeunes à Abidjan',
     options: ['Être très intelligent / rusé', 'Avoir peur de quelque chose', 'Être malade au maquis', 'Être sans argent'],
     correctIndex: 0,
-    explanation: "La « science » (dérivé de science) désigne l'intelligence et la vivacité d'esprit.",
+    explanation: "Au quartier, avoir la « science », c'est avoir la ruse et le savoir-faire pour se tirer de toute situation.",
     termInQuestion: true,
   },
   {
@@ -31,16 +31,16 @@ const WRITTEN_BANK: readonly QuizQuestionFields[] = Object.freeze([
     termInQuestion: true,
   },
   {
-    question: 'Que signifie « BARAQUER » ?',
-    options: ['Danser le coupé-décalé', 'Construire une maison', 'Travailler dur / Bosser', 'Faire des ragots'],
+    question: 'Que veut dire « ALLER AU BARA » ?',
+    options: ['Danser le coupé-décalé', 'Construire une maison', 'Aller au travail / Bosser', 'Faire des ragots'],
     correctIndex: 2,
-    explanation: '« Bara » vient du dioula et désigne le travail. Baraquer = travailler.',
+    explanation: "« Bara » vient du dioula baara, « travail » : aller au bara, c'est partir bosser.",
     termInQuestion: true,
   },
   {
     question: "Que signifie l'expression « FAIRE DU BOUCAN » ?",
     options: [
-      'Faire sensation en dépensant avec ostentation',
+      'Faire du tapage et le show pour se faire remarquer',
       'Cuisiner du poisson braisé',
       'Se cacher dans le noir',
       "S'endormir en classe",
@@ -60,7 +60,7 @@ const WRITTEN_BANK: readonly QuizQuestionFields[] = Object.freeze([
     question: 'Que signifie « DJAFOUL » ?',
     options: ['Devenir fou / Être surexcité', 'Manger du garba', 'Dormir profondément', 'Acheter des chaussures'],
     correctIndex: 0,
-    explanation: "« Djafoul » décrit un état de fête totale, d'ivresse ou de surexcitation.",
+    explanation: '« Djafoul » se dit de celui que la fête ou la joie rend surexcité, comme fou.',
     termInQuestion: true,
   },
   {
@@ -79,9 +79,9 @@ const WRITTEN_BANK: readonly QuizQuestionFields[] = Object.freeze([
   },
   {
     question: 'Que veut dire « DJAFFI » ?',
-    options: ['Partir en voyage', 'Manger de bon cœur', 'Faire la bagarre', 'Siffler'],
+    options: ['Partir en voyage', 'Engloutir son repas / Manger goulûment', 'Faire la bagarre', 'Siffler'],
     correctIndex: 1,
-    explanation: '« Djaffi » signifie déguster et dévorer un bon repas.',
+    explanation: "« Djaffi », comme djaffer, c'est avaler son plat à toute vitesse, en affamé.",
     termInQuestion: true,
   },
 ]);

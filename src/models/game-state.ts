@@ -67,6 +67,9 @@ export const HIGH_CONTRAST_SHARE_SYMBOLS: ShareSymbols = Object.freeze({
 });
 
 /** One word-guessing game. Never changes: every move builds a new state. */
+/** What a practice game is called wherever it shows. */
+export const PRACTICE_LABEL = 'Entraînement';
+
 export class GameState {
   readonly targetWord: VekoziWord;
   readonly maxAttempts: number;
@@ -123,10 +126,13 @@ export class GameState {
     return this.attempts.length >= 4;
   }
 
-  /** The shareable result: a header, one emoji line per guess, a closing line. Never the word. */
-  generateShareGrid(symbols: ShareSymbols = SHARE_SYMBOLS): string {
+  /**
+   * The shareable result: a header, one emoji line per guess, a closing line. Never the word. A
+   * practice game says so in its header, so that it never reads as the day's result.
+   */
+  generateShareGrid(symbols: ShareSymbols = SHARE_SYMBOLS, { practice = false }: { practice?: boolean } = {}): string {
     const lines = [
-      `Maître du Tambalo ${this.attempts.length}/${this.maxAttempts}`,
+      `Maître du Tambalo${practice ? ` (${PRACTICE_LABEL})` : ''} ${this.attempts.length}/${this.maxAttempts}`,
       '',
       ...this.attempts.map((attempt) => attempt.feedback.map((item) => symbols[item.status]).join('')),
       '',

@@ -92,12 +92,17 @@ export function adUnitIds(): AdUnitIds {
   };
 }
 
+/** Whether the build has an ad network (`VITE_AD_SDK=demo`); without one, no video ever plays. */
+export function hasAdNetwork(): boolean {
+  return import.meta.env.VITE_AD_SDK === 'demo';
+}
+
 let sdk: Promise<AdSdk> | undefined;
 
 /** The build's SDK, loaded once on first call. */
 export function loadAdSdk(): Promise<AdSdk> {
   sdk ??= (
-    import.meta.env.VITE_AD_SDK === 'demo'
+    hasAdNetwork()
       ? import('./ad-sdk-demo').then((module) => module.createDemoAdSdk())
       : import('./ad-sdk-none').then((module) => module.createNoAdSdk())
   ).catch((error: unknown) => {

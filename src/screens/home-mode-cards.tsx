@@ -100,7 +100,7 @@ export const HOME_MODE_CARDS: readonly HomeModeCard[] = Object.freeze([
 export function HomeSectionTitle({ header }: { header: HomeSectionHeader }) {
   const SectionIcon = header.icon;
   return (
-    <h2 class="vk-home__section" style={{ color: header.color }}>
+    <h2 class="vk-home__section" style={{ '--vk-section-color': header.color }}>
       <SectionIcon size={16} aria-hidden="true" />
       {header.text}
     </h2>

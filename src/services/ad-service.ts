@@ -1,6 +1,7 @@
 import {
   adUnitIds,
   describeAdError,
+  hasAdNetwork,
   loadAdSdk,
   STANDARD_BANNER,
   type AdSdk,
@@ -46,6 +47,11 @@ export class AdService {
   private isLoadingRewarded = false;
 
   private constructor() {}
+
+  /** False in a build without an ad network: no advertisement can be offered. */
+  get hasAdNetwork(): boolean {
+    return hasAdNetwork();
+  }
 
   /** Starts the SDK (at most 3 seconds) and preloads both full-screen ads. Never rejects. */
   init(): Promise<void> {

@@ -7,7 +7,7 @@ import { parseJsonText, parseWholeNumberText } from '../models/stored-text';
 import { decodeCampaignProgress, encodeCampaignProgress } from './campaign-progress';
 import { decodeDailyStats } from './daily-stats';
 import { asJsonObject, isWholeNumber } from './stored-json';
-import { HIGH_CONTRAST_KEY, StorageKeys } from './storage-service';
+import { HIGH_CONTRAST_KEY, StorageKeys, UNLOCK_RULE_KEY } from './storage-service';
 
 /** Every key of the game starts so; nothing else ever travels in a progress code. */
 const GAME_KEY = /^vekozi_[a-z0-9_]{1,64}$/;
@@ -121,6 +121,7 @@ const rulesOfKeys = (): Readonly<Record<string, KeyRule>> =>
     [StorageKeys.dailyErrorsCount]: { fits: isCountText, merge: neverBrought },
     [StorageKeys.bonusLives]: { fits: isCountText, merge: neverBrought },
     [StorageKeys.unlockedWords]: { fits: isStringListText, merge: unionOfLists },
+    [UNLOCK_RULE_KEY]: { fits: isCountText, merge: keepHere },
     [StorageKeys.campaignProgress]: { fits: isCampaignText, merge: betterStars },
     [StorageKeys.punchlinesSolved]: { fits: isStringListText, merge: unionOfLists },
   }));

@@ -41,6 +41,14 @@ export interface DailyGameEnd {
 /** The high-contrast look of the verdicts, a setting of its own beside the twelve keys. */
 export const HIGH_CONTRAST_KEY = 'vekozi_high_contrast';
 
+/**
+ * Which rule wrote the stored found words: absent for the earlier versions, where a form also
+ * counted every entry whose letters it held; `UNLOCK_RULE_WHOLE_WORD` once the set follows the
+ * whole-word rule.
+ */
+export const UNLOCK_RULE_KEY = 'vekozi_unlocked_words_rule';
+export const UNLOCK_RULE_WHOLE_WORD = 2;
+
 /** Lives granted every day, before bonus lives. */
 export const DAILY_LIVES = 5;
 
@@ -282,20 +290,27 @@ export class StorageService {
     this.refresh(StorageKeys.unlockedWords);
     const unlocked = this.getUnlockedWords();
     for (const form of forms) unlocked.add(form);
-    return [[StorageKeys.unlockedWords, JSON.stringify([...unlocked])]];
+    return [[StorageKeys.unlockedWords, JSON.stringify([...unlocked])], this.unlockRuleEntry()];
   }
 
   /**
    * Found used to count every entry whose letters occurred in a found word; it now needs the whole
-   * word. The entries the earlier rule showed as found are written into the set, so none is lost.
-   * Writes only when something is missing, so from the second start on it writes nothing.
+   * word. A set written by an earlier version gets, once, the entries that rule showed as found, so
+   * none is lost; then the set is marked as following the whole-word rule, so that the old rule is
+   * never applied again to what it added or to words found since (ZANGO must not bring GO back).
    */
   private keepEntriesShownBefore(): Promise<void> {
+    if ((this.preferences.getInt(UNLOCK_RULE_KEY) ?? 0) >= UNLOCK_RULE_WHOLE_WORD) return Promise.resolve();
     const stored = this.preferences.getStringList(StorageKeys.unlockedWords);
     if (stored === undefined) return Promise.resolve();
     const missing = wordsShownBefore(stored, dictionaryHeadwords);
-    if (missing.length === 0) return Promise.resolve();
-    return this.preferences.setStringList(StorageKeys.unlockedWords, [...new Set([...stored, ...missing])]);
+    const entries: Entry[] = [this.unlockRuleEntry()];
+    if (missing.length > 0) entries.unshift([StorageKeys.unlockedWords, JSON.stringify([...new Set([...stored, ...missing])])]);
+    return this.preferences.setMany(entries).then(() => undefined);
+  }
+
+  private unlockRuleEntry(): Entry {
+    return [UNLOCK_RULE_KEY, String(UNLOCK_RULE_WHOLE_WORD)];
   }
 
   async unlockWords(texts: readonly string[]): Promise<void> {

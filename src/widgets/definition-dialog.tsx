@@ -15,13 +15,20 @@ import {
 import type { ComponentChildren } from 'preact';
 import { useId, useRef, useState } from 'preact/hooks';
 import { GameStatus } from '../models/game-enums';
-import { HIGH_CONTRAST_SHARE_SYMBOLS, SHARE_SYMBOLS, type GameState, type ShareSymbols } from '../models/game-state';
+import {
+  HIGH_CONTRAST_SHARE_SYMBOLS,
+  PRACTICE_LABEL,
+  SHARE_SYMBOLS,
+  type GameState,
+  type ShareSymbols,
+} from '../models/game-state';
 import { copyText } from '../platform/clipboard';
 import { AudioService } from '../services/audio-service';
 import { AppColors } from '../theme/app-colors';
 import { highContrastInForce } from '../theme/contrast-mode';
 import { showDialog } from '../ui/dialogs';
 import { showSnackBar } from '../ui/snack-bar';
+import { longestWordLength } from '../ui/longest-word';
 import { useMountedRef } from '../ui/use-mounted';
 import { shareResult } from './share-result';
 import './definition-dialog.css';
@@ -45,6 +52,10 @@ export interface DefinitionDialogProps {
   onHome: () => void;
   /** Id of the result badge, which names the dialog. */
   badgeId?: string;
+  /** A practice game: the card and the shared result say so. */
+  practice?: boolean;
+  /** Lost to the clock: the card says the time ran out. */
+  timedOut?: boolean;
 }
 
 /** The text the speaker button reads: the word, its meaning and its example. */
@@ -71,7 +82,15 @@ async function captureCard(sheet: HTMLElement | null, accent: string): Promise<B
 }
 
 /** The end-of-game word card: result, the word taught, sharing, and the way on. */
-export function DefinitionDialog({ gameState, onPlayAgain, onNext, onHome, badgeId }: DefinitionDialogProps) {
+export function DefinitionDialog({
+  gameState,
+  onPlayAgain,
+  onNext,
+  onHome,
+  badgeId,
+  practice = false,
+  timedOut = false,
+}: DefinitionDialogProps) {
   const fallbackBadgeId = useId();
   const sheetRef = useRef<HTMLDivElement>(null);
   const mounted = useMountedRef();
@@ -81,8 +100,10 @@ export function DefinitionDialog({ gameState, onPlayAgain, onNext, onHome, badge
   const won = gameState.status === GameStatus.won;
   const entry = gameState.targetWord;
 
+  const resultText = (): string => gameState.generateShareGrid(shareSymbols(), { practice });
+
   const copyResult = async (): Promise<void> => {
-    const copied = await copyText(gameState.generateShareGrid(shareSymbols()));
+    const copied = await copyText(resultText());
     if (!mounted.current) return;
     showSnackBar(copied ? COPIED_MESSAGE : COPY_FAILED_MESSAGE, { tone: copied ? 'success' : 'error' });
   };
@@ -94,7 +115,7 @@ export function DefinitionDialog({ gameState, onPlayAgain, onNext, onHome, badge
     setIsSharing(true);
     try {
       const outcome = await shareResult({
-        text: gameState.generateShareGrid(shareSymbols()),
+        text: resultText(),
         capture: () => captureCard(sheetRef.current, won ? WON_ACCENT : LOST_ACCENT),
         onCaptureDone: () => {
           if (mounted.current) setIsSharing(false);
@@ -117,11 +138,24 @@ export function DefinitionDialog({ gameState, onPlayAgain, onNext, onHome, badge
       <div class="vk-end-card__sheet" ref={sheetRef}>
         <div class="vk-end-card__badge" id={badgeId ?? fallbackBadgeId}>
           {won ? <Trophy size={20} aria-hidden="true" /> : <Frown size={20} aria-hidden="true" />}
-          {won ? "C'EST GÂTÉ ! VICTOIRE 🎉" : "Y'A FOHI ! PERDU 😅"}
+          {/* The emoji never drops onto a line of its own; the badge's text, which names the card, stays the same. */}
+          {won ? (
+            <span>
+              C'EST GÂTÉ ! <span class="vk-end-card__badge-end">VICTOIRE 🎉</span>
+            </span>
+          ) : (
+            <span>
+              Y'A FOHI ! <span class="vk-end-card__badge-end">PERDU 😅</span>
+            </span>
+          )}
         </div>
+        {timedOut && <p class="vk-end-card__note vk-end-card__note--time">⏱️ Temps écoulé !</p>}
+        {practice && <p class="vk-end-card__note">{PRACTICE_LABEL} : ne compte pas dans tes statistiques</p>}
 
         <div class="vk-end-card__word-line">
-          <p class="vk-end-card__word">{entry.word}</p>
+          <p class="vk-end-card__word" style={{ '--vk-end-card-letters': longestWordLength(entry.word) }}>
+            {entry.word}
+          </p>
           <button
             type="button"
             class="vk-end-card__speak"
@@ -225,6 +259,8 @@ export type DefinitionDialogChoice = 'playAgain' | 'next' | 'home';
 
 export interface DefinitionDialogOptions {
   gameState: GameState;
+  practice?: boolean;
+  timedOut?: boolean;
   /** Run after the card has closed. */
   onPlayAgain: () => void;
   onNext?: (() => void) | undefined;
@@ -250,6 +286,8 @@ export function showDefinitionDialog(options: DefinitionDialogOptions): Promise<
       return (
         <DefinitionDialog
           gameState={options.gameState}
+          practice={options.practice}
+          timedOut={options.timedOut}
           badgeId={badgeId}
           onPlayAgain={choose('playAgain', options.onPlayAgain)}
           onNext={onNext ? choose('next', onNext) : undefined}

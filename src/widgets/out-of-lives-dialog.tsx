@@ -21,7 +21,12 @@ function titleFor(lives: number): string {
   return lives < 1 ? 'Plus de Vies ! ❤️' : 'Recharger des Vies ❤️';
 }
 
-function messageFor(lives: number): string {
+function messageFor(lives: number, withAds: boolean): string {
+  if (!withAds) {
+    return lives < 1
+      ? 'Tu as épuisé tes 5 erreurs quotidiennes ! Reçois une vie de plus pour continuer à jouer.'
+      : `Il te reste ${countOf(lives, 'vie', 'vies')} pour aujourd'hui. Reçois une vie de plus si tu en veux une !`;
+  }
   return lives < 1
     ? 'Tu as épuisé tes 5 erreurs quotidiennes ! Regarde une courte vidéo publicitaire pour débloquer +1 vie immédiatement.'
     : `Il te reste ${countOf(lives, 'vie', 'vies')} pour aujourd'hui. Regarde une vidéo pour faire le plein !`;
@@ -43,20 +48,32 @@ function OutOfLivesContent({ storage, onLifeAdded, titleId, close }: OutOfLivesC
   const [lives] = useState(() => storage.getRemainingLives());
   const [isLoading, setIsLoading] = useState(false);
   const request = useRef<RewardedLifeRequest | null>(null);
+  const [withAds] = useState(() => AdService.instance.hasAdNetwork);
 
   // Closing the dialog ends the request's callbacks (an advertisement on screen still pays).
   useEffect(() => () => request.current?.cancel(), []);
+
+  const lifeStored = (source: 'ad' | 'fallback') => {
+    const { text, durationMs } = LIFE_STORED_MESSAGES[source];
+    showSnackBar(text, { tone: 'success', background: SUCCESS_GREEN, durationMs });
+    onLifeAdded?.();
+    close();
+  };
+
+  // Without an ad network there is no video to wait for: the press gives the life at once.
+  const receiving = useRef(false);
+  const receiveLife = () => {
+    if (receiving.current) return;
+    receiving.current = true;
+    setIsLoading(true);
+    void storage.addBonusLife().then(() => lifeStored('fallback'));
+  };
 
   const watchAdForLife = () => {
     if (request.current) return;
     setIsLoading(true);
     request.current = requestRewardedLife(storage, AdService.instance, {
-      lifeStored: (source) => {
-        const { text, durationMs } = LIFE_STORED_MESSAGES[source];
-        showSnackBar(text, { tone: 'success', background: SUCCESS_GREEN, durationMs });
-        onLifeAdded?.();
-        close();
-      },
+      lifeStored,
       adNotFinished: () => {
         request.current = null;
         setIsLoading(false);
@@ -77,20 +94,27 @@ function OutOfLivesContent({ storage, onLifeAdded, titleId, close }: OutOfLivesC
       <h2 id={titleId} class="vk-out-of-lives__title">
         {titleFor(lives)}
       </h2>
-      <p class="vk-out-of-lives__message">{messageFor(lives)}</p>
-      <button type="button" class="vk-out-of-lives__watch" disabled={isLoading} aria-busy={isLoading} onClick={watchAdForLife}>
-        {isLoading ? (
-          <>
-            <LoaderCircle class="vk-out-of-lives__spinner" size={22} aria-hidden="true" />
-            <span class="vk-out-of-lives__sr">Chargement de la vidéo…</span>
-          </>
-        ) : (
-          <>
-            <Video size={20} aria-hidden="true" />
-            <span>Regarder une vidéo (+1 Vie)</span>
-          </>
-        )}
-      </button>
+      <p class="vk-out-of-lives__message">{messageFor(lives, withAds)}</p>
+      {withAds ? (
+        <button type="button" class="vk-out-of-lives__watch" disabled={isLoading} aria-busy={isLoading} onClick={watchAdForLife}>
+          {isLoading ? (
+            <>
+              <LoaderCircle class="vk-out-of-lives__spinner" size={22} aria-hidden="true" />
+              <span class="vk-out-of-lives__sr">Chargement de la vidéo…</span>
+            </>
+          ) : (
+            <>
+              <Video size={20} aria-hidden="true" />
+              <span>Regarder une vidéo (+1 Vie)</span>
+            </>
+          )}
+        </button>
+      ) : (
+        <button type="button" class="vk-out-of-lives__watch" disabled={isLoading} onClick={receiveLife}>
+          <Heart size={20} aria-hidden="true" />
+          <span>Recevoir une vie</span>
+        </button>
+      )}
       <button type="button" class="vk-out-of-lives__later" onClick={close}>
         Plus tard
       </button>
@@ -98,7 +122,10 @@ function OutOfLivesContent({ storage, onLifeAdded, titleId, close }: OutOfLivesC
   );
 }
 
-/** The refill dialog: one bonus life for a watched advertisement, or anyway after 4 seconds. */
+/**
+ * The refill dialog: one bonus life for a watched advertisement, or anyway after 4 seconds; in a
+ * build without an ad network, one life at once for a press that says so.
+ */
 let openedCount = 0;
 
 export const OutOfLivesDialog = Object.freeze({

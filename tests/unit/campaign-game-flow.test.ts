@@ -30,7 +30,7 @@ async function harness(initial: Record<string, string> = {}) {
   const effects: CampaignGameEffects = {
     ...flow.effects,
     stopClock: () => log.push('stop-clock'),
-    showResultDialog: (finished) => log.push(`card:${finished.status}`),
+    showResultDialog: (finished, ending) => log.push(`card:${finished.status}${ending?.timedOut ? ':timed-out' : ''}`),
   };
   return {
     log,
@@ -173,7 +173,7 @@ describe('time-out of a level', () => {
     const h = await harness();
     const game = GameLogic.submitGuess(newLevelGame(level(13)).copyWith({ currentInput: 'ABCDEFGHIJ' }));
     await onCampaignTimeOut(game, h.storage, h.cues, h.effects);
-    expect(h.log).toEqual(['state:lost:1', 'defeat', 'card:lost']);
+    expect(h.log).toEqual(['state:lost:1', 'defeat', 'card:lost:timed-out']);
     expect(h.storage.getRemainingLives()).toBe(4);
     expect(h.memory.getItem('vekozi_daily_stats')).toBeNull();
     expect(h.memory.getItem('vekozi_campaign_progress')).toBeNull();
@@ -189,7 +189,7 @@ describe('time-out of a level', () => {
 });
 
 describe('the level clock', () => {
-  it('shows the limit, counts down to 1 and runs out exactly the limit after the start', () => {
+  it('shows the limit, counts down and runs out at 0, exactly the limit after the start', () => {
     const timedOut = vi.fn();
     const clock = new LevelClock(timedOut);
     const seen: number[] = [];
@@ -202,7 +202,10 @@ describe('the level clock', () => {
     vi.advanceTimersByTime(1000);
     expect(timedOut).toHaveBeenCalledTimes(1);
     expect(clock.isRunning).toBe(false);
-    expect(seen).toHaveLength(120);
+    // The clock shows 0 when the time is up, not the 1 of the second before.
+    expect(clock.timeLeft).toBe(0);
+    expect(seen).toHaveLength(121);
+    expect(seen.at(-1)).toBe(0);
     vi.advanceTimersByTime(5000);
     expect(timedOut).toHaveBeenCalledTimes(1);
   });

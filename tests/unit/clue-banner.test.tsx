@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { showDailyRulesDialog } from '../../src/modes/daily/daily-game-rules';
 import { DialogHost } from '../../src/ui/dialogs';
 import { LayerStack } from '../../src/ui/layer-stack';
 import { setLayerStackForTesting } from '../../src/ui/navigation';
@@ -73,6 +74,27 @@ describe('colour legend and rules dialog', () => {
     // A theme of its own on the legend would give its swatches the dark tiles' colours.
     expect(legend.closest('[data-theme]')).toBe(document.documentElement);
     delete document.documentElement.dataset.theme;
+  });
+
+  it('the daily rules say what each clue shows, as the clue is tagged in the game', async () => {
+    const { container } = render(<ClueBanner gameState={play(newGame(entry), 'ABC', 'ABC', 'ABC', 'ABC')} />);
+    const tags = [...container.querySelectorAll('.vk-clue__tag')].map((tag) => /ESSAI (\d) • (.+)$/.exec(tag.textContent ?? '')!);
+    expect(tags).toHaveLength(2);
+    cleanup();
+    render(<DialogHost />);
+    const closed = showDailyRulesDialog();
+    const dialog = await screen.findByRole('dialog', { name: '🇨🇮 Règles du Gbairai' });
+    const clueLines = [...dialog.querySelectorAll('li')]
+      .map((line) => line.textContent ?? '')
+      .filter((line) => line.startsWith('💡'));
+    expect(clueLines).toHaveLength(tags.length);
+    for (const [, attempt, kind] of tags) {
+      const line = clueLines.find((text) => text.includes(`Essai ${attempt}`));
+      expect(line?.toLowerCase(), `essai ${attempt}`).toContain(kind!.toLowerCase());
+    }
+    expect(clueLines.join(' ')).not.toMatch(/catégorie/);
+    fireEvent.click(screen.getByRole('button', { name: /Compris/ }));
+    await act(() => closed);
   });
 
   it('opens the rules named by their title and closes by the button or a tap outside', async () => {

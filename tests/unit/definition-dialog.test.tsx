@@ -63,7 +63,7 @@ function renderCard(state: GameState, callbacks: { onNext?: () => void } = {}) {
 describe('the word card', () => {
   it('teaches the word: as written, its category, meaning, origin and the example in quotes', () => {
     renderCard(won());
-    expect(screen.getByText(anySpace("C'EST GÂTÉ ! VICTOIRE 🎉"))).toBeTruthy();
+    expect(document.querySelector('.vk-end-card__badge')?.textContent).toMatch(anySpace("C'EST GÂTÉ ! VICTOIRE 🎉"));
     expect(screen.getByText('ANITCHÉ')).toBeTruthy();
     expect(screen.getByText(anySpace('Catégorie : Conflits'))).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Signification exacte' }).nextElementSibling?.textContent).toBe(
@@ -86,7 +86,7 @@ describe('the word card', () => {
   it('speaks the word, its meaning and its example, accents kept', () => {
     const speak = vi.spyOn(AudioService.instance, 'speak').mockResolvedValue(undefined);
     renderCard(lost());
-    expect(screen.getByText(anySpace("Y'A FOHI ! PERDU 😅"))).toBeTruthy();
+    expect(document.querySelector('.vk-end-card__badge')?.textContent).toMatch(anySpace("Y'A FOHI ! PERDU 😅"));
     fireEvent.click(screen.getByRole('button', { name: "Écouter la prononciation et l'exemple" }));
     expect(speak).toHaveBeenCalledWith(
       "ANITCHÉ ! En vekozi : Bagarre, grosse dispute. Exemple : Y'a eu anitché au maquis hier soir.",
@@ -161,6 +161,25 @@ describe('COPIER', () => {
     expect((await screen.findByRole('status')).textContent).toBe(COPIED_MESSAGE);
     expect(writeText.mock.calls).toEqual([[state.generateShareGrid()]]);
     expect(writeText.mock.calls[0]![0].endsWith('🇨🇮✨\n')).toBe(true);
+  });
+
+  it('a game lost to the clock says the time ran out', () => {
+    render(<DefinitionDialog gameState={lost()} timedOut onPlayAgain={vi.fn()} onHome={vi.fn()} />);
+    expect(screen.getByText(anySpace('⏱️ Temps écoulé !'))).toBeTruthy();
+    cleanup();
+    render(<DefinitionDialog gameState={lost()} onPlayAgain={vi.fn()} onHome={vi.fn()} />);
+    expect(screen.queryByText(/Temps écoulé/)).toBeNull();
+  });
+
+  it('a practice game says so on the card and in what it copies, never as the day’s result', async () => {
+    const state = won();
+    render(<DefinitionDialog gameState={state} practice onPlayAgain={vi.fn()} onHome={vi.fn()} />);
+    expect(screen.getByText(/^Entraînement\s: ne compte pas dans tes statistiques$/)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'COPIER' }));
+    await waitFor(() => expect(writeText).toHaveBeenCalledTimes(1));
+    const copied = writeText.mock.calls[0]![0];
+    expect(copied.split('\n')[0]).toBe('Maître du Tambalo (Entraînement) 2/6');
+    expect(copied).not.toContain(state.generateShareGrid().split('\n')[0] + '\n');
   });
 
   it('reports a refused clipboard instead of claiming success', async () => {

@@ -31,7 +31,7 @@ const FIXED: readonly FixedFields[] = [
   ['CHÖKÖR', 'medium', 'Langage / Action', ['CHOKOR', 'CHÔKÔR', 'CHOKER']], // 20
   ['CHOKO', 'easy', 'Société / Style', ['CHOCO']], // 21
   ['CÖCÖ', 'medium', 'Attitude / Demande', ['COCO', 'CÔCÔ', 'COCOER']], // 22
-  ['DABA', 'easy', 'Nourriture / Action', ['DABAI', 'DABBA', 'DJAFFER', 'DJAFFI', 'DJAFI']], // 23
+  ['DABA', 'easy', 'Nourriture / Action', ['DABAI', 'DABBA']], // 23
   ['DÊBÊ', 'easy', 'Mouvement / Action', ['DEBE', 'DÊBÊS', 'DÊBÊR']], // 24
   ['DECROU', 'medium', 'Action / Argot', ['DÉCROU', 'DEKROU']], // 25
   ['DJA', 'easy', 'Action / Argot', ['DJAA']], // 26
@@ -40,7 +40,7 @@ const FIXED: readonly FixedFields[] = [
   ['DJAMANAN', 'medium', 'Argent / Richesse', ['DJAMANA']], // 29
   ['DJASSA', 'easy', 'Travail / Commerce', ['DJASA', 'DIASSA']], // 30
   ['DJINZIN', 'easy', 'Expression / Ambiance', ['DJINZING', 'DJINZINE']], // 31
-  ['DJÔ', 'easy', 'Action / Mouvement', ['DJO']], // 32
+  ['DJÔ', 'easy', 'Personne / Société', ['DJO']], // 32
   ['DRAP', 'easy', 'Honte / Problème', []], // 33
   ['ENJAILLER', 'easy', 'Fête / Ambiance', ['ENJAILLEMENT', 'ENJAYER']], // 34
   ['FAROTER', 'easy', 'Frime / Argent', ['FAROTAGE']], // 35
@@ -50,41 +50,41 @@ const FIXED: readonly FixedFields[] = [
   ['FRAYA', 'easy', 'Action / Fuite', ['FRAYER', 'FRAIA']], // 39
   ['GAOU', 'easy', 'Société / Rue', ['GAWO', 'GAWOU']], // 40
   ['GARBA', 'easy', 'Nourriture / Culte', []], // 41
-  ['GAWA', 'medium', 'Sport / Forme', ['GAWAA', 'GAOU']], // 42
+  ['GAWA', 'medium', 'Sport / Forme', ['GAWAA']], // 42
   ['GBACHI', 'medium', 'Vérité / Info', ['GBATCHI', 'GBATSHI']], // 43
   ['GBAGBADJI', 'hard', 'Mystique / Croyance', ['BAGBADJI', 'BAGBAJI']], // 44
   ['GBAIRAI', 'easy', 'Communication / Parole', ['GBAÏRAÏ', 'GBAYRAY']], // 45
   ['GBAKA', 'easy', 'Transport / Rue', ['GBAKAS']], // 46
   ['GBASSE', 'medium', 'Mystique / Fétiche', ['GBAS', 'GBAAS']], // 47
   ['GBASSER', 'medium', 'Mystique / Action', []], // 48
-  ['GBÊLÊ', 'easy', 'Boisson / Tradition', ['GABELE', 'KOUTOUCOU']], // 49
-  ['GBÖLOR', 'medium', 'Action / État', ['GBOLOR', 'GBÔLÔR']], // 50
+  ['GBÊLÊ', 'easy', 'Boisson / Tradition', ['GABELE']], // 49
+  ['GBÖLOR', 'medium', 'Conflit / Bagarre', ['GBOLOR', 'GBÔLÔR']], // 50
   ['GNAGA', 'easy', 'Conflit / Bagarre', ['NIAGA', 'NYAGA']], // 51
-  ['GNANHI', 'medium', 'Amour / Société', ['GNAHI', 'GNANY', 'GNANHY']], // 52
+  ['GNANHI', 'medium', 'Nourriture / Repas', ['GNAHI', 'GNANY', 'GNANHY']], // 52
   ['GNATA', 'easy', 'Société / Moquerie', []], // 53
   ['GO', 'easy', 'Amour / Femme', ['GOH']], // 54
   ['GOMBO', 'easy', 'Argent / Affaires', ['GOMBOS']], // 55
   ['GOMON', 'easy', 'Sécurité / Rue', ['GOMONS', 'GOMON-GOMON']], // 56
   ['GOUMIN', 'easy', 'Amour / Sentiments', ['GOUMINE', 'GOUMIN-GOUMIN']], // 57
-  ['KABA', 'medium', 'Société / Prison', ['KOURO', 'KURO']], // 58
-  ['KEHOU', 'easy', 'Style / Nouveauté', ['KÉHOU', 'POPO']], // 59
+  ['KABA', 'medium', 'Société / Prison', []], // 58
+  ['KEHOU', 'easy', 'Style / Nouveauté', ['KÉHOU']], // 59
   ['KEN', 'medium', 'Plan / Occasion', ['KENE', 'KENN']], // 60
-  ['KÔRÔ', 'medium', 'Famille / Respect', ['KORO', 'KOROH', 'BOURO', 'BURO']], // 61
-  ['KOUMAN', 'easy', 'Communication / Parole', ['KUMAN', 'KOUMANG', 'DJOSS', 'DJOS', 'DJOSSE']], // 62
-  ['KOUNGOLO', 'medium', 'Nourriture / Repas', ['KUNGOLO', 'KOUNGOH']], // 63
+  ['KÔRÔ', 'medium', 'Famille / Respect', ['KORO', 'KOROH']], // 61
+  ['KOUMAN', 'easy', 'Communication / Parole', ['KUMAN', 'KOUMANG']], // 62
+  ['KOUNGOLO', 'medium', 'Corps / Anatomie', ['KUNGOLO', 'KOUNGOH']], // 63
   ['KPAFLOTAGE', 'medium', 'Mensonge / Arnaque', ['KPAFLOTE', 'KPAFLOTER', 'KPAFLOT']], // 64
   ['KPAKPATO', 'easy', 'Commérage / Personne', ['KPAKPATTO', 'KPAKPA']], // 65
   ['KPATA', 'easy', 'Style / Élégance', ['KPATAPROPRE']], // 66
   ['KPAYALLE', 'hard', 'Incidents / Rue', ['KPAYALE', 'KPAYA']], // 67
   ['KRANGBA', 'hard', 'Repos / État', ['KRANBA', 'KRAGBA']], // 68
   ['LALER', 'medium', 'Technologie / Objet', ['LALERSE', 'LALÈRE']], // 69
-  ['MAGA', 'medium', 'Action / Vol', ['MAG A', 'MAGAR']], // 70
+  ['MAGA', 'medium', 'Action / Vol', ['MAGAR']], // 70
   ['MAQUIS', 'easy', 'Fête / Gastronomie', []], // 71
   ['MICROBES', 'easy', 'Société / Rue', ['MICROBE']], // 72
   ['MÔGÔ', 'easy', 'Personne / Société', ['MOGO', 'MOGHO', 'MOHGO']], // 73
   ['MOLO', 'easy', 'Attitude / Action', ['MOLO MOLO', 'MOLOMOLO']], // 74
   ['MONO', 'medium', 'Sécurité / Force', ['MONOS', 'MONO-MONO']], // 75
-  ['MORO', 'medium', 'Négation / Rien', ['MOROH']], // 76
+  ['MORO', 'medium', 'Monnaie / Argent', ['MOROH']], // 76
   ['MOUILLER', 'easy', 'Attitude / Peur', []], // 77
   ['PALABRE', 'easy', 'Conflit / Discussion', []], // 78
   ['PAPOTER', 'easy', 'Commérage / Discussion', ['DJOS', 'DJOSS', 'DJOSSE']], // 79
@@ -101,19 +101,19 @@ const FIXED: readonly FixedFields[] = [
   ['WARI', 'easy', 'Argent / Richesse', ['WARY']], // 90
   ['WÊRÊ WÊRÊ', 'medium', 'Commérage / Personne', ['WERE WERE', 'WÊRÊWÊRÊ', 'WEREWERE', 'WÊRÊ-WÊRÊ']], // 91
   ['WÔRÔ', 'easy', 'État / Fatigue', ['WORO', 'WOROH']], // 92
-  ['WÔRÔWÔRÔ', 'easy', 'Transport / Taxi', ['WORO', 'WÔRÔWÔRÔ', 'WÔRÔ WÔRÔ', 'WORO-WORO']], // 93
+  ['WÔRÔWÔRÔ', 'easy', 'Transport / Taxi', ['WÔRÔ WÔRÔ', 'WORO-WORO']], // 93
   ['YERI', 'medium', 'Mentalité / Éveil', ['YERY']], // 94
   ['YOHI', 'hard', 'Force / Quartier', ['YOHY']], // 95
-  ['ZAMOU', 'medium', 'Mystique / Fétiche', ['GBASSE']], // 96
+  ['ZAMOU', 'medium', 'Mystique / Fétiche', []], // 96
   ['ZIGUEHI', 'hard', 'Rue / Sécurité', ['ZIGUEHY']], // 97
   ['ZÖGÖ', 'medium', 'Société / Argot', ['ZOGO', 'ZÔGÔ']], // 98
   ['ZOUGLOU', 'easy', 'Musique / Culture', []], // 99
   ['DANGÖRÖ', 'medium', 'Famille / Respect', ['DANGORO', 'DANGÔRÔ']], // 100
-  ['DJAFFER', 'easy', 'Nourriture / Action', ['DJAFFA', 'DJAFER']], // 101
+  ['DJAFFER', 'easy', 'Nourriture / Action', ['DJAFFA', 'DJAFER', 'DJAFFI', 'DJAFI']], // 101
   ['ZO', 'easy', 'Société / Argot', ['ZÔ']], // 102
-  ['GBAI', 'easy', 'Vérité / Parole', ['GBAÏ', 'GBAYE']], // 103
+  ['GBAI', 'easy', 'Communication / Parole', ['GBAÏ', 'GBAYE']], // 103
   ['GBÖR', 'medium', 'Nourriture / Forme', ['GBOR', 'GBÔR']], // 104
-  ['FALL', 'easy', 'Vie quotidienne', ['FAL']], // 105
+  ['FALL', 'easy', 'Chance / Malchance', ['FAL']], // 105
   ['SIRI', 'medium', 'Langage / Argot', ['SYRI']], // 106
   ['AGBOLOR', 'medium', 'Corps / Forme', ['AGBOLO', 'AGBOLÔR']], // 107
   ['BROUTAGE', 'easy', 'Internet / Arnaque', ['BROUTAG']], // 108
@@ -132,22 +132,22 @@ const FIXED: readonly FixedFields[] = [
   ['SOUTRA', 'easy', 'Solidarité / Aide', ['SOUTRAH', 'SUTRA']], // 121
   ['WARREN', 'easy', 'Transport / Abidjan', ['WAREN']], // 122
   ['GBONHI', 'easy', 'Groupe / Amis', ['GBONY', 'GBONHY']], // 123
-  ['GBÉ', 'medium', 'Argot / Qualité', ['GBE']], // 124
+  ['GBÉ', 'medium', 'Vérité / Parole', ['GBE']], // 124
   ['MAGA', 'easy', 'Action / Argot', ['MAGAH']], // 125
   ['PAHE', 'easy', 'Langage / Argot', ['PAHEU', 'PAKE']], // 126
   ['TOGO', 'easy', 'Monnaie / Argent', ['TOGÔ']], // 127
-  ['GBÊSSÊ', 'easy', 'Monnaie / Argent', ['GBESSE', 'GBÊSSÊ']], // 128
+  ['GBÊSSÊ', 'easy', 'Monnaie / Argent', ['GBESSE']], // 128
   ['CRICA', 'easy', 'Monnaie / Argent', ['KRIKA', 'CRIKA']], // 129
   ['KÉ', 'medium', 'Monnaie / Argent', ['KE', 'KÊ']], // 130
   ['TOLO', 'easy', 'Monnaie / Argent', ['TOLÔ']], // 131
   ['BADRO', 'easy', 'Boisson / Fête', ['BADROW']], // 132
   ['BARRE', 'easy', 'Monnaie / Argent', ['BARRES']], // 133
-  ['JAHIN', 'easy', 'Monnaie / Argent', ['JAHIN']], // 134
+  ['JAHIN', 'easy', 'Monnaie / Argent', []], // 134
   ['PLOMB', 'easy', 'Monnaie / Argent', ['PLOMBS']], // 135
   ['BOUROU', 'easy', 'Nourriture / Repas', ['BURU', 'BOUROUX']], // 136
 ];
 
-// Entries stored in full from the start; their texts are kept as they are, in the money form of the list.
+// Four entries pinned in full (a two-part word, one without variants, one too short for a day): any edit shows here.
 const GIVEN: ReadonlyArray<readonly [position: number, fields: VekoziWordFields]> = [
   [
     0,
@@ -156,7 +156,7 @@ const GIVEN: ReadonlyArray<readonly [position: number, fields: VekoziWordFields]
       definition: 'Les ragots, les commérages, les potins et histoires de quartier.',
       example: "Elle aime trop l'affairage du quartier sous le manguier.",
       category: 'Commérage / Discussion',
-      etymology: "Terme ivoirien très populaire pour qualifier l'action d'échanger des ragots.",
+      etymology: 'Dérivé du français affaire, avec le suffixe -age.',
       contextHint: 'Désigne les ragots, potins et commérages.',
       fillBlankHint: "Elles se sont assises pour parler de l'[____] de la semaine.",
       phoneticVariants: ['AFFAIRAGES', 'AFAIRAGE'],
@@ -170,7 +170,7 @@ const GIVEN: ReadonlyArray<readonly [position: number, fields: VekoziWordFields]
       definition: 'Rapidement, en vitesse, vite fait sans perdre de temps.',
       example: "Fais le bara chap chap avant l'arrivée du patron.",
       category: 'Vitesse / Action',
-      etymology: "Expression onomatopéique vekozi exprimant la vitesse et l'empressement.",
+      etymology: 'Incertaine.',
       contextHint: 'Signifie rapidement ou vite fait.',
       fillBlankHint: 'On doit régler cette affaire [____] avant ce soir.',
       phoneticVariants: ['CHAPCHAP', 'CHAP-CHAP', 'TCHAP TCHAP'],
@@ -184,7 +184,7 @@ const GIVEN: ReadonlyArray<readonly [position: number, fields: VekoziWordFields]
       definition: 'Restaurant et bar typique à ciel ouvert, temple du poulet braisé et du coupé-décalé.',
       example: "Rendez-vous au maquis ce soir pour déguster de l'attiéké poisson.",
       category: 'Fête / Gastronomie',
-      etymology: 'Cœur battant de la vie sociale et festive ivoirienne.',
+      etymology: 'Du français maquis ; le chemin qui mène à ce sens reste incertain.',
       contextHint: 'Lieu culte de la gastronomie et de la fête ivoirienne.',
       fillBlankHint: 'On est calé au [____] avec un bon garba et du son zouglou.',
       phoneticVariants: [],
@@ -195,18 +195,17 @@ const GIVEN: ReadonlyArray<readonly [position: number, fields: VekoziWordFields]
     130,
     {
       word: 'KÉ',
-      definition: 'Billet de 5\u202F000 FCFA.',
+      definition: 'Billet de 5\u202F000 FCFA, une grosse coupure qui paie un repas pour plusieurs.',
       example: "Il a sorti un ké pour régler l'addition du groupe.",
       category: 'Monnaie / Argent',
-      etymology: 'Argot financier vekozi pour la coupure de 5\u202F000 FCFA.',
+      etymology: 'Incertaine.',
       contextHint: 'Désigne le billet de 5\u202F000 FCFA.',
-      fillBlankHint: 'Il a changé son billet de [____] à la boutique.',
+      fillBlankHint: 'Il a posé un [____] sur la table pour payer les garbas de toute la bande.',
       phoneticVariants: ['KE', 'KÊ'],
       difficulty: 'medium',
     },
   ],
 ];
-const GIVEN_POSITIONS = new Set(GIVEN.map(([position]) => position));
 
 const PLACEHOLDER = '[____]';
 const DEFINITION_MIN_CHARS = 40;
@@ -308,7 +307,7 @@ describe('dictionary list', () => {
     expect(words.map((entry) => [entry.word, entry.difficulty, entry.category, [...entry.phoneticVariants]])).toEqual(FIXED);
   });
 
-  it('has 137 entries: 87 easy, 43 medium, 7 hard, 11 without variants', () => {
+  it('has 137 entries: 87 easy, 43 medium, 7 hard, 14 without variants', () => {
     const byDifficulty = (difficulty: Difficulty): number => words.filter((entry) => entry.difficulty === difficulty).length;
     expect({
       total: words.length,
@@ -316,7 +315,7 @@ describe('dictionary list', () => {
       medium: byDifficulty('medium'),
       hard: byDifficulty('hard'),
       withoutVariants: words.filter((entry) => entry.phoneticVariants.length === 0).length,
-    }).toEqual({ total: 137, easy: 87, medium: 43, hard: 7, withoutVariants: 11 });
+    }).toEqual({ total: 137, easy: 87, medium: 43, hard: 7, withoutVariants: 14 });
   });
 
   it.each(GIVEN)('keeps the entry at position %i exactly as given', (position, fields) => {
@@ -346,7 +345,7 @@ describe.each(entries)('entry $label', ({ entry, position }) => {
     const { definition } = entry;
     const problems: string[] = [];
     const length = chars(definition);
-    if (!GIVEN_POSITIONS.has(position) && (length < DEFINITION_MIN_CHARS || length > DEFINITION_MAX_CHARS)) {
+    if (length < DEFINITION_MIN_CHARS || length > DEFINITION_MAX_CHARS) {
       problems.push(`definition has ${length} characters, not ${DEFINITION_MIN_CHARS}-${DEFINITION_MAX_CHARS}`);
     }
     if (!definition.endsWith('.')) problems.push('definition does not end with a period');
@@ -396,5 +395,52 @@ describe.each(entries)('entry $label', ({ entry, position }) => {
 
     if (!/[.!?»)]$/.test(etymology)) problems.push('etymology does not end with punctuation');
     expect(problems).toEqual([]);
+  });
+});
+
+describe('spellings and categories', () => {
+  it('gives each spelling to one entry only, the twins of a repeated headword aside', () => {
+    const owners = new Map<string, Set<string>>();
+    for (const entry of words) {
+      for (const spelling of [entry.word, ...entry.phoneticVariants]) {
+        const key = VekoziWord.normalize(spelling);
+        owners.set(key, (owners.get(key) ?? new Set()).add(entry.word));
+      }
+    }
+    const shared = [...owners]
+      .filter(([, headwords]) => headwords.size > 1)
+      .map(([key, headwords]) => `${key}: ${[...headwords].join(', ')}`);
+    expect(shared).toEqual([]);
+  });
+
+  it('lists no variant twice, nor its own headword among its variants', () => {
+    const repeats = words.filter(
+      (entry) => new Set([entry.word, ...entry.phoneticVariants]).size !== entry.phoneticVariants.length + 1,
+    );
+    expect(repeats.map((entry) => entry.word)).toEqual([]);
+  });
+
+  it('names every category as a theme and a sub-theme', () => {
+    const faults = words.filter((entry) => !/^\p{Lu}[^/]*\S \/ \p{Lu}[^/]*$/u.test(entry.category));
+    expect(faults.map((entry) => `${entry.word}: ${entry.category}`)).toEqual([]);
+  });
+});
+
+describe('texts for every age', () => {
+  // A fill-in whose slot follows a plural determiner asks for a plural that a singular headword cannot fill.
+  const PLURAL_BEFORE_SLOT = /\b(?:les|des|ces|mes|tes|ses|nos|vos|leurs|toutes les|tous les)\s+\[____\]/i;
+
+  it('gives a singular headword a singular slot', () => {
+    const faults = words.filter((entry) => !/S$/.test(entry.word) && PLURAL_BEFORE_SLOT.test(entry.fillBlankHint));
+    expect(faults.map((entry) => `${entry.word}: ${entry.fillBlankHint}`)).toEqual([]);
+  });
+
+  it.each(['GNATA', 'WOUBI', 'ZÖGÖ'])('says in the definition of %s that it is used as an insult', (word) => {
+    const entry = words.find((candidate) => candidate.word === word)!;
+    expect(entry.definition).toMatch(/souvent employé comme insulte/);
+  });
+
+  it('never calls the slang a language of its own in an origin', () => {
+    expect(words.filter((entry) => /vekozi/i.test(entry.etymology)).map((entry) => entry.word)).toEqual([]);
   });
 });

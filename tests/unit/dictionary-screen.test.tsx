@@ -85,10 +85,28 @@ describe('DictionaryScreen', () => {
     fireEvent.click(within(garba).getByRole('button', { expanded: false }));
     expect(garba.textContent).toContain('Définition masquée');
     expect(garba.textContent).toContain(
-      'Joue aux modes Mot du Jour, Campagne, Quiz ou Versus et découvre «\u202FGARBA\u202F» dans le jeu pour débloquer sa définition et son exemple\u202F!',
+      'Joue aux modes Mot du Jour, Campagne, Ruvor Ozorode, Quiz, Punchline ou Versus et découvre «\u202FGARBA\u202F» dans le jeu pour débloquer sa définition et son exemple\u202F!',
     );
     expect(garba.textContent).not.toContain('Origine');
     expect(within(garba).queryByRole('button', { name: 'Écouter' })).toBeNull();
+    // One padlock tells a locked row; the row holds no second one.
+    const header = garba.querySelector('.vk-word-card__header')!;
+    expect(header.querySelectorAll('svg.lucide-lock')).toHaveLength(1);
+    expect(within(garba).getAllByRole('button')).toHaveLength(1);
+  });
+
+  it('a search that finds nothing says so and leads back to every word', async () => {
+    await renderLexicon();
+    fireEvent.click(screen.getByRole('button', { name: 'Amour' }));
+    search('zzz');
+    expect(screen.queryAllByTestId('word-card')).toHaveLength(0);
+    expect(screen.getByRole('heading', { name: 'Aucun mot ne correspond' })).toBeTruthy();
+    expect(screen.getByText(/Rien pour «\szzz\s» dans le thème Amour\./)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'VOIR TOUS LES MOTS' }));
+    expect(cards()).toHaveLength(137);
+    expect(screen.getByRole('button', { name: 'Tous' }).getAttribute('aria-pressed')).toBe('true');
+    expect((screen.getByRole('searchbox', { name: 'Rechercher un mot' }) as HTMLInputElement).value).toBe('');
+    expect(document.activeElement).toBe(screen.getByRole('searchbox', { name: 'Rechercher un mot' }));
   });
 
   it('shows headword length chips counting the stored characters', async () => {

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { dictionaryHeadwords } from '../../src/data/dictionary-headwords';
-import { dictionaryTexts } from '../../src/data/vekozi-dictionary';
+import { dictionaryDetails } from '../../src/data/vekozi-dictionary';
 
 // Read straight from the files: no entry is built by this.
-const ALL_TEXTS = dictionaryTexts();
+const ALL_DETAILS = dictionaryDetails();
 
 // Each test starts with no entry built yet, as a fresh page does.
 beforeEach(() => {
@@ -11,12 +11,13 @@ beforeEach(() => {
 });
 
 describe('loadEntry', () => {
-  it('joins each headword with the texts at its own position, whichever file holds them', async () => {
+  it('joins each headword with the texts of its own file, whichever comes first', async () => {
     const { loadEntry } = await import('../../src/data/dictionary-texts');
     // Loaded one by one from the end, so that no file is there before its own entry asks for it.
     for (let position = dictionaryHeadwords.length - 1; position >= 0; position -= 1) {
+      const { word, phoneticVariants } = dictionaryHeadwords[position]!;
       const entry = await loadEntry(position);
-      expect(entry.toJson()).toEqual({ ...dictionaryHeadwords[position], ...ALL_TEXTS[position] });
+      expect(entry.toJson()).toEqual({ word, phoneticVariants, ...ALL_DETAILS[position] });
     }
   });
 

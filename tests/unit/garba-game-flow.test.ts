@@ -118,7 +118,12 @@ describe('a Ruvor Ozorode run', () => {
     h.log.length = 0;
     await onGarbaTick(h.storage, h.cues, h.effects);
     expect(h.run.status).toBe(GameStatus.lost);
-    expect(h.log).toEqual(['stop-clock', 'defeat', expect.stringMatching(/^say:Le garba a refroidi/), 'life-spent']);
+    expect(h.log).toEqual([
+      'stop-clock',
+      'defeat',
+      expect.stringMatching(/^say:Le garba a refroidi\s! Temps écoulé, 0 point\.$/),
+      'life-spent',
+    ]);
 
     // Nothing counts after the end: no tick, no tile.
     h.log.length = 0;

@@ -32,11 +32,11 @@ describe('lexicon themes', () => {
 
   it.each([
     ['Tous', 137],
-    ['Argent', 13],
+    ['Argent', 14],
     ['Fête', 3],
     ['Rue', 9],
-    ['Personne', 4],
-    ['Amour', 3],
+    ['Personne', 5],
+    ['Amour', 2],
     ['Nourriture', 9],
   ])('lists every entry whose category names the theme %s: %i', (theme, count) => {
     expect(lexiconEntries(words, '', theme, locked)).toHaveLength(count);

@@ -12,6 +12,7 @@ import { anySpace } from './support/any-space';
 
 /** The ad service as the dialog sees it, driven by hand: loads and ads end when the test says. */
 const ads = vi.hoisted(() => ({
+  hasAdNetwork: true,
   rewardedAd: null as object | null,
   pendingLoad: null as (() => void) | null,
   showing: null as { close: () => void; reward: (item: RewardItem) => void } | null,
@@ -84,7 +85,7 @@ const wait = (ms: number) =>
 beforeEach(() => {
   vi.useFakeTimers();
   setLayerStackForTesting(new LayerStack(undefined));
-  Object.assign(ads, { rewardedAd: null, pendingLoad: null, showing: null });
+  Object.assign(ads, { hasAdNetwork: true, rewardedAd: null, pendingLoad: null, showing: null });
 });
 
 afterEach(() => {
@@ -108,6 +109,36 @@ describe('OutOfLivesDialog texts', () => {
     expect(screen.getByRole('dialog', { name: title })).toBeTruthy();
     expect(screen.getByText(anySpace(message))).toBeTruthy();
     expect(watchButton().textContent).toBe('Regarder une vidéo (+1 Vie)');
+  });
+});
+
+describe('OutOfLivesDialog in a build without an ad network', () => {
+  beforeEach(() => {
+    ads.hasAdNetwork = false;
+  });
+
+  it.each([
+    [0, 'Tu as épuisé tes 5 erreurs quotidiennes ! Reçois une vie de plus pour continuer à jouer.'],
+    [3, "Il te reste 3 vies pour aujourd'hui. Reçois une vie de plus si tu en veux une !"],
+  ])('with %i lives it promises no video', (lives, message) => {
+    openDialog(lives);
+    expect(screen.getByText(anySpace(message))).toBeTruthy();
+    expect(screen.queryByText(/vidéo/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Recevoir une vie' })).toBeTruthy();
+  });
+
+  it('gives one life at once for one press, however many taps follow', async () => {
+    const { storage, onLifeAdded, isClosed } = openDialog(0);
+    const button = screen.getByRole('button', { name: 'Recevoir une vie' });
+    await press(button);
+    await press(button);
+    await wait(0);
+    expect(storage.addBonusLife).toHaveBeenCalledTimes(1);
+    expect(storage.lives).toBe(1);
+    expect(screen.getByRole('status').textContent).toBe('❤️ +1 Vie ajoutée avec succès\u202F!');
+    expect(onLifeAdded).toHaveBeenCalledTimes(1);
+    expect(isClosed()).toBe(true);
+    expect(ads.pendingLoad).toBeNull();
   });
 });
 

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { areNearSynonyms } from '../../src/data/near-synonyms';
-import { QuizData } from '../../src/data/quiz-data';
+import { isFairDecoy, QuizData } from '../../src/data/quiz-data';
 import { VekoziDictionary } from '../../src/data/vekozi-dictionary';
 import type { QuizQuestion } from '../../src/models/quiz-question';
 import type { VekoziWord } from '../../src/models/vekozi-word';
 import { shuffled } from '../../src/models/shuffle';
+import { namesEntry } from '../../src/services/unlocked-words';
 
 // question, right answer, correctIndex, context, termInQuestion
 const WRITTEN: [string, string, number, string | undefined, boolean][] = [
@@ -17,13 +18,13 @@ const WRITTEN: [string, string, number, string | undefined, boolean][] = [
   ],
   ["Que veut dire « Y'A FOY » ?", 'Y a rien / Aucun problème', 1, 'La réplique culte de sérénité', true],
   ['Que signifie « ÊTRE BAHI » ou « AVOIR LA BAHI » ?', 'Être poisseux / malchanceux', 1, undefined, true],
-  ['Que signifie « BARAQUER » ?', 'Travailler dur / Bosser', 2, undefined, true],
-  ["Que signifie l'expression « FAIRE DU BOUCAN » ?", 'Faire sensation en dépensant avec ostentation', 0, undefined, true],
+  ['Que veut dire « ALLER AU BARA » ?', 'Aller au travail / Bosser', 2, undefined, true],
+  ["Que signifie l'expression « FAIRE DU BOUCAN » ?", 'Faire du tapage et le show pour se faire remarquer', 0, undefined, true],
   ['Quel est le surnom des minibus à Abidjan ?', 'Les Gbakas', 1, undefined, false],
   ['Que signifie « DJAFOUL » ?', 'Devenir fou / Être surexcité', 0, undefined, true],
   ['Que désigne un « KPAKPATO » ?', "Une commère / Quelqu'un qui colporte les ragots", 2, undefined, true],
   ['Que signifie « KPAFLOTER » ?', 'Mentir / Raconter des bobards', 0, undefined, true],
-  ['Que veut dire « DJAFFI » ?', 'Manger de bon cœur', 1, undefined, true],
+  ['Que veut dire « DJAFFI » ?', 'Engloutir son repas / Manger goulûment', 1, undefined, true],
 ];
 
 function isGenerated(question: QuizQuestion): boolean {
@@ -128,6 +129,34 @@ describe('QuizData.getRandomizedQuestions', () => {
     // The near-synonyms this rule keeps apart cross categories: SAPER and ZANGO, BOUCAN and FAROTER.
     expect(areNearSynonyms('SAPER', 'ZANGO') && areNearSynonyms('FAROTER', 'BOUCAN')).toBe(true);
   }, 30_000);
+
+  it('asks every written question about a word of the lexicon, which a right answer unlocks', () => {
+    const written = QuizData.getRandomizedQuestions().filter((question) => !isGenerated(question));
+    const unnamed = written.filter((question) => {
+      const found = question.termInQuestion ? question.question : question.correctAnswer;
+      return !VekoziDictionary.words.some((entry) => namesEntry(found, entry));
+    });
+    expect(unnamed.map((question) => question.question)).toEqual([]);
+  });
+
+  // Pairs whose definitions could each pass for the other: neither is ever the other's decoy.
+  it.each([
+    ['MOUSSO', 'GO'],
+    ['DJÔ', 'MÔGÔ'],
+    ['GOMBO', 'KEN'],
+    ['CALER', 'KRANGBA'],
+    ['BOUCAN', 'DJINZIN'],
+    ['BOUCAN', 'FAROTER'],
+    ['PAHE', 'FOY'],
+    ['AKPONGBO', 'GBÖR'],
+    ['GOMON', 'MONO'],
+    ['PLOMB', 'MORO'],
+    ['DABA', 'GBÖLOR'],
+    ['GBÉ', 'GBACHI'],
+  ])('never offers %s and %s as decoys of each other', (first, second) => {
+    const entry = (word: string): VekoziWord => VekoziDictionary.words.find((candidate) => candidate.word === word)!;
+    expect([isFairDecoy(entry(first), entry(second)), isFairDecoy(entry(second), entry(first))]).toEqual([false, false]);
+  });
 
   it('takes the decoys from a shuffled pool of the other headwords', () => {
     // With the last index always drawn, every shuffle keeps its order: the decoys of entry 0

@@ -6,6 +6,7 @@ import {
   beatsRecord,
   comboBadgeText,
   currentQuestion,
+  endSentence,
   maxComboText,
   nextQuestion,
   showsNewRecordTitle,
@@ -125,5 +126,14 @@ describe('the record', () => {
   ])('score %i against record %i: record title %s, stored %s', (score, record, title, stored) => {
     expect(showsNewRecordTitle(score, record)).toBe(title);
     expect(beatsRecord(score, record)).toBe(stored);
+  });
+});
+
+describe('the closing sentence', () => {
+  it.each([
+    [0, /de 0 point\s!$/],
+    [100, /de 100 points\s!$/],
+  ])('counts a score of %i in French', (score, ending) => {
+    expect(endSentence(score)).toMatch(ending);
   });
 });

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { zeroDailyStats, type DailyStats } from '../../src/services/daily-stats';
-import { buildStatsReport, distributionBars, trophies, winRate, type StatsInputs } from '../../src/modes/stats/stats-report';
+import { AbidjanLevelsData } from '../../src/data/abidjan-levels';
+import {
+  CAMPAIGN_LEVEL_COUNT,
+  buildStatsReport,
+  distributionBars,
+  trophies,
+  winRate,
+  type StatsInputs,
+} from '../../src/modes/stats/stats-report';
 
 function inputs(changes: Partial<Omit<StatsInputs, 'stats'>> & { stats?: Partial<DailyStats> } = {}): StatsInputs {
   return {
@@ -64,6 +72,15 @@ describe('trophies', () => {
       '🇨🇮 Maître du Tambalo Suprême',
     ]);
     expect(list.every((trophy) => !trophy.unlocked)).toBe(true);
+  });
+
+  it('the last trophy names the last level and the 50 stars that also unlock it', () => {
+    const last = AbidjanLevelsData.levels.at(-1)!;
+    const { description } = trophies(none).at(-1)!;
+    expect(last.number).toBe(CAMPAIGN_LEVEL_COUNT);
+    expect(description).toContain(`niveau ${last.number}`);
+    expect(description).toContain(last.title.split(' - ')[0]);
+    expect(description).toContain('50 étoiles');
   });
 
   it.each([

@@ -1,9 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VekoziDictionary } from '../../src/data/vekozi-dictionary';
 import { Preferences } from '../../src/platform/preferences';
-import { MAX_BONUS_LIVES, StorageKeys, StorageService, isEntryUnlocked } from '../../src/services/storage-service';
+import {
+  MAX_BONUS_LIVES,
+  StorageKeys,
+  StorageService,
+  UNLOCK_RULE_KEY,
+  isEntryUnlocked,
+} from '../../src/services/storage-service';
 import { decodeCampaignProgress } from '../../src/services/campaign-progress';
 import { mergeWrittenText } from '../../src/services/progress-keys';
+import { everyFoundText } from './support/found-texts';
+import { legacyFormsUnlockedBy } from './support/legacy-unlock';
 import { MemoryStorage } from './support/memory-storage';
 
 // A zone far from UTC, so that a date taken in UTC would fall on another day.
@@ -314,7 +322,7 @@ describe('unlocked words', () => {
   it.each([
     ['alloco with spaces around it', '  alloco ', ['ALLOCO'], ['ALLOCO']],
     ['a phonetic variant, which unlocks the main spelling', 'aloko', ['ALOKO', 'ALLOCO'], ['ALLOCO']],
-    ["a variant that is another entry's headword", 'gaou', ['GAOU', 'GAWA'], ['GAOU', 'GAWA']],
+    ['a variant, which unlocks its own entry only', 'djaffi', ['DJAFFI', 'DJAFFER'], ['DJAFFER']],
     ['a phrase holding a word in another accentuation', "c'est du gbê", ["C'EST DU GBÊ", 'CESTDUGBE', 'GBÉ', 'GBE'], ['GBÉ']],
     // The apostrophe inside the guillemets does not close them: no lone Y is kept.
     ['a quoted part holding an apostrophe', "« Y'A FOY »", ["« Y'A FOY »", 'YAFOY', "Y'A FOY", 'FOY'], ['FOY']],
@@ -350,11 +358,56 @@ describe('unlocked words', () => {
         .map((word) => word.word)
         .sort(),
     ).toEqual(shown);
-    expect(storage.writes).toBe(1);
+    expect(storage.items.get(UNLOCK_RULE_KEY)).toBe('2');
+    const writes = storage.writes;
 
     const again = await StorageService.init(await Preferences.open({ storage, events: null }));
     expect(again.getUnlockedDictionaryCount()).toBe(7);
-    expect(storage.writes).toBe(1);
+    expect(storage.writes).toBe(writes);
+  });
+
+  /** The entries found, sorted, after `restarts` starts of the app over the same storage. */
+  async function foundAfterRestarts(storage: MemoryStorage, restarts: number): Promise<string[][]> {
+    const seen: string[][] = [];
+    for (let start = 0; start < restarts; start++) {
+      const service = await StorageService.init(await Preferences.open({ storage, events: null }));
+      const set = service.getUnlockedWords();
+      seen.push(VekoziDictionary.words.filter((word) => isEntryUnlocked(word, set)).map((word) => word.word));
+    }
+    return seen;
+  }
+
+  it.each([
+    ['ZANGO', ['ZANGO']],
+    ['garba', ['GARBA']],
+  ])('a word found now stays alone over three restarts: %s', async (text, found) => {
+    const { storage, service } = await setup();
+    await service.unlockWord(text);
+    expect(await foundAfterRestarts(storage, 3)).toEqual([found, found, found]);
+  });
+
+  it('over three restarts, every text a mode unlocks keeps exactly the entries it names, old set or new', async () => {
+    for (const text of everyFoundText()) {
+      const { storage, service } = await setup();
+      await service.unlockWord(text);
+      const named = VekoziDictionary.words.filter((word) => isEntryUnlocked(word, service.getUnlockedWords())).map((w) => w.word);
+      expect(await foundAfterRestarts(storage, 3), text).toEqual([named, named, named]);
+
+      // The same text as an earlier version stored it: carried over once, then left alone.
+      const legacy = new MemoryStorage({
+        vekozi_unlocked_words: JSON.stringify(legacyFormsUnlockedBy(text, VekoziDictionary.words)),
+      });
+      const [first, ...later] = await foundAfterRestarts(legacy, 3);
+      expect(later, text).toEqual([first, first]);
+    }
+  }, 60_000);
+
+  it('a word found after the carry-over is never read by the earlier rule', async () => {
+    const storage = new MemoryStorage({ vekozi_unlocked_words: '["ALLOCO"]' });
+    const service = await StorageService.init(await Preferences.open({ storage, events: null }));
+    await service.unlockWord('ZANGO');
+    const [found] = await foundAfterRestarts(storage, 1);
+    expect(found).toEqual(['ALLOCO', 'ZANGO']);
   });
 
   it('a blank text writes nothing', async () => {
@@ -508,6 +561,7 @@ describe('damaged stored values', () => {
         '{"played":1,"won":1,"currentStreak":1,"maxStreak":1,"guessDistribution":{"1":0,"2":1,"3":0,"4":0,"5":0,"6":0}}',
       vekozi_campaign_progress: '{"1":3,"2":0}',
       vekozi_unlocked_words: '["GARBA"]',
+      vekozi_unlocked_words_rule: '2',
     });
   });
 });

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { QuizData } from '../../src/data/quiz-data';
-import { punchlines } from '../../src/data/punchlines';
 import { VekoziDictionary } from '../../src/data/vekozi-dictionary';
 import { countUnlockedEntries, formsUnlockedBy, isEntryUnlocked, namesEntry } from '../../src/services/unlocked-words';
 import { wasShownUnlocked as legacyIsEntryUnlocked, wordsShownBefore } from '../../src/services/unlocked-words-migration';
+import { everyFoundText } from './support/found-texts';
 import { legacyFormsUnlockedBy } from './support/legacy-unlock';
 
 const words = VekoziDictionary.words;
@@ -32,18 +31,11 @@ function sharesAVariantWith(word: string, others: readonly string[]): boolean {
   );
 }
 
-/** Every text a mode hands to the unlock: words, quiz questions and answers, punchline fragments. */
-function everyFoundText(): string[] {
-  const quiz = QuizData.getRandomizedQuestions().map((question) =>
-    question.termInQuestion ? question.question : question.correctAnswer,
-  );
-  return [...words.map((entry) => entry.word), ...quiz, ...punchlines.flatMap((punchline) => punchline.segments)];
-}
-
 describe('found means met', () => {
   it.each([
     ['a word unlocks itself alone', 'ZANGO', ['ZANGO']],
-    ['a phrase names the entries standing in it as whole words', 'Premier gaou', ['GAOU', 'GAWA']],
+    ['a phrase names the entries standing in it as whole words', 'Premier gaou', ['GAOU']],
+    ['a spelling names one entry only', 'djaffi', ['DJAFFER']],
     ['a two-part word, written with any kind of space or a hyphen', 'wêrê\u202Fwêrê', ['WÊRÊ WÊRÊ']],
     ['a variant in another accentuation', 'tchap-tchap', ['CHAP CHAP']],
     ['an apostrophe parts two words', "« Y'A FOY »", ['FOY']],
@@ -75,7 +67,7 @@ describe('carrying over what the earlier rule showed', () => {
   it('a set stored under the earlier rule keeps its count, and a second run adds nothing', () => {
     const stored = [...new Set(['ZANGO', 'Premier gaou', 'alloco'].flatMap((text) => legacyFormsUnlockedBy(text, words)))];
     const before = words.filter((entry) => legacyIsEntryUnlocked(entry, new Set(stored))).length;
-    expect(before).toBe(10);
+    expect(before).toBe(9);
     expect(countUnlockedEntries(words, new Set(stored))).toBeLessThan(before);
 
     const migrated = withEntriesShownBefore(stored);
@@ -91,7 +83,7 @@ describe('carrying over what the earlier rule showed', () => {
       const migrated = withEntriesShownBefore(stored);
       const shownNow = foundBy(migrated);
       expect(shownNow, text).toEqual(expect.arrayContaining(shownBefore));
-      // A carried-over word may also name an entry through a shared variant (DJAFFER names DABA).
+      // A carried-over word could also name an entry through a variant the two entries share.
       expect(
         shownNow.filter((word) => !shownBefore.includes(word)),
         text,

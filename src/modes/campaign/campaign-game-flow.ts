@@ -23,7 +23,8 @@ export interface CampaignGameStorage extends GuessLivesStorage {
 export interface CampaignGameEffects extends GuessSubmissionEffects {
   stopClock(): void;
   startConfetti(): void;
-  showResultDialog(finished: GameState): void;
+  /** `timedOut`: the level's clock ended the game, which the card says. */
+  showResultDialog(finished: GameState, ending?: { timedOut: boolean }): void;
   wait(milliseconds: number): Promise<void>;
 }
 
@@ -67,5 +68,5 @@ export async function onCampaignTimeOut(
   effects.setGameState(lost);
   cues.playDefeat();
   if (!(await spendLife(storage, effects, { offerRefill: () => false }))) return;
-  effects.showResultDialog(lost);
+  effects.showResultDialog(lost, { timedOut: true });
 }

@@ -5,6 +5,7 @@ import type { AbidjanLevel } from '../../models/abidjan-level';
 import { GameStatus } from '../../models/game-enums';
 import type { GameState } from '../../models/game-state';
 import { whenIdle } from '../../platform/idle';
+import { countOf } from '../../services/french-count';
 import { onCampaignEnterTap, onCampaignTimeOut, type CampaignGameEffects } from './campaign-game-flow';
 import { isClockRunningOut, newLevelGame, nextLevelAfter } from './campaign-rules';
 import { LevelClock } from './level-clock';
@@ -79,12 +80,13 @@ export function CampaignGameScreen({ storage, level }: CampaignGameScreenProps) 
   const [effects] = useState<CampaignGameEffects>(() => ({
     ...sharedGuessEffects({ storage, mounted, confetti, replaceState }),
     stopClock: () => clock.stop(),
-    showResultDialog: (finished) => {
+    showResultDialog: (finished, ending) => {
       const played = current.current.level;
       const next = nextLevelAfter(AbidjanLevelsData.levels, played.number);
       void openDefinitionDialog(
         {
           gameState: finished,
+          timedOut: ending?.timedOut ?? false,
           onPlayAgain: () => startLevel(played),
           onNext: next ? () => startLevel(next) : undefined,
           onHome: () => navigation.pop(),
@@ -175,7 +177,7 @@ function ClockPill({ clock, initial }: { clock: LevelClock; initial: number }) {
     <span
       class={`vk-level__clock${runningOut ? ' vk-level__clock--running-out' : ''}`}
       role="timer"
-      aria-label={`Temps restant : ${timeLeft} secondes`}
+      aria-label={`Temps restant : ${countOf(timeLeft, 'seconde', 'secondes')}`}
     >
       <Timer size={15} aria-hidden="true" />
       <span aria-hidden="true">{`${timeLeft}s`}</span>

@@ -1,8 +1,9 @@
 import { TICK_MS } from '../../services/game-delays';
 
 /**
- * The clock of a timed level: shows the limit, counts down once a second to 1, and runs out on the
- * tick after 1 is shown, exactly the limit in seconds after the start. At most one countdown runs.
+ * The clock of a timed level: shows the limit, counts down once a second, and runs out on the tick
+ * that reaches 0, exactly the limit in seconds after the start; it then shows 0, never a frozen 1.
+ * At most one countdown runs.
  */
 export class LevelClock {
   private timer: ReturnType<typeof setInterval> | undefined;
@@ -46,6 +47,8 @@ export class LevelClock {
       return;
     }
     this.stop();
+    this.secondsLeft = 0;
+    this.notify();
     this.onTimeOut();
   }
 

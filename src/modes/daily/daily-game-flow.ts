@@ -1,6 +1,7 @@
 import { dailyWord } from '../../data/daily-entry';
 import { GameStatus } from '../../models/game-enums';
 import { GameState } from '../../models/game-state';
+import type { VekoziWord } from '../../models/vekozi-word';
 import type { DailyGameRecord } from '../../services/daily-game-record';
 import { END_CARD_DELAY_MS } from '../../services/game-delays';
 import { GameLogic } from '../../services/game-logic';
@@ -25,6 +26,11 @@ export function newDailyGame(now: Date): GameState {
     maxAttempts: DAILY_MAX_ATTEMPTS,
     isDaily: true,
   });
+}
+
+/** A practice game of `word` (a past day's or any word of the list): the daily grid and clues. */
+export function newPracticeGame(word: VekoziWord): GameState {
+  return new GameState({ targetWord: word, maxAttempts: DAILY_MAX_ATTEMPTS, isDaily: true });
 }
 
 /**
@@ -54,8 +60,8 @@ export interface DailyPlay {
   /** Its local day, which stays its own after midnight. */
   day: string;
   /**
-   * A replay after the day's game has ended: it costs no life, keeps nothing of itself and
-   * records nothing but the words it unlocks.
+   * A game of another word after the day's game has ended: it costs no life, keeps nothing of
+   * itself and records nothing but the words it unlocks.
    */
   practice: boolean;
 }

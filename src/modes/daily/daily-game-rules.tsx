@@ -38,7 +38,7 @@ export function showDailyRulesDialog(): Promise<void> {
               {line.text}
             </li>
           ))}
-          <li>💡 Essai 3 : Débloque la catégorie du mot.</li>
+          <li>💡 Essai 3 : Débloque un indice de contexte sur le sens du mot.</li>
           <li>💡 Essai 5 : Débloque la phrase à trou.</li>
         </ul>
         <LivesRule />

@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useState } from 'preact/hooks';
+import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
+import { loadEntry } from '../../data/dictionary-texts';
 import { GameStatus } from '../../models/game-enums';
 import type { GameState } from '../../models/game-state';
 import { whenIdle } from '../../platform/idle';
 import {
   newDailyGame,
+  newPracticeGame,
   onDailyEnterTap,
   restoreDailyGame,
   saveDailyInput,
@@ -12,10 +14,12 @@ import {
 } from './daily-game-flow';
 import { localDateString } from '../../services/local-date';
 import { timeUntilNextMidnight } from '../../services/midnight-countdown';
+import { practiceWordPosition } from './practice-word';
 import type { StorageService } from '../../services/storage-service';
 import { lazyModule } from '../../ui/lazy-module';
 import { memo } from '../../ui/memo';
 import { navigation } from '../../ui/navigation';
+import { showSnackBar } from '../../ui/snack-bar';
 import { loadScreenCode } from '../../ui/screen-code';
 import { TitleBar } from '../../ui/title-bar';
 import { useAfterPaint } from '../../ui/use-after-paint';
@@ -33,6 +37,7 @@ import { guessCues, sharedGuessEffects, useGuessKeys } from '../../widgets/word-
 import './daily-game-screen.css';
 
 const RULES_FAILED_MESSAGE = "Les règles n'ont pas pu s'ouvrir : vérifie ta connexion.";
+const PRACTICE_FAILED_MESSAGE = "Le mot d'entraînement n'a pas pu se charger : vérifie ta connexion.";
 
 /** The rules open on a tap only: their code comes once the grid is up, or on that tap. */
 const loadDailyRules = lazyModule(() => import('./daily-game-rules'));
@@ -78,8 +83,8 @@ function useLocalDay(): string {
 
 /**
  * The word of the day: six guesses, a life per wrong one, and the word card at the end. The day's
- * game is kept as it goes and shown again when the screen opens; once it has ended, a replay is
- * practice only.
+ * game is kept as it goes and shown again when the screen opens; once it has ended, the player may
+ * practise on other words (a past day's), which count for nothing.
  */
 export function DailyGameScreen({ storage }: { storage: StorageService }) {
   const [game, show, current] = useLatestState(() => todaysGame(storage, 0));
@@ -115,14 +120,38 @@ export function DailyGameScreen({ storage }: { storage: StorageService }) {
     show(todaysGame(storage, current.current.id + 1));
   }, [mounted, confetti, show, storage, current]);
 
+  // The words practised since the screen opened, so that the next practice draws another.
+  const practised = useRef<string[]>([]);
+  const drawingPractice = useRef(false);
   const startPractice = useCallback(() => {
-    if (!mounted.current) return;
-    confetti.current?.stop();
-    const { id, play } = current.current;
-    show({ id: id + 1, state: newDailyGame(new Date()), play: { day: play.day, practice: true } });
+    if (!mounted.current || drawingPractice.current) return;
+    const now = new Date();
+    let position = practiceWordPosition({ now, excludedWords: practised.current });
+    if (position === undefined) {
+      practised.current = [];
+      position = practiceWordPosition({ now });
+    }
+    if (position === undefined) return;
+    drawingPractice.current = true;
+    loadEntry(position)
+      .then(
+        (word) => {
+          if (!mounted.current) return;
+          confetti.current?.stop();
+          practised.current.push(word.word);
+          const { id, play } = current.current;
+          show({ id: id + 1, state: newPracticeGame(word), play: { day: play.day, practice: true } });
+        },
+        () => {
+          if (mounted.current) showSnackBar(PRACTICE_FAILED_MESSAGE, { tone: 'error', background: 'var(--vk-danger)' });
+        },
+      )
+      .finally(() => {
+        drawingPractice.current = false;
+      });
   }, [mounted, confetti, show, current]);
 
-  /** After a game: a new day's word once the day has changed, else practice on the same word. */
+  /** After a game: a new day's word once the day has changed, else practice on another word. */
   const playAgain = useCallback(() => {
     if (current.current.play.day !== localDateString(new Date())) startTodaysGame();
     else startPractice();
@@ -133,7 +162,12 @@ export function DailyGameScreen({ storage }: { storage: StorageService }) {
     ...sharedGuessEffects({ storage, mounted, confetti, replaceState }),
     showDefinitionDialog: (finished) =>
       void openDefinitionDialog(
-        { gameState: finished, onPlayAgain: playAgain, onHome: () => navigation.pop() },
+        {
+          gameState: finished,
+          practice: current.current.play.practice,
+          onPlayAgain: playAgain,
+          onHome: () => navigation.pop(),
+        },
         () => mounted.current,
       ),
     now: () => new Date(),

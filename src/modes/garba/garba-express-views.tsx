@@ -2,6 +2,7 @@ import { Eraser, Flame, Shuffle, UtensilsCrossed } from 'lucide-preact';
 import type { RefObject } from 'preact';
 import { useId, useLayoutEffect, useRef } from 'preact/hooks';
 import { GameStatus } from '../../models/game-enums';
+import { countNoun, countOf } from '../../services/french-count';
 import { currentWord, GarbaRules, type GarbaRun } from './garba-run';
 import { ArcadeEndCard } from '../../widgets/arcade-end-card';
 
@@ -70,7 +71,7 @@ export function GarbaPlayingView({ run, onLetterTap, onToggleHint, onShuffle, on
             );
           })}
         </div>
-        <p class="vk-visually-hidden">{`${run.selectedIndices.length} lettres placées sur ${slotCount}`}</p>
+        <p class="vk-visually-hidden">{`${countOf(run.selectedIndices.length, 'lettre placée', 'lettres placées')} sur ${slotCount}`}</p>
       </section>
 
       <h2 class="vk-garba__caption">LETTRES EN DÉSORDRE :</h2>
@@ -124,7 +125,7 @@ export function GarbaGameOverView({ run, titleRef, onMenu, onReplay }: GameOverV
       titleRef={titleRef}
       score={run.score}
       scoreTestId="garba-final-score"
-      caption="POINTS TOTAUX"
+      caption={countNoun(run.score, 'POINT AU TOTAL', 'POINTS TOTAUX')}
       onMenu={onMenu}
       onReplay={onReplay}
     />

@@ -2,6 +2,7 @@ import { VekoziDictionary } from '../../data/vekozi-dictionary';
 import { GameStatus } from '../../models/game-enums';
 import { VekoziWord } from '../../models/vekozi-word';
 import type { ArcadeCues, ArcadeEffects } from '../../services/arcade-effects';
+import { countOf } from '../../services/french-count';
 import {
   acceptWord,
   clearSlots,
@@ -138,6 +139,6 @@ export async function onGarbaTick(storage: GarbaGameStorage, cues: GarbaCues, ef
   if (next.status !== GameStatus.lost) return;
   effects.stopClock();
   cues.playDefeat();
-  effects.announce(`Le garba a refroidi ! Temps écoulé, ${next.score} points.`);
+  effects.announce(`Le garba a refroidi ! Temps écoulé, ${countOf(next.score, 'point', 'points')}.`);
   await spendLife(storage, effects);
 }

@@ -1,4 +1,4 @@
-import { Check, LockOpen, Search, X } from 'lucide-preact';
+import { Check, LockOpen, Search, SearchX, X } from 'lucide-preact';
 import { useMemo, useRef, useState } from 'preact/hooks';
 import { useStoredValue } from '../../ui/use-stored-value';
 import { VekoziDictionary } from '../../data/vekozi-dictionary';
@@ -96,15 +96,51 @@ export function DictionaryScreen({ storage }: { storage: StorageService }) {
             </span>
           </div>
         </div>
-        <ul class="vk-lexicon__list" aria-label="Mots du lexique">
-          {listed.map((entry) => (
-            // Two entries may share a headword: their place in the word list tells them apart.
-            <li key={positions.get(entry)}>
-              <WordCard entry={entry} isUnlocked={isUnlocked(entry)} />
-            </li>
-          ))}
-        </ul>
+        {listed.length === 0 ? (
+          <NoMatchCard
+            query={searchQuery}
+            theme={selectedCategory}
+            onShowAll={() => {
+              setSearchQuery('');
+              setSelectedCategory(ALL_THEMES);
+              searchBox.current?.focus();
+            }}
+          />
+        ) : (
+          <ul class="vk-lexicon__list" aria-label="Mots du lexique">
+            {listed.map((entry) => (
+              // Two entries may share a headword: their place in the word list tells them apart.
+              <li key={positions.get(entry)}>
+                <WordCard entry={entry} isUnlocked={isUnlocked(entry)} />
+              </li>
+            ))}
+          </ul>
+        )}
       </main>
     </div>
+  );
+}
+
+interface NoMatchCardProps {
+  query: string;
+  theme: string;
+  onShowAll: () => void;
+}
+
+/** In place of an empty list: what found nothing, and the way back to every word. */
+function NoMatchCard({ query, theme, onShowAll }: NoMatchCardProps) {
+  const where = theme === ALL_THEMES ? '' : ` dans le thème ${theme}`;
+  return (
+    <section class="vk-lexicon__empty">
+      <SearchX class="vk-lexicon__empty-icon" size={36} aria-hidden="true" />
+      <h2 class="vk-lexicon__empty-title">Aucun mot ne correspond</h2>
+      <p class="vk-lexicon__empty-text">
+        {query.trim() === '' ? `Aucun mot${where}.` : `Rien pour «\u202f${query.trim()}\u202f»${where}.`} Essaie un autre mot, ou
+        reviens à la liste complète.
+      </p>
+      <button type="button" class="vk-button vk-lexicon__empty-button" onClick={onShowAll}>
+        VOIR TOUS LES MOTS
+      </button>
+    </section>
   );
 }

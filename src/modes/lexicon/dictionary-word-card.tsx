@@ -2,10 +2,6 @@ import { BadgeCheck, ChevronDown, Lock, LockKeyhole, MessageSquareQuote, Volume2
 import { useId, useState } from 'preact/hooks';
 import type { VekoziWord } from '../../models/vekozi-word';
 import { AudioService } from '../../services/audio-service';
-import { showSnackBar } from '../../ui/snack-bar';
-
-export const LOCKED_AUDIO_MESSAGE = '🔒 Mot masqué ! Trouve-le dans le jeu pour débloquer sa lecture audio.';
-const LOCKED_AUDIO_MESSAGE_MS = 2000;
 
 export interface WordCardProps {
   entry: VekoziWord;
@@ -48,7 +44,8 @@ export function WordCard({ entry, isUnlocked }: WordCardProps) {
           </span>
           <ChevronDown class="vk-word-card__chevron" size={20} aria-hidden="true" />
         </button>
-        {isUnlocked ? (
+        {/* A locked row shows its one padlock in front; its masked texts say how to find it. */}
+        {isUnlocked && (
           <button
             type="button"
             class="vk-icon-button vk-word-card__action"
@@ -57,16 +54,6 @@ export function WordCard({ entry, isUnlocked }: WordCardProps) {
             onClick={() => void AudioService.instance.speak(`${entry.word}. ${entry.definition}`)}
           >
             <Volume2 size={22} aria-hidden="true" />
-          </button>
-        ) : (
-          <button
-            type="button"
-            class="vk-icon-button vk-word-card__action"
-            aria-label="Lecture audio verrouillée"
-            title="Lecture audio verrouillée"
-            onClick={() => showSnackBar(LOCKED_AUDIO_MESSAGE, { tone: 'info', durationMs: LOCKED_AUDIO_MESSAGE_MS })}
-          >
-            <Lock size={20} aria-hidden="true" />
           </button>
         )}
       </div>
@@ -102,8 +89,8 @@ function LockedDetails({ entry }: { entry: VekoziWord }) {
       <div>
         <h3 class="vk-word-card__locked-title">Définition masquée</h3>
         <p class="vk-word-card__locked-text">
-          Joue aux modes Mot du Jour, Campagne, Quiz ou Versus et découvre « {entry.word} » dans le jeu pour débloquer sa
-          définition et son exemple !
+          Joue aux modes Mot du Jour, Campagne, Ruvor Ozorode, Quiz, Punchline ou Versus et découvre « {entry.word} » dans le jeu
+          pour débloquer sa définition et son exemple !
         </p>
       </div>
     </div>

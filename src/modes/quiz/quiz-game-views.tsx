@@ -1,5 +1,6 @@
 import { Check, Flame, RotateCcw, Timer, X } from 'lucide-preact';
 import type { RefObject } from 'preact';
+import { countNoun } from '../../services/french-count';
 import {
   comboBadgeText,
   currentQuestion,
@@ -98,7 +99,7 @@ export function QuizGameOverView({ round, highScore, titleRef, onMenu, onReplay 
       titleRef={titleRef}
       score={round.score}
       scoreTestId="quiz-final-score"
-      caption="POINTS EN 60 SECONDES"
+      caption={`${countNoun(round.score, 'POINT', 'POINTS')} EN 60 SECONDES`}
       replayIcon={<RotateCcw size={18} aria-hidden="true" />}
       onMenu={onMenu}
       onReplay={onReplay}

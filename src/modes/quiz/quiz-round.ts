@@ -1,4 +1,5 @@
 import type { QuizQuestion } from '../../models/quiz-question';
+import { countOf } from '../../services/french-count';
 
 /** Rules of the sixty-second quiz. */
 export const QuizRules = Object.freeze({
@@ -116,7 +117,7 @@ export function maxComboText(maxCombo: number): string {
 }
 
 export function endSentence(score: number): string {
-  return `Temps écoulé ! Ton score final est de ${score} points !`;
+  return `Temps écoulé ! Ton score final est de ${countOf(score, 'point', 'points')} !`;
 }
 
 /** The letter badge of an option: A to D. */

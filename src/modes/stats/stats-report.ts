@@ -103,7 +103,7 @@ export function trophies(inputs: {
     {
       emoji: '🇨🇮',
       title: 'Maître du Tambalo Suprême',
-      description: 'Atteindre le dernier niveau (Marcory Zone 4)',
+      description: 'Atteindre le dernier niveau (niveau 20, Anoumabo) ou récolter 50 étoiles en campagne',
       unlocked: inputs.highestUnlockedLevel >= CAMPAIGN_LEVEL_COUNT || inputs.totalStars >= 50,
     },
   ];

@@ -23,6 +23,8 @@ export function sourceTexts(root: string): SourceText[] {
     const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
     const visit = (node: ts.Node): void => {
       if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) return;
+      // The patterns of import.meta.glob name files, as import paths do: no player reads them.
+      if (ts.isCallExpression(node) && node.expression.getText(source) === 'import.meta.glob') return;
       if (
         ts.isStringLiteral(node) ||
         ts.isNoSubstitutionTemplateLiteral(node) ||
