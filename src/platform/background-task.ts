@@ -18,9 +18,10 @@ export function runInBackground(run: () => void): void {
 /**
  * Runs `run` once the next frame is painted, behind anything more urgent: for work the player
  * does not see (a write to storage, a vibration), so that it neither delays that frame nor the
- * next key press. A hidden page draws no frames: it runs after 100 ms.
+ * next key press. `inTurn` runs it as the first plain task after the frame instead, for work that
+ * must keep its place before what comes next. A hidden page draws no frames: it runs after 100 ms.
  */
-export function afterNextFrame(run: () => void): void {
+export function afterNextFrame(run: () => void, { inTurn = false }: { inTurn?: boolean } = {}): void {
   let done = false;
   const once = () => {
     if (done) return;
@@ -30,5 +31,5 @@ export function afterNextFrame(run: () => void): void {
   };
   const timeout = setTimeout(once, FRAME_TIMEOUT_MS);
   // The frame's callbacks run before it is painted; a task queued from them runs after.
-  requestAnimationFrame(() => runInBackground(once));
+  requestAnimationFrame(() => (inTurn ? setTimeout(once, 0) : runInBackground(once)));
 }
