@@ -21,8 +21,10 @@ const LAYERS = {
 /**
  * A mode's folder, `src/modes/<mode>/`, imports from its own folder and from the folders below the
  * screens, never from another mode. Its rules (every `.ts` file but the mode's declaration,
- * `mode.ts`) are as pure as `services/`; its components may use what the screens use.
+ * `mode.ts`, and its rules as the player reads them, `rules-text.ts`, which name icons) are as
+ * pure as `services/`; its components may use what the screens use.
  */
+const MODE_DECLARATIONS = ['src/modes/*/mode.ts', 'src/modes/*/rules-text.ts'];
 const MODE_RULES = { may: ['models', 'data', 'platform', 'services'] };
 const MODE_COMPONENTS = { may: ['theme', 'models', 'data', 'platform', 'services', 'ui', 'widgets'], packages: true };
 
@@ -61,11 +63,12 @@ function layerRule(layer, { may, packages = false }, nested = false) {
   };
 }
 
-function modeRule(files, ignores, { may, packages = false }) {
+function modeRule(files, ignores, { may, packages = false }, up = '../../') {
   const patterns = [
     {
-      regex: `^\\.(?!/|\\./\\.\\./(?:${may.join('|')})/)`,
-      message: `A mode imports only from its own folder and src/${may.join(', src/')}.`,
+      // Beside its own folder, a mode's components may read what every mode declares (`../game-mode`).
+      regex: `^\\.(?!/|${packages ? '\\./game-mode$|' : ''}${up.replaceAll('.', '\\.').slice(2)}(?:${may.join('|')})/)`,
+      message: `${up === '../' ? 'The list of modes' : 'A mode'} imports only from its own folder and src/${may.join(', src/')}.`,
     },
   ];
   if (packages) patterns.push(AD_SDK_THROUGH_SERVICE, NO_REACT_LAYER);
@@ -98,6 +101,8 @@ export default tseslint.config(
     },
   },
   ...Object.entries(LAYERS).flatMap(([layer, rules]) => [layerRule(layer, rules), layerRule(layer, rules, true)]),
-  modeRule(['src/modes/*/**/*.ts'], ['src/modes/*/mode.ts'], MODE_RULES),
-  modeRule(['src/modes/*/**/*.tsx', 'src/modes/*/mode.ts'], [], MODE_COMPONENTS),
+  modeRule(['src/modes/*/**/*.ts'], MODE_DECLARATIONS, MODE_RULES),
+  modeRule(['src/modes/*/**/*.tsx', ...MODE_DECLARATIONS], [], MODE_COMPONENTS),
+  // The list of modes and what a mode declares: each mode's folder, and what its components may use.
+  modeRule(['src/modes/*.ts'], [], MODE_COMPONENTS, '../'),
 );

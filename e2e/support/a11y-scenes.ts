@@ -182,4 +182,29 @@ export const SCENES: readonly Scene[] = [
     },
   },
   { name: 'daily word under way, high contrast', store: { vekozi_high_contrast: 'true' }, open: dailyUnderWay },
+  {
+    name: 'campaign rules dialog',
+    open: async (page) => {
+      await openFromHome(page, /Maquis Énigmes/, 'MAQUIS ÉNIGMES');
+      await page.locator('[data-testid="level-card"][data-level="1"]').click();
+      await page.getByRole('button', { name: 'Règles du jeu' }).click();
+      await expect(page.getByRole('dialog', { name: 'Règles du Jeu' })).toBeVisible();
+    },
+  },
+  {
+    name: 'duel rules dialog',
+    open: async (page) => {
+      await page.getByRole('button', { name: /Duel 2 Joueurs/ }).click();
+      await page.getByRole('button', { name: 'Règles du jeu' }).click();
+      await expect(page.getByRole('dialog', { name: 'Règles du Duel' })).toBeVisible();
+    },
+  },
+  {
+    name: 'abandon question',
+    open: async (page) => {
+      await openFromHome(page, /Chrono Quiz/, 'CHRONO QUIZ VEKOZI');
+      await page.getByRole('button', { name: 'Retour' }).click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+    },
+  },
 ];

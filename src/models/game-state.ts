@@ -1,6 +1,7 @@
 import { GameStatus, LetterStatus } from './game-enums';
 import { FrozenMap } from './frozen-map';
 import type { VekoziWord } from './vekozi-word';
+import { CLUE_GUESSES } from './clue-guesses';
 
 /** The verdict on one letter of a guess. */
 export class LetterFeedback {
@@ -118,12 +119,12 @@ export class GameState {
 
   /** Offered while the third guess is typed. */
   get isContextHintUnlocked(): boolean {
-    return this.attempts.length >= 2;
+    return this.attempts.length >= CLUE_GUESSES.context - 1;
   }
 
   /** Offered while the fifth guess is typed. */
   get isFillBlankHintUnlocked(): boolean {
-    return this.attempts.length >= 4;
+    return this.attempts.length >= CLUE_GUESSES.sentence - 1;
   }
 
   /**

@@ -1,101 +1,13 @@
-import {
-  ArrowRight,
-  BookOpen,
-  ChevronRight,
-  Compass,
-  Gauge,
-  Map as MapIcon,
-  Mic,
-  Swords,
-  Users,
-  UtensilsCrossed,
-  Zap,
-} from 'lucide-preact';
-import type { ComponentChildren } from 'preact';
+import { ArrowRight, ChevronRight } from 'lucide-preact';
+import type { AppMode, HomeSectionHeader, ModeCard } from '../modes/game-mode';
+import { dailyMode } from '../modes/daily/mode';
+import { MODES } from '../modes/modes';
 import { WithIvorianFlag } from '../ui/ivorian-flag';
-import type { HomeDestination } from './home-screen-openers';
 
-type Icon = (props: { size?: number; color?: string; 'aria-hidden'?: 'true' }) => ComponentChildren;
+/** A mode with its card in the home's list. */
+export type CardedMode = AppMode & { readonly card: ModeCard };
 
-export interface HomeSectionHeader {
-  text: string;
-  icon: Icon;
-  color: string;
-}
-
-export interface HomeModeCard {
-  destination: HomeDestination;
-  title: string;
-  description: string;
-  badge: string;
-  /** Badge and icon colour. */
-  color: string;
-  icon: Icon;
-  /** False only for the lexicon, which opens whatever the lives. */
-  guarded: boolean;
-  section?: HomeSectionHeader;
-}
-
-/** The mode cards under the daily card, in order, with the section header that opens each group. */
-export const HOME_MODE_CARDS: readonly HomeModeCard[] = Object.freeze([
-  {
-    destination: 'campaign',
-    section: { text: 'CAMPAGNE & AVENTURE', icon: Compass, color: 'var(--vk-gold)' },
-    title: 'Maquis Énigmes (Campagne)',
-    description: "Explore les 6 communes d'Abidjan (20 niveaux avec étoiles)",
-    badge: 'SOLO 20 NV.',
-    color: 'var(--vk-gold)',
-    icon: MapIcon,
-    guarded: true,
-  },
-  {
-    destination: 'quiz',
-    section: { text: 'ARCADE & RAPIDITÉ', icon: Zap, color: 'var(--vk-danger)' },
-    title: 'Chrono Quiz : Le Vrai Vekozi',
-    description: "Sprint 60 secondes pour traduire un max d'expressions et battre ton record",
-    badge: 'CHRONO 60S',
-    color: 'var(--vk-danger)',
-    icon: Gauge,
-    guarded: true,
-  },
-  {
-    destination: 'garbaExpress',
-    title: 'Ruvor Ozorode (Anagrammes)',
-    description: '5 plats vekozi à recomposer avant que le garba ne refroidisse !',
-    badge: 'ANAGRAMME',
-    color: 'var(--vk-primary)',
-    icon: UtensilsCrossed,
-    guarded: true,
-  },
-  {
-    destination: 'punchline',
-    title: 'Mode Punchline',
-    description: 'Reconstitue les répliques et dictons cultes du rap et des maquis',
-    badge: 'PUZZLE PHRASE',
-    color: 'var(--vk-cyan)',
-    icon: Mic,
-    guarded: true,
-  },
-  {
-    destination: 'versus',
-    section: { text: 'MULTIJOUEUR LOCAL', icon: Users, color: 'var(--vk-secondary)' },
-    title: 'Duel 2 Joueurs (1v1 Local)',
-    description: 'Affronte un pote face-à-face sur le même écran !',
-    badge: 'ÉCRAN PARTAGÉ',
-    color: 'var(--vk-secondary)',
-    icon: Swords,
-    guarded: true,
-  },
-  {
-    destination: 'dictionary',
-    title: 'Lexique & Dictionnaire',
-    description: 'Consulte les 137 mots, origines et prononciations',
-    badge: 'LEXIQUE',
-    color: 'var(--vk-text-sec)',
-    icon: BookOpen,
-    guarded: false,
-  },
-]);
+const hasCard = <M extends AppMode>(mode: M): mode is M & CardedMode => mode.card !== undefined;
 
 export function HomeSectionTitle({ header }: { header: HomeSectionHeader }) {
   const SectionIcon = header.icon;
@@ -107,16 +19,17 @@ export function HomeSectionTitle({ header }: { header: HomeSectionHeader }) {
   );
 }
 
-export function HomeModeCardButton({ card, onOpen }: { card: HomeModeCard; onOpen: (card: HomeModeCard) => void }) {
+export function HomeModeCardButton({ mode, onOpen }: { mode: CardedMode; onOpen: (mode: AppMode) => void }) {
+  const { card } = mode;
   const CardIcon = card.icon;
   return (
-    <button type="button" class="vk-home__mode" style={{ '--vk-mode-color': card.color }} onClick={() => onOpen(card)}>
+    <button type="button" class="vk-home__mode" style={{ '--vk-mode-color': card.color }} onClick={() => onOpen(mode)}>
       <span class="vk-home__mode-icon" aria-hidden="true">
         <CardIcon size={24} />
       </span>
       <span class="vk-home__mode-body">
         <span class="vk-home__mode-heading">
-          <span class="vk-home__mode-title">{card.title}</span>
+          <span class="vk-home__mode-title">{mode.title}</span>
           <span class="vk-home__mode-badge">{card.badge}</span>
         </span>
         <span class="vk-home__mode-text">{card.description}</span>
@@ -128,7 +41,7 @@ export function HomeModeCardButton({ card, onOpen }: { card: HomeModeCard; onOpe
 
 export interface HomeListProps {
   onOpenDaily: () => void;
-  onOpenMode: (card: HomeModeCard) => void;
+  onOpenMode: (mode: AppMode) => void;
 }
 
 /** The home's list: the daily card, then each mode card under its section header, then the footer. */
@@ -140,16 +53,16 @@ export function HomeList({ onOpenDaily, onOpenMode }: HomeListProps) {
           <span class="vk-home__hero-badge">DÉFI QUOTIDIEN</span>
           <ArrowRight size={22} aria-hidden="true" />
         </span>
-        <span class="vk-home__hero-title">LE GBAIRAI DU JOUR</span>
+        <span class="vk-home__hero-title">{dailyMode.title}</span>
         <span class="vk-home__hero-text">
           <WithIvorianFlag text="Le mot secret quotidien synchronisé à minuit" />
         </span>
       </button>
 
-      {HOME_MODE_CARDS.map((card) => (
-        <div key={card.destination} class="vk-home__mode-group">
-          {card.section && <HomeSectionTitle header={card.section} />}
-          <HomeModeCardButton card={card} onOpen={onOpenMode} />
+      {MODES.filter(hasCard).map((mode) => (
+        <div key={mode.id} class="vk-home__mode-group">
+          {mode.card.section && <HomeSectionTitle header={mode.card.section} />}
+          <HomeModeCardButton mode={mode} onOpen={onOpenMode} />
         </div>
       ))}
 

@@ -9,23 +9,16 @@ import { useStoredValue } from '../ui/use-stored-value';
 import { BannerAdWidget } from '../widgets/banner-ad-widget';
 import { OutOfLivesDialog } from '../widgets/out-of-lives-dialog';
 import { HomeHeader, readHomeFigures } from './home-header';
-import { HomeList, type HomeModeCard } from './home-mode-cards';
-import { homeScreenLoaders, type HomeDestination } from './home-screen-openers';
+import { dailyMode } from '../modes/daily/mode';
+import type { AppMode } from '../modes/game-mode';
+import { statsMode } from '../modes/stats/mode';
+import { HomeList } from './home-mode-cards';
 import { useProgressLinkImport, useSettingsSheet } from './home-settings';
 import './home-screen.css';
 
 export interface HomeScreenProps {
   storage: StorageService;
 }
-
-interface Launch {
-  destination: HomeDestination;
-  /** Refused at 0 lives: the out-of-lives dialog opens instead. */
-  guarded: boolean;
-}
-
-const DAILY_LAUNCH: Launch = { destination: 'daily', guarded: true };
-const STATS_LAUNCH: Launch = { destination: 'stats', guarded: false };
 
 /** The hub: brand, lives, settings, quick figures, the daily card and one card per mode. */
 export function HomeScreen({ storage }: HomeScreenProps) {
@@ -48,23 +41,22 @@ export function HomeScreen({ storage }: HomeScreenProps) {
     void OutOfLivesDialog.show(storage);
   };
 
-  const openScreen = async ({ destination }: Launch) => {
+  const openScreen = async (mode: AppMode) => {
     // One screen per tap, even if the module is still downloading when the card is tapped again.
     if (launching.current) return;
     launching.current = true;
     // No game runs while the home is on top: a new version loads at once.
-    const Screen = await loadScreenCode(homeScreenLoaders[destination]);
+    const Screen = await loadScreenCode(mode.load);
     launching.current = false;
     if (!Screen || !mounted.current) return;
     navigation.push(() => <Screen storage={storage} />);
   };
 
-  const open = (launch: Launch) => {
-    if (launch.guarded) guardGameLaunch(() => void openScreen(launch));
-    else void openScreen(launch);
+  /** A guarded mode is refused at 0 lives: the out-of-lives dialog opens instead. */
+  const open = (mode: AppMode) => {
+    if (mode.guarded) guardGameLaunch(() => void openScreen(mode));
+    else void openScreen(mode);
   };
-
-  const openMode = (card: HomeModeCard) => open(card);
 
   return (
     <div class="vk-home">
@@ -75,12 +67,12 @@ export function HomeScreen({ storage }: HomeScreenProps) {
         isDarkMode={isDarkMode}
         logoShown={logoShown}
         onLogoError={() => setLogoShown(false)}
-        onOpenStats={() => open(STATS_LAUNCH)}
+        onOpenStats={() => open(statsMode)}
         onToggleTheme={() => setDarkMode(!isDarkMode)}
         onToggleSound={() => setSoundEnabled(!soundEnabled)}
         onOpenSettings={openSettings}
       />
-      <HomeList onOpenDaily={() => open(DAILY_LAUNCH)} onOpenMode={openMode} />
+      <HomeList onOpenDaily={() => open(dailyMode)} onOpenMode={open} />
       <div class="vk-home__banner">
         <BannerAdWidget />
       </div>

@@ -7,3 +7,10 @@ export function countNoun(count: number, singular: string, plural: string): stri
 export function countOf(count: number, singular: string, plural: string): string {
   return `${count} ${countNoun(count, singular, plural)}`;
 }
+
+const SMALL_NUMBER_WORDS = ['zéro', 'un', 'deux', 'trois', 'quatre', 'cinq', 'six', 'sept', 'huit', 'neuf', 'dix'];
+
+/** A count as French writes it in running text: in letters up to ten ("cinq"), in digits beyond. */
+export function smallNumberWord(count: number): string {
+  return SMALL_NUMBER_WORDS[count] ?? String(count);
+}

@@ -38,6 +38,9 @@ describe('the import direction between the folders of src/', () => {
     ['src/modes/quiz/quiz-game-screen.tsx', "import { HomeScreen } from '../../screens/home-screen';"],
     ['src/modes/quiz/quiz-game-screen.tsx', "import { STANDARD_BANNER } from '../../platform/ad-sdk';"],
     ['src/widgets/a.ts', "import { QuizGameScreen } from '../modes/quiz/quiz-game-screen';"],
+    ['src/services/a.ts', "import { MODES } from '../modes/modes';"],
+    ['src/modes/quiz/quiz-round.ts', "import type { PlayedMode } from '../game-mode';"],
+    ['src/modes/modes.ts', "import { HomeScreen } from '../screens/home-screen';"],
   ])('refuses in %s: %s', async (path, source) => {
     expect(await layerFindings(path, `${source}\nexport {};\n`)).toHaveLength(1);
   });
@@ -54,6 +57,8 @@ describe('the import direction between the folders of src/', () => {
     ['src/modes/quiz/quiz-round.ts', "import { shuffled } from '../../models/b';\nimport { rest } from './c';"],
     ['src/modes/quiz/quiz-game-screen.tsx', "import { TitleBar } from '../../widgets/b';\nimport { h } from 'preact';"],
     ['src/modes/quiz/mode.ts', "import { Zap } from 'lucide-preact';\nimport { RULES } from './quiz-round';"],
+    ['src/modes/quiz/mode.ts', "import type { PlayedMode } from '../game-mode';"],
+    ['src/modes/modes.ts', "import { quizMode } from './quiz/mode';\nimport { AudioService } from '../services/audio-service';"],
   ])('lets through in %s: %s', async (path, source) => {
     expect(await layerFindings(path, `${source}\nexport {};\n`)).toEqual([]);
   });

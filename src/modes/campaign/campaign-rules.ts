@@ -1,11 +1,8 @@
 import type { AbidjanLevel } from '../../models/abidjan-level';
 import { GameState } from '../../models/game-state';
+import { CAMPAIGN_MAX_ATTEMPTS, CLOCK_WARNING_FROM_SECONDS, STARS_PER_LEVEL, STARS_UP_TO_GUESS } from './campaign-constants';
 
-export const CAMPAIGN_MAX_ATTEMPTS = 6;
-/** Best stars a level can earn. */
-export const STARS_PER_LEVEL = 3;
-/** The level clock turns red when fewer seconds than this remain. */
-export const CLOCK_WARNING_FROM_SECONDS = 20;
+export { CAMPAIGN_MAX_ATTEMPTS, CLOCK_WARNING_FROM_SECONDS, STARS_PER_LEVEL, STARS_UP_TO_GUESS };
 
 /** A fresh game of a level: six guesses, no hint used, nothing typed. */
 export function newLevelGame(level: AbidjanLevel): GameState {
@@ -19,8 +16,8 @@ export function newLevelGame(level: AbidjanLevel): GameState {
 
 /** Stars for a level won in `attempts` guesses: 3 up to the third, 2 up to the fifth, 1 after. */
 export function starsForAttempts(attempts: number): number {
-  if (attempts <= 3) return 3;
-  if (attempts <= 5) return 2;
+  if (attempts <= STARS_UP_TO_GUESS.three) return 3;
+  if (attempts <= STARS_UP_TO_GUESS.two) return 2;
   return 1;
 }
 

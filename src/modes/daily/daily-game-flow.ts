@@ -16,8 +16,9 @@ import {
 } from '../../services/guess-submission';
 import type { LifeStore } from '../../services/life-spending';
 import { localDateString } from '../../services/local-date';
+import { DAILY_MAX_ATTEMPTS } from './daily-constants';
 
-export const DAILY_MAX_ATTEMPTS = 6;
+export { DAILY_MAX_ATTEMPTS };
 
 /** A fresh game of the word of the local day of `now`, whose texts are loaded (`loadDailyWord`). */
 export function newDailyGame(now: Date): GameState {

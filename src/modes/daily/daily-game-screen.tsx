@@ -12,6 +12,7 @@ import {
   type DailyGameEffects,
   type DailyPlay,
 } from './daily-game-flow';
+import { RefillOffer } from '../../services/life-spending';
 import { localDateString } from '../../services/local-date';
 import { timeUntilNextMidnight } from '../../services/midnight-countdown';
 import { practiceWordPosition } from './practice-word';
@@ -21,7 +22,6 @@ import { memo } from '../../ui/memo';
 import { navigation } from '../../ui/navigation';
 import { showSnackBar } from '../../ui/snack-bar';
 import { loadScreenCode } from '../../ui/screen-code';
-import { TitleBar } from '../../ui/title-bar';
 import { useAfterPaint } from '../../ui/use-after-paint';
 import { useConfetti } from '../../ui/use-confetti';
 import { useLatestState } from '../../ui/use-latest-state';
@@ -32,7 +32,8 @@ import { openDefinitionDialog, prefetchDefinitionDialog } from '../../widgets/de
 import { MotlekGrid } from '../../widgets/motlek-grid';
 import { NextWordCountdown, useSecondTicker, useTickWhile, type SecondTicker } from './daily-game-countdown';
 import { DailyStatusBanner, type DailyStatus } from './daily-game-status';
-import { GameTitleActions, WordGameBody } from '../../widgets/word-game-layout';
+import { ModeTitleBar } from '../../widgets/mode-title-bar';
+import { WordGameBody } from '../../widgets/word-game-layout';
 import { guessCues, sharedGuessEffects, useGuessKeys } from '../../widgets/word-game-wiring';
 import './daily-game-screen.css';
 
@@ -104,6 +105,7 @@ export function DailyGameScreen({ storage }: { storage: StorageService }) {
   );
 
   const replaceState = useCallback((state: GameState) => show({ ...current.current, state }), [show, current]);
+  const [refill] = useState(() => new RefillOffer());
   // Typed letters are kept for a reload, but written once the letter is on screen.
   const typedInput = useAfterPaint(() => saveDailyInput(current.current.state, storage, current.current.play));
   const typeState = useCallback(
@@ -117,8 +119,9 @@ export function DailyGameScreen({ storage }: { storage: StorageService }) {
   const startTodaysGame = useCallback(() => {
     if (!mounted.current) return;
     confetti.current?.stop();
+    refill.newRun();
     show(todaysGame(storage, current.current.id + 1));
-  }, [mounted, confetti, show, storage, current]);
+  }, [mounted, confetti, refill, show, storage, current]);
 
   // The words practised since the screen opened, so that the next practice draws another.
   const practised = useRef<string[]>([]);
@@ -160,6 +163,7 @@ export function DailyGameScreen({ storage }: { storage: StorageService }) {
   // Made once: every part it uses keeps its identity for the life of the screen.
   const [effects] = useState<DailyGameEffects>(() => ({
     ...sharedGuessEffects({ storage, mounted, confetti, replaceState }),
+    refill,
     showDefinitionDialog: (finished) =>
       void openDefinitionDialog(
         {
@@ -238,7 +242,7 @@ interface DailyTitleBarProps {
 
 const DailyTitleBar = memo(function DailyTitleBar({ storage, ticker, day }: DailyTitleBarProps) {
   return (
-    <TitleBar
+    <ModeTitleBar
       class="vk-daily__title-bar"
       title={
         <span class="vk-daily__title">
@@ -246,7 +250,8 @@ const DailyTitleBar = memo(function DailyTitleBar({ storage, ticker, day }: Dail
           <NextWordCountdown ticker={ticker} day={day} />
         </span>
       }
-      actions={<GameTitleActions storage={storage} onShowRules={openDailyRules} />}
+      storage={storage}
+      onShowRules={openDailyRules}
     />
   );
 });

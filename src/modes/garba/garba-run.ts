@@ -1,20 +1,9 @@
 import { GameStatus } from '../../models/game-enums';
 import { shuffled } from '../../models/shuffle';
 import type { VekoziWord } from '../../models/vekozi-word';
+import { GarbaRules } from './garba-constants';
 
-/** Rules of the timed anagram run: five dishes against one clock. */
-export const GarbaRules = Object.freeze({
-  wordsPerRun: 5,
-  minChars: 4,
-  maxChars: 6,
-  startSeconds: 45,
-  /** Added for every word found but the last. */
-  bonusSeconds: 15,
-  basePoints: 200,
-  pointsPerSecondLeft: 5,
-  /** The clock turns red below this many seconds. */
-  warningSeconds: 10,
-});
+export { GarbaRules };
 
 /** One run, replaced as a whole on every change. */
 export interface GarbaRun {

@@ -7,14 +7,12 @@ import {
   currentQuestion,
   endSentence,
   nextQuestion,
+  QUIZ_OPTION_KEYS,
   QuizRules,
   startQuiz,
   tickQuizClock,
   type QuizRound,
 } from './quiz-round';
-
-/** The keys that pick the options, in order. */
-const OPTION_KEYS = ['A', 'B', 'C', 'D'];
 
 /** The storage operations a quiz relies on. */
 export interface QuizGameStorage extends LifeStore {
@@ -86,7 +84,7 @@ export function onQuizLetterKey(
   cues: QuizCues,
   effects: QuizGameEffects,
 ): Promise<void> {
-  const option = OPTION_KEYS.indexOf(letter);
+  const option = QUIZ_OPTION_KEYS.indexOf(letter);
   if (option < 0 || option >= currentQuestion(effects.latestRound()).options.length) return Promise.resolve();
   return onQuizOptionTap(option, storage, cues, effects);
 }

@@ -1,18 +1,8 @@
 import type { QuizQuestion } from '../../models/quiz-question';
 import { countOf } from '../../services/french-count';
+import { QUIZ_OPTION_KEYS, QuizRules } from './quiz-constants';
 
-/** Rules of the sixty-second quiz. */
-export const QuizRules = Object.freeze({
-  durationSeconds: 60,
-  basePoints: 100,
-  /** The multiplier grows by one every this many right answers in a row. */
-  answersPerStep: 3,
-  feedbackPauseMs: 650,
-  /** The streak badge shows from this many right answers in a row. */
-  badgeFromCombo: 2,
-  /** The clock turns red below this many seconds. */
-  warningSeconds: 15,
-});
+export { QUIZ_OPTION_KEYS, QuizRules };
 
 /** One quiz, replaced as a whole on every change. */
 export interface QuizRound {

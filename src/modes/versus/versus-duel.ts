@@ -2,9 +2,9 @@ import { GameStatus } from '../../models/game-enums';
 import { GameState } from '../../models/game-state';
 import type { VekoziWord } from '../../models/vekozi-word';
 import { GameLogic } from '../../services/game-logic';
+import { DUEL_MAX_ATTEMPTS, DUEL_WORD_CHARS } from './versus-constants';
 
-/** One guess fewer than the solo modes: the duel is a race. */
-export const DUEL_MAX_ATTEMPTS = 5;
+export { DUEL_MAX_ATTEMPTS, DUEL_WORD_CHARS };
 
 export type DuelPlayer = 1 | 2;
 
@@ -32,7 +32,7 @@ export type DuelOutcome = { readonly kind: 'won'; readonly player: DuelPlayer } 
 export function duelCandidates(words: readonly VekoziWord[]): VekoziWord[] {
   return words.filter((entry) => {
     const characters = [...entry.word].length;
-    return characters === 4 || characters === 5;
+    return characters >= DUEL_WORD_CHARS.min && characters <= DUEL_WORD_CHARS.max;
   });
 }
 

@@ -1,0 +1,2 @@
+/** Guesses a player has to find the word of the day. */
+export const DAILY_MAX_ATTEMPTS = 6;
