@@ -3,7 +3,6 @@ import { loadEntry } from '../../data/dictionary-texts';
 import { GameStatus } from '../../models/game-enums';
 import type { GameState } from '../../models/game-state';
 import { whenIdle } from '../../platform/idle';
-import { AudioService } from '../../services/audio-service';
 import {
   newDailyGame,
   newPracticeGame,
@@ -35,7 +34,7 @@ import { NextWordCountdown, useSecondTicker, useTickWhile, type SecondTicker } f
 import { DailyStatusBanner, type DailyStatus } from './daily-game-status';
 import { ModeTitleBar } from '../../widgets/mode-title-bar';
 import { WordGameBody } from '../../widgets/word-game-layout';
-import { sharedGuessEffects, useGuessKeys } from '../../widgets/word-game-wiring';
+import { guessCues, sharedGuessEffects, useGuessKeys } from '../../widgets/word-game-wiring';
 import './daily-game-screen.css';
 
 const RULES_FAILED_MESSAGE = "Les règles n'ont pas pu s'ouvrir : vérifie ta connexion.";
@@ -184,7 +183,7 @@ export function DailyGameScreen({ storage }: { storage: StorageService }) {
     typeState,
     () => {
       typedInput.flush();
-      void onDailyEnterTap(current.current.state, storage, AudioService.instance, effects, current.current.play);
+      void onDailyEnterTap(current.current.state, storage, guessCues, effects, current.current.play);
     },
   );
 
