@@ -5,6 +5,7 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/vite-csp-plugin.mjs';
 import { fontSubsetPlugin } from './scripts/font-subset.mjs';
+import { deferredAppFilesPlugin } from './scripts/vite-app-files-plugin.mjs';
 import { previewPort } from './scripts/preview-port.mjs';
 
 const APP_NAME = 'Vekozi World - Maître du Tambalo';
@@ -74,6 +75,7 @@ export default defineConfig(({ command }) => ({
       },
       devOptions: { enabled: false },
     }),
+    deferredAppFilesPlugin(),
     contentSecurityPolicyPlugin(),
   ],
   css: {

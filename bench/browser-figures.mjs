@@ -14,9 +14,9 @@ const WARM_UP_PRESSES = 10;
 const GAMES = 30;
 // Letters that no word is made of only; six different ones, one per guess.
 const WRONG_LETTERS = ['Z', 'Q', 'X', 'W', 'J', 'K'];
-const STEP_TIMEOUT_MS = 20_000;
+export const STEP_TIMEOUT_MS = 20_000;
 /** Rows played with Enter timed on each page; the player starts with five lives. */
-const ENTER_PRESSES = 4;
+export const ENTER_PRESSES = 4;
 /**
  * Fresh pages that time more rows after the slow-profile one: one Enter varies by tens of
  * milliseconds, and four rows are too few for a median to mean much.
@@ -25,7 +25,7 @@ const EXTRA_ENTER_PAGES = 2;
 /** Long enough for a row of up to 9 tiles to have turned over. */
 const FLIP_MS = 2000;
 
-const CONTEXT_OPTIONS = {
+export const CONTEXT_OPTIONS = {
   viewport: { width: 360, height: 740 },
   deviceScaleFactor: 2,
   isMobile: true,
@@ -40,7 +40,7 @@ const CONTEXT_OPTIONS = {
  * Watches the page from its first script: long tasks, Event Timing entries, the paint after each
  * key press, and the moments the home is first shown and then first takes a click on its daily card.
  */
-function pageProbe(cardText) {
+export function pageProbe(cardText) {
   const bench = {
     longTasks: [],
     keyEvents: [],
@@ -129,7 +129,7 @@ function pageProbe(cardText) {
   if (cardText) requestAnimationFrame(watchHome);
 }
 
-async function slowDown(page, { network, cpu }) {
+export async function slowDown(page, { network, cpu }) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -193,7 +193,8 @@ function recordResponses(page) {
 }
 
 const topScreen = (page) => page.locator('section[data-route-id]:not([data-covered])');
-const currentTiles = (page) => topScreen(page).locator('[data-testid="grid-row"][data-kind="current"] [data-testid="tile"]');
+export const currentTiles = (page) =>
+  topScreen(page).locator('[data-testid="grid-row"][data-kind="current"] [data-testid="tile"]');
 const playedRows = (page) => topScreen(page).locator('[data-testid="grid-row"][data-kind="played"]');
 
 async function openDaily(page) {
@@ -221,7 +222,7 @@ async function heapUsed(cdp) {
  * Presses keys on `page` (watched by `pageProbe`) and times each one to the next paint: a letter
  * then Backspace, so that a row never fills; a few untimed first, as a player's would be.
  */
-async function timeKeyPresses(page) {
+export async function timeKeyPresses(page, presses = KEY_PRESSES) {
   const press = (i) => page.keyboard.press(i % 2 === 0 ? String.fromCharCode(65 + ((i / 2) % 26)) : 'Backspace');
   for (let i = 0; i < WARM_UP_PRESSES; i += 1) await press(i);
   await page.waitForTimeout(300);
@@ -230,7 +231,7 @@ async function timeKeyPresses(page) {
     window.__bench.keyEvents = [];
     window.__bench.recordKeys = true;
   });
-  for (let i = 0; i < KEY_PRESSES; i += 1) {
+  for (let i = 0; i < presses; i += 1) {
     await press(i);
     await page.waitForFunction((count) => window.__bench.keyLatencies.length >= count, i + 1, { polling: 20 });
   }
@@ -252,7 +253,7 @@ function summariseKeys({ latencies, eventTimings }) {
 }
 
 // One line of text that each key press changes, and nothing else.
-const REFERENCE_PAGE = `<!doctype html><html lang="fr"><meta name="viewport" content="width=device-width">
+export const REFERENCE_PAGE = `<!doctype html><html lang="fr"><meta name="viewport" content="width=device-width">
 <p id="typed" style="font: 700 28px sans-serif">_</p>
 <script>
   const typed = document.getElementById('typed');
@@ -267,25 +268,117 @@ const REFERENCE_PAGE = `<!doctype html><html lang="fr"><meta name="viewport" con
  * the machine cost by themselves at this moment, to read the daily screen's figure against.
  */
 async function referenceKeyRun(browser) {
-  const context = await browser.newContext(CONTEXT_OPTIONS);
-  try {
-    const page = await context.newPage();
-    page.setDefaultTimeout(STEP_TIMEOUT_MS);
+  return onFreshPage(browser, async (page) => {
     await page.setContent(REFERENCE_PAGE);
     await page.evaluate(pageProbe, '');
     await slowDown(page, { network: false, cpu: true });
     return summariseKeys(await timeKeyPresses(page));
+  });
+}
+
+// The least a reveal needs: tiles that take typed letters and, on Enter, a class on each tile of the
+// row, which starts its CSS flip 150 ms after the one before. Rows and tiles as the game marks them.
+const revealReferencePage = (letterCount) => `<!doctype html><html lang="fr"><meta name="viewport" content="width=device-width">
+<style>
+  body { margin: 0; background: #0b0f19; color: #f8fafc; font: 800 26px sans-serif; }
+  .grid { display: flex; flex-direction: column; align-items: center; gap: 7px; padding-top: 90px; }
+  .row { white-space: nowrap; line-height: 0; }
+  .tile { box-sizing: border-box; display: inline-flex; align-items: center; justify-content: center; width: 52px;
+    height: 52px; margin: 0 3px; border: 1.5px solid #475569; border-radius: 6px; background: #161e2e; line-height: 1;
+    vertical-align: top; }
+  .tile.flip { border-color: transparent; background: #334155; animation: flip 350ms ease-in-out both; }
+  ${Array.from({ length: 11 }, (_, k) => `.tile.flip:nth-child(${k + 2}) { animation-delay: ${150 * (k + 1)}ms; }`).join('\n  ')}
+  @keyframes flip {
+    50% { transform: perspective(400px) rotateX(90deg); }
+  }
+</style>
+<section data-route-id="reference"><div class="grid"></div></section>
+<script>
+  const grid = document.querySelector('.grid');
+  const rows = Array.from({ length: 6 }, (_, index) => {
+    const row = grid.appendChild(document.createElement('div'));
+    row.className = 'row';
+    row.dataset.testid = 'grid-row';
+    row.dataset.kind = index === 0 ? 'current' : 'empty';
+    for (let k = 0; k < ${letterCount}; k += 1) {
+      const tile = row.appendChild(document.createElement('div'));
+      tile.className = 'tile';
+      tile.dataset.testid = 'tile';
+    }
+    return row;
+  });
+  let current = 0;
+  let typed = '';
+  addEventListener('keydown', (event) => {
+    const row = rows[current];
+    if (!row) return;
+    if (event.key === 'Enter' && typed.length === ${letterCount}) {
+      for (const tile of row.children) tile.classList.add('flip');
+      row.dataset.kind = 'played';
+      current += 1;
+      typed = '';
+      if (rows[current]) rows[current].dataset.kind = 'current';
+    } else if (event.key === 'Backspace' && typed) {
+      typed = typed.slice(0, -1);
+      row.children[typed.length].textContent = '';
+    } else if (/^[a-z]$/i.test(event.key) && typed.length < ${letterCount}) {
+      row.children[typed.length].textContent = event.key.toUpperCase();
+      typed += event.key;
+    }
+  });
+</script></html>`;
+
+/** Runs `run` on a fresh page of a context of its own, closed once `run` is done. */
+export async function onFreshPage(browser, run) {
+  const context = await browser.newContext(CONTEXT_OPTIONS);
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(STEP_TIMEOUT_MS);
+    return await run(page, context);
   } finally {
     await context.close().catch(() => undefined);
   }
 }
 
+/** Shows the bare reveal page in `page`, watched by `pageProbe` and taking keys at once. */
+export async function openRevealReference(page, letterCount) {
+  await page.setContent(revealReferencePage(letterCount));
+  await page.evaluate(pageProbe, '');
+  await page.evaluate(() => {
+    window.__bench.gridShownAt = 0;
+  });
+}
+
+/** Opens the daily screen from a fresh load of `url` in `page`, which `pageProbe` watches from its start. */
+export async function openDailyScreen(page, url) {
+  await page.addInitScript(pageProbe, 'LE GBAIRAI DU JOUR');
+  await page.goto(url);
+  await page.waitForFunction(() => window.__bench.homeReadyAt !== undefined, null, { timeout: 30_000, polling: 250 });
+  await openDaily(page);
+  await page.waitForFunction(() => window.__bench.gridShownAt !== undefined, null, { timeout: STEP_TIMEOUT_MS });
+}
+
+/** Plays four wrong rows, each left to turn over, and gives every row's Enter timed so far. */
+export async function timeRows(page, letters = WRONG_LETTERS.slice(0, ENTER_PRESSES)) {
+  for (const letter of letters) {
+    await playWrongGuess(page, letter);
+    await page.waitForTimeout(FLIP_MS);
+  }
+  return page.evaluate(() => window.__bench.enterLatencies);
+}
+
+/** Rows played on the bare reveal page, timed from Enter to the flip as on the daily screen. */
+async function referenceEnterRun(browser, letterCount) {
+  return onFreshPage(browser, async (page) => {
+    await openRevealReference(page, letterCount);
+    await slowDown(page, { network: false, cpu: true });
+    return await timeRows(page);
+  });
+}
+
 /** First load of `/` on the slow profile, then key presses and long tasks on the daily screen. */
 async function slowPhoneRun(browser, url, log) {
-  const context = await browser.newContext(CONTEXT_OPTIONS);
-  try {
-    const page = await context.newPage();
-    page.setDefaultTimeout(STEP_TIMEOUT_MS);
+  return onFreshPage(browser, async (page) => {
     await page.addInitScript(pageProbe, 'LE GBAIRAI DU JOUR');
     await slowDown(page, { network: true, cpu: true });
 
@@ -311,6 +404,7 @@ async function slowPhoneRun(browser, url, log) {
     const toGridFiles = files.filter((file) => file.startedAt <= gridShownAt && file.startedAt > homeReadyAt);
     const toGrid = bytesByKind(files.filter((file) => file.startedAt <= gridShownAt));
 
+    const letterCount = await currentTiles(page).count();
     log(`${KEY_PRESSES} key presses on the daily screen…`);
     const keys = await timeKeyPresses(page);
     // The same presses without the tile's pop: what starting that animation costs at each press.
@@ -328,11 +422,7 @@ async function slowPhoneRun(browser, url, log) {
       since,
     );
     // Four rows in all: a fifth wrong one would spend the last life and open its dialog.
-    for (const letter of WRONG_LETTERS.slice(1, ENTER_PRESSES)) {
-      await playWrongGuess(page, letter);
-      await page.waitForTimeout(FLIP_MS);
-    }
-    const enters = await page.evaluate(() => window.__bench.enterLatencies);
+    const enters = await timeRows(page, WRONG_LETTERS.slice(1, ENTER_PRESSES));
 
     return {
       firstLoad,
@@ -342,41 +432,24 @@ async function slowPhoneRun(browser, url, log) {
       keys: summariseKeys(keys),
       keysWithoutPop: summariseKeys(keysWithoutPop),
       enterLatencies: enters,
+      letterCount,
       flipLongTasks,
     };
-  } finally {
-    await context.close().catch(() => undefined);
-  }
+  });
 }
 
 /** Four rows timed from Enter to the flip on a fresh page, the CPU slowed as on the slow profile. */
 async function enterRun(browser, url) {
-  const context = await browser.newContext(CONTEXT_OPTIONS);
-  try {
-    const page = await context.newPage();
-    page.setDefaultTimeout(STEP_TIMEOUT_MS);
-    await page.addInitScript(pageProbe, 'LE GBAIRAI DU JOUR');
-    await page.goto(url);
-    await page.waitForFunction(() => window.__bench.homeReadyAt !== undefined, null, { timeout: 30_000, polling: 250 });
-    await openDaily(page);
-    await page.waitForFunction(() => window.__bench.gridShownAt !== undefined, null, { timeout: STEP_TIMEOUT_MS });
+  return onFreshPage(browser, async (page) => {
+    await openDailyScreen(page, url);
     await slowDown(page, { network: false, cpu: true });
-    for (const letter of WRONG_LETTERS.slice(0, ENTER_PRESSES)) {
-      await playWrongGuess(page, letter);
-      await page.waitForTimeout(FLIP_MS);
-    }
-    return await page.evaluate(() => window.__bench.enterLatencies);
-  } finally {
-    await context.close().catch(() => undefined);
-  }
+    return await timeRows(page);
+  });
 }
 
 /** Heap after one daily game and after thirty in a row (REJOUER each time), each after a full GC. */
 async function heapRun(browser, url, log) {
-  const context = await browser.newContext(CONTEXT_OPTIONS);
-  try {
-    const page = await context.newPage();
-    page.setDefaultTimeout(STEP_TIMEOUT_MS);
+  return onFreshPage(browser, async (page) => {
     // Enough bonus lives for every wrong guess of the day, so no refill dialog comes in between.
     await page.addInitScript(() => {
       const now = new Date();
@@ -402,9 +475,7 @@ async function heapRun(browser, url, log) {
     }
     heap.afterAll = await heapUsed(cdp);
     return heap;
-  } finally {
-    await context.close().catch(() => undefined);
-  }
+  });
 }
 
 /** Runs every browser measure against the site at `url`; `track` is given a way to close the browser. */
@@ -415,18 +486,25 @@ export async function measureInBrowser(url, log, track) {
   });
   track(() => browser.close());
   try {
-    const { enterLatencies, ...slow } = await slowPhoneRun(browser, url, log);
+    const { enterLatencies, letterCount, ...slow } = await slowPhoneRun(browser, url, log);
     log('the same key presses on a page that does nothing else…');
     const referenceKeys = await referenceKeyRun(browser);
     const enters = [...enterLatencies];
-    for (let page = 1; page <= EXTRA_ENTER_PAGES; page += 1) {
-      log(`Enter to the flip, fresh page ${page}/${EXTRA_ENTER_PAGES}…`);
+    // As many rows on the bare reveal page, in turn with the game's, so that both see the same moments.
+    const referenceEnters = [];
+    for (let page = 0; page <= EXTRA_ENTER_PAGES; page += 1) {
+      log(`Enter to the flip on the bare reveal page ${page + 1}/${EXTRA_ENTER_PAGES + 1}…`);
+      referenceEnters.push(...(await referenceEnterRun(browser, letterCount)));
+      if (page === EXTRA_ENTER_PAGES) break;
+      log(`Enter to the flip, fresh page ${page + 1}/${EXTRA_ENTER_PAGES}…`);
       enters.push(...(await enterRun(browser, url)));
     }
+    const summariseEnters = (list) => ({ count: list.length, median: percentile(list, 0.5), max: Math.max(...list) });
     const heap = await heapRun(browser, url, log);
     return {
       ...slow,
-      enters: { count: enters.length, median: percentile(enters, 0.5), max: Math.max(...enters) },
+      enters: summariseEnters(enters),
+      referenceEnters: summariseEnters(referenceEnters),
       referenceKeys,
       heap,
     };

@@ -3,8 +3,9 @@
 // line per figure with its budget. Exit code 1 when a figure misses its budget, 2 when the bench
 // itself failed.
 //
-// Options: --no-build (measure the last bench build again), --lighthouse-runs=N (default 5; 0 skips),
-// --files (list every file the first screen fetched, then those the daily screen added).
+// Options: --no-build (measure the last bench build again), --dist=DIR (measure the build in DIR,
+// without building: to set two builds side by side, run by run), --lighthouse-runs=N (default 5;
+// 0 skips), --files (list every file the first screen fetched, then those the daily screen added).
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
@@ -15,7 +16,10 @@ import { measureWithLighthouse } from './lighthouse-figures.mjs';
 import { fails, figure, info, kilobytes, megabytes, milliseconds, printFigures } from './report.mjs';
 import { startStaticServer } from './static-server.mjs';
 
-const OUT_DIR = '.e2e/bench-dist';
+const args = process.argv.slice(2);
+const option = (name) => args.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
+const givenDist = option('dist');
+const OUT_DIR = givenDist ?? '.e2e/bench-dist';
 const BUILD_TIMEOUT_MS = 180_000;
 const BENCH_TIMEOUT_MS = 12 * 60_000;
 const KB = 1024;
@@ -23,10 +27,9 @@ const KB = 1024;
 const BUSY_LOAD_PER_CPU = 0.5;
 const loadPerCpu = () => loadavg()[0] / cpus().length;
 
-const args = process.argv.slice(2);
-const build = !args.includes('--no-build');
+const build = !args.includes('--no-build') && givenDist === undefined;
 const listFiles = args.includes('--files');
-const lighthouseRuns = Number(args.find((arg) => arg.startsWith('--lighthouse-runs='))?.split('=')[1] ?? 5);
+const lighthouseRuns = Number(option('lighthouse-runs') ?? 5);
 
 const started = Date.now();
 const log = (message) => console.error(`[bench ${((Date.now() - started) / 1000).toFixed(0).padStart(3)} s] ${message}`);
@@ -65,7 +68,7 @@ function offlineCopyBytes() {
 function browserFigures(measured) {
   const { bytes, files } = measured.firstLoad;
   const { fcp, homeShownAt, homeReadyAt, startupLongTasks } = measured.paints;
-  const { keys, keysWithoutPop, referenceKeys, enters, toGrid, toGridFiles, flipLongTasks, heap } = measured;
+  const { keys, keysWithoutPop, referenceKeys, enters, referenceEnters, toGrid, toGridFiles, flipLongTasks, heap } = measured;
   const offline = offlineCopyBytes();
   if (listFiles) {
     const list = (label, entries) => {
@@ -117,8 +120,13 @@ function browserFigures(measured) {
       'daily: Event Timing keydowns over 16 ms',
       `${keys.eventTimingsOver16} of ${keys.count}${keys.eventTimingsOver16 ? `, worst ${milliseconds(keys.eventTimingMax)}` : ''}`,
     ),
-    figure('daily: Enter to the first frame of the flip, median', enters.median, 50, milliseconds, {
-      note: `${enters.count} rows, worst ${milliseconds(enters.max)}`,
+    info(
+      'reference: Enter to the first frame of the flip, bare page',
+      `median ${milliseconds(referenceEnters.median)}, worst ${milliseconds(referenceEnters.max)}  ${referenceEnters.count} rows that only start their tiles' CSS flip`,
+    ),
+    // Against the bare page's rows of the same moments: what the game adds to a reveal.
+    figure('daily: Enter to the first frame of the flip, median', enters.median, referenceEnters.median + 10, milliseconds, {
+      note: `${enters.count} rows, worst ${milliseconds(enters.max)}; budget: the reference + 10 ms`,
       timing: true,
     }),
     figure('daily: long tasks over 50 ms as a row flips', flipLongTasks.length, 0, String, {
@@ -134,16 +142,17 @@ function browserFigures(measured) {
 function lighthouseFigures(result) {
   const rounded = (value) => Math.round(value * 100);
   return [
-    figure('Lighthouse: performance', rounded(result.performance), 98, String, {
+    figure('Lighthouse: performance', rounded(result.performance), 99, String, {
       atLeast: true,
       note: `median of ${result.runs}`,
       timing: true,
     }),
-    figure('Lighthouse: accessibility', rounded(result.accessibility), 98, String, { atLeast: true }),
-    info(
-      'Lighthouse: first and largest contentful paint, blocking time',
-      `${milliseconds(result.fcp)}, ${milliseconds(result.lcp)}, ${milliseconds(result.tbt)}`,
-    ),
+    figure('Lighthouse: accessibility', rounded(result.accessibility), 100, String, { atLeast: true }),
+    figure('Lighthouse: first contentful paint', result.fcp, 800, milliseconds, {
+      note: `median of ${result.runs}`,
+      timing: true,
+    }),
+    info('Lighthouse: largest contentful paint, blocking time', `${milliseconds(result.lcp)}, ${milliseconds(result.tbt)}`),
     info('Lighthouse: speed index, layout shift', `${milliseconds(result.speedIndex)}, ${result.cls.toFixed(3)}`),
     info('Lighthouse: largest contentful paint element', result.lcpElements.join(' | ') || 'none'),
     info('Lighthouse: audits below full marks', result.shortfalls.join(', ') || 'none'),
@@ -155,7 +164,7 @@ async function main() {
     log(`building into ${OUT_DIR}…`);
     await buildSite();
   } else if (!existsSync(join(OUT_DIR, 'index.html'))) {
-    throw new Error(`--no-build: there is no build in ${OUT_DIR}`);
+    throw new Error(`there is no build in ${OUT_DIR}`);
   }
   const server = await startStaticServer(OUT_DIR);
   track(() => server.close());

@@ -43,9 +43,10 @@ function movingElements(page: Page): Promise<string[]> {
 const confettiCanvas = (page: Page) => page.locator('canvas.vk-confetti');
 
 /** Names of the CSS animations running on the elements `selector` matches. */
+/** The names of the animations of the elements `selector` finds, each element's in turn. */
 function animationNames(page: Page, selector: string): Promise<string[]> {
   return page.evaluate(
-    (wanted) => [...document.querySelectorAll(wanted)].map((element) => getComputedStyle(element).animationName),
+    (wanted) => [...document.querySelectorAll(wanted)].flatMap((element) => getComputedStyle(element).animationName.split(', ')),
     selector,
   );
 }

@@ -71,7 +71,8 @@ for (const { theme, viewport } of LAYOUTS) {
       await expect(page.getByRole('status').filter({ hasText: 'Résultat copié !' })).toBeVisible();
       const shared = await page.evaluate(() => navigator.clipboard.readText());
       expect(shared).toBe(
-        `Maître du Tambalo 2/6\n\n${'⬛'.repeat(word.length)}\n${'🟩'.repeat(word.length)}\n\n${CLOSING_LINE}\n`,
+        // #165: 2025-06-14 is the 165th day of the schedule, which starts on 2025-01-01.
+        `Maître du Tambalo #165 2/6\n\n${'⬛'.repeat(word.length)}\n${'🟩'.repeat(word.length)}\n\n${CLOSING_LINE}\n${new URL(page.url()).origin}/\n`,
       );
       expect(shared).not.toContain(word);
 

@@ -120,9 +120,14 @@ test.describe('the home screen', () => {
   test('sound off mutes the key cues now and after the next start', async ({ page }) => {
     await launchApp(page, { ...FLOWING, time: MORNING, initScripts: [countVibrations] });
     const vibrations = () => page.evaluate(() => (window as unknown as { __vibrations: number[] }).__vibrations.length);
+    // A cue comes once the frame that shows its key is painted: a muted one has had time to come.
+    const vibrationsSettled = async () => {
+      await page.waitForTimeout(300);
+      return vibrations();
+    };
     await openDaily(page, FLOWING);
     await typeKeys(page, 'AB');
-    expect(await vibrations()).toBe(2);
+    await expect.poll(vibrations).toBe(2);
     await topScreen(page).getByRole('button', { name: 'Retour' }).click();
 
     await page.getByRole('button', { name: 'Son' }).click();
@@ -131,7 +136,7 @@ test.describe('the home screen', () => {
     await openDaily(page, FLOWING);
     await typeKeys(page, 'AB');
     await page.keyboard.press('Enter');
-    expect(await vibrations()).toBe(2);
+    expect(await vibrationsSettled()).toBe(2);
 
     await page.reload();
     await waitForAppStart(page);
@@ -139,7 +144,7 @@ test.describe('the home screen', () => {
     await expect(page.getByRole('button', { name: 'Son' })).toHaveAttribute('aria-pressed', 'false');
     await openDaily(page, FLOWING);
     await typeKeys(page, 'AB');
-    expect(await vibrations()).toBe(0);
+    expect(await vibrationsSettled()).toBe(0);
   });
 
   test('a won daily game raises the streak without a restart', async ({ page }) => {

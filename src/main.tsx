@@ -42,12 +42,33 @@ function registerServiceWorker(): void {
   }, SPLASH_DURATION_MS + OFFLINE_COPY_DELAY_MS);
 }
 
+/**
+ * Applies the app's stylesheet, which the built page only preloads so that its splash paints
+ * without waiting for it; resolves once it is in force, or has failed (the app then starts
+ * unstyled rather than not at all).
+ */
+function applyPreloadedStylesheets(): Promise<unknown> {
+  const links = document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="style"]');
+  return Promise.all(
+    [...links].map(
+      (link) =>
+        new Promise<void>((resolve) => {
+          link.addEventListener('load', () => resolve(), { once: true });
+          link.addEventListener('error', () => resolve(), { once: true });
+          link.rel = 'stylesheet';
+        }),
+    ),
+  );
+}
+
 /** Start-up, in order: orientation, the store, the first frame in the stored settings, then the services. */
 async function main(): Promise<void> {
+  const styled = applyPreloadedStylesheets();
   await lockPortrait();
   const storage = await StorageService.init();
   const root = document.getElementById('app');
   if (!root) throw new Error('#app is missing from the page');
+  await styled;
   render(<VekoziMotlekApp storage={storage} />, root);
   // Both catch their own failures; the app never waits for them.
   void AudioService.instance.init();

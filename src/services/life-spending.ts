@@ -4,6 +4,12 @@ export interface LifeStore {
   getRemainingLives(): number;
 }
 
+/** The lives of a game that costs none (a practice, a friend's challenge): never spent, never short. */
+export const FREE_LIVES: LifeStore = Object.freeze({
+  consumeLife: () => Promise.resolve(true),
+  getRemainingLives: () => Number.POSITIVE_INFINITY,
+});
+
 /**
  * The refill dialog of one run: offered when a mistake takes the last life, or at the run's first
  * mistake that finds none left; not again at each later mistake while the lives stay at 0.

@@ -1,19 +1,11 @@
-/** Longest wait for a frame: a hidden page paints none, and what waits must still happen. */
-const FRAME_TIMEOUT_MS = 100;
+import { afterNextFrame } from '../platform/background-task';
 
 /**
  * Resolves once the next frame is painted, so that work the player does not see (a write to
- * storage) comes after what they see. A hidden page draws no frames: it resolves after 100 ms.
+ * storage) comes after what they see. It resolves in turn, not behind later tasks: a row's life is
+ * written before anything the next row writes. A hidden page draws no frames: it resolves after
+ * 100 ms.
  */
 export function nextPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    const timeout = setTimeout(resolve, FRAME_TIMEOUT_MS);
-    // The frame's callbacks run before it is painted; a task queued from them runs after.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(timeout);
-        resolve();
-      }, 0),
-    );
-  });
+  return new Promise((resolve) => afterNextFrame(resolve, { inTurn: true }));
 }

@@ -44,37 +44,36 @@ export interface MotlekGridProps {
   gameState: GameState;
 }
 
-/** The guessing grid: played rows, the row being typed, the rows still to come. */
+/**
+ * The guessing grid: played rows, the row being typed, the rows still to come. Rows and tiles are
+ * kept by position: Enter turns the typed row into a played one and the next row into the one
+ * to type in, on the elements they already have.
+ */
 export function MotlekGrid({ gameState }: MotlekGridProps) {
   const gridRef = useRef<HTMLDivElement>(null);
   const tileSize = computeTileSize(useAvailableWidth(gridRef), gameState.letterCount);
   const { attempts, maxAttempts, letterCount } = gameState;
 
-  // Rows played before this grid was shown, or already turned over, never flip again.
+  // Rows played before this grid (or this game) was shown never flip; every later one does.
   const settledRows = useRef<number | null>(null);
   if (settledRows.current === null || settledRows.current > attempts.length) {
     settledRows.current = attempts.length;
   }
   const firstFreshRow = settledRows.current;
-  useLayoutEffect(() => {
-    settledRows.current = attempts.length;
-  });
 
   const rows = [];
   for (let index = 0; index < maxAttempts; index++) {
     const attempt = attempts[index];
     if (attempt) {
-      rows.push(<SubmittedRow key={`played-${index}`} attempt={attempt} flip={index >= firstFreshRow} />);
+      rows.push(<GridRow key={index} letterCount={letterCount} attempt={attempt} flip={index >= firstFreshRow} />);
     } else if (index === attempts.length) {
       const hasError = gameState.errorMessage !== undefined;
       // A fresh identity at every build while the error stands restarts the shake each time.
       // eslint-disable-next-line react-hooks/purity -- the draw is meant to differ each time
-      const key = hasError ? `current-${index}-${Date.now()}` : `current-${index}`;
-      rows.push(
-        <CurrentInputRow key={key} currentInput={gameState.currentInput} letterCount={letterCount} hasError={hasError} />,
-      );
+      const key = hasError ? `${index}-${Date.now()}` : index;
+      rows.push(<GridRow key={key} letterCount={letterCount} input={gameState.currentInput} shake={hasError} />);
     } else {
-      rows.push(<EmptyRow key={`empty-${index}`} letterCount={letterCount} />);
+      rows.push(<GridRow key={index} letterCount={letterCount} />);
     }
   }
 
@@ -96,99 +95,85 @@ export function MotlekGrid({ gameState }: MotlekGridProps) {
   );
 }
 
-interface SubmittedRowProps {
-  attempt: WordAttempt;
-  flip: boolean;
+interface GridRowProps {
+  letterCount: number;
+  /** Set on a played row. */
+  attempt?: WordAttempt;
+  /** Whether a played row turns over when it is first played. */
+  flip?: boolean;
+  /** Set on the row being typed: its letters so far. */
+  input?: string;
+  shake?: boolean;
 }
 
 // A key press changes the row being typed only: played and empty rows keep their tiles untouched.
-const SubmittedRow = memo(function SubmittedRow({ attempt, flip }: SubmittedRowProps) {
-  // Decided once, when the row first appears: later builds keep the tiles as they are.
-  const [flipsNow] = useState(flip);
+const GridRow = memo(function GridRow({ letterCount, attempt, flip = false, input, shake = false }: GridRowProps) {
+  const letters = input === undefined ? [] : [...input];
+  const tiles = [];
+  for (let position = 0; position < letterCount; position++) {
+    const played = attempt?.feedback[position];
+    if (played) {
+      const delayMs = flip ? FLIP_STAGGER_MS * position : undefined;
+      tiles.push(<Tile key={position} kind="played" letter={played.letter} status={played.status} delayMs={delayMs} />);
+    } else if (input !== undefined) {
+      tiles.push(<Tile key={position} kind="input" letter={letters[position] ?? ''} />);
+    } else {
+      tiles.push(<Tile key={position} kind="blank" letter="" />);
+    }
+  }
+  const kind = attempt ? 'played' : input !== undefined ? 'current' : 'empty';
   return (
-    <div class="vk-grid__row" data-testid="grid-row" data-kind="played">
-      {attempt.feedback.map((item, position) => (
-        <AnimatedTile
-          key={position}
-          letter={item.letter}
-          status={item.status}
-          delayMs={flipsNow ? FLIP_STAGGER_MS * position : undefined}
-        />
-      ))}
+    <div class={`vk-grid__row${shake ? ' vk-grid__row--shake' : ''}`} data-testid="grid-row" data-kind={kind}>
+      {tiles}
     </div>
   );
 });
 
-interface AnimatedTileProps {
+interface TileProps {
+  kind: 'played' | 'input' | 'blank';
   letter: string;
-  status: LetterStatus;
-  /** Set when the tile turns over, after this many milliseconds. */
-  delayMs: number | undefined;
+  /** A played tile's verdict. */
+  status?: LetterStatus;
+  /** Set when a played tile turns over, after this many milliseconds. */
+  delayMs?: number | undefined;
 }
 
-function AnimatedTile({ letter, status, delayMs }: AnimatedTileProps) {
-  const flipping = delayMs !== undefined;
-  return (
-    <div
-      class={`vk-tile vk-tile--played vk-tile--${status}${flipping ? ' vk-tile--flip' : ''}`}
-      data-testid="tile"
-      data-status={status}
-      role="img"
-      aria-label={`${letter}, ${TILE_VERDICT_LABELS[status]}`}
-      style={flipping ? { '--vk-flip-delay': `${delayMs}ms` } : undefined}
-    >
-      <span class="vk-tile__letter">{letter}</span>
-      {/* The face shown before the turn; its letter is drawn by CSS so the tile's text stays one letter. */}
-      {flipping && <span class="vk-tile__cover" data-letter={letter} aria-hidden="true" />}
-    </div>
-  );
-}
-
-interface CurrentInputRowProps {
-  currentInput: string;
-  letterCount: number;
-  hasError: boolean;
-}
-
-function CurrentInputRow({ currentInput, letterCount, hasError }: CurrentInputRowProps) {
-  const letters = [...currentInput];
-  const tiles = [];
-  for (let position = 0; position < letterCount; position++) {
-    tiles.push(<InputTile key={position} letter={letters[position] ?? ''} />);
-  }
-  return (
-    <div class={`vk-grid__row${hasError ? ' vk-grid__row--shake' : ''}`} data-testid="grid-row" data-kind="current">
-      {tiles}
-    </div>
-  );
-}
-
-// Only the tile a letter lands on or leaves draws again.
-const InputTile = memo(function InputTile({ letter }: { letter: string }) {
-  const filled = letter !== '';
-  // Count the changes between filled and empty so each one restarts the pop; none at mount.
+// Only the tile a letter lands on or leaves draws again; a played row draws its own tiles once.
+const Tile = memo(function Tile({ kind, letter, status, delayMs }: TileProps) {
+  const filled = kind === 'input' && letter !== '';
+  // Count the changes between filled and empty of a typed tile, so each one restarts the pop;
+  // none when it first takes its place.
   const lastFilled = useRef(filled);
   const pops = useRef(0);
-  if (lastFilled.current !== filled) {
-    lastFilled.current = filled;
+  if (kind !== 'input') {
+    pops.current = 0;
+  } else if (lastFilled.current !== filled) {
     pops.current += 1;
   }
-  const popClass = pops.current === 0 ? '' : ` vk-tile--pop-${pops.current % 2}`;
-  return (
-    <div class={`vk-tile vk-tile--input${popClass}`} data-testid="tile" data-state={filled ? 'filled' : 'empty'}>
-      {filled && <span class="vk-tile__letter">{letter}</span>}
-    </div>
-  );
-});
+  lastFilled.current = filled;
 
-const EmptyRow = memo(function EmptyRow({ letterCount }: { letterCount: number }) {
-  const tiles = [];
-  for (let position = 0; position < letterCount; position++) {
-    tiles.push(<div key={position} class="vk-tile vk-tile--blank" data-testid="tile" />);
+  if (kind === 'played' && status !== undefined) {
+    const flipping = delayMs !== undefined;
+    return (
+      <div
+        class={`vk-tile vk-tile--played vk-tile--${status}${flipping ? ' vk-tile--flip' : ''}`}
+        data-testid="tile"
+        data-status={status}
+        role="img"
+        aria-label={`${letter}, ${TILE_VERDICT_LABELS[status]}`}
+        style={flipping ? { '--vk-flip-delay': `${delayMs}ms` } : undefined}
+      >
+        <span class="vk-tile__letter">{letter}</span>
+      </div>
+    );
   }
-  return (
-    <div class="vk-grid__row" data-testid="grid-row" data-kind="empty">
-      {tiles}
-    </div>
-  );
+  if (kind === 'input') {
+    const popClass = pops.current === 0 ? '' : ` vk-tile--pop-${pops.current % 2}`;
+    return (
+      <div class={`vk-tile vk-tile--input${popClass}`} data-testid="tile" data-state={filled ? 'filled' : 'empty'}>
+        {filled && <span class="vk-tile__letter">{letter}</span>}
+      </div>
+    );
+  }
+  return <div class="vk-tile vk-tile--blank" data-testid="tile" />;
 });

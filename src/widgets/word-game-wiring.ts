@@ -2,7 +2,8 @@ import { useCallback } from 'preact/hooks';
 import type { GameState } from '../models/game-state';
 import { AudioService } from '../services/audio-service';
 import { ERROR_MESSAGE_MS } from '../services/game-delays';
-import { deleteTap, keyTap, type GuessSubmissionEffects } from '../services/guess-submission';
+import { deleteTap, keyTap, type GuessCues, type GuessSubmissionEffects } from '../services/guess-submission';
+import { afterNextFrame } from '../platform/background-task';
 import type { StorageService } from '../services/storage-service';
 import type { ConfettiController } from '../ui/confetti';
 import { showSnackBar } from '../ui/snack-bar';
@@ -40,6 +41,17 @@ export function sharedGuessEffects({ storage, mounted, confetti, replaceState }:
   };
 }
 
+/**
+ * The sound and touch cues of a word-guessing screen, given once the frame that shows their key
+ * or row is painted: the player feels them a frame later, and the frame does not wait for them.
+ */
+export const guessCues: GuessCues = Object.freeze({
+  playKeyTap: () => afterNextFrame(() => AudioService.instance.playKeyTap()),
+  playError: () => afterNextFrame(() => AudioService.instance.playError()),
+  playVictory: () => afterNextFrame(() => AudioService.instance.playVictory()),
+  playDefeat: () => afterNextFrame(() => AudioService.instance.playDefeat()),
+});
+
 export interface GuessKeys {
   onKeyTap: (letter: string) => void;
   onDelete: () => void;
@@ -54,13 +66,10 @@ export interface GuessKeys {
 export function useGuessKeys(current: () => GameState, replaceState: (state: GameState) => void, enter: () => void): GuessKeys {
   const latest = useLatest({ current, replaceState, enter });
   const onKeyTap = useCallback(
-    (letter: string) => latest.current.replaceState(keyTap(latest.current.current(), letter, AudioService.instance)),
+    (letter: string) => latest.current.replaceState(keyTap(latest.current.current(), letter, guessCues)),
     [latest],
   );
-  const onDelete = useCallback(
-    () => latest.current.replaceState(deleteTap(latest.current.current(), AudioService.instance)),
-    [latest],
-  );
+  const onDelete = useCallback(() => latest.current.replaceState(deleteTap(latest.current.current(), guessCues)), [latest]);
   const onEnter = useCallback(() => latest.current.enter(), [latest]);
   usePhysicalKeyboard({ onLetter: onKeyTap, onDelete, onEnter });
   return { onKeyTap, onDelete, onEnter };

@@ -80,6 +80,29 @@ describe('MotlekGrid rows', () => {
     ]);
   });
 
+  it('turns the typed row into the played one and the next row into the one to type, on the same tiles', () => {
+    let state = type(newGame('BARA'), 'ABBA');
+    const { rerender } = render(<MotlekGrid gameState={state} />);
+    const before = rows().map(tilesOf);
+    state = GameLogic.submitGuess(state);
+    rerender(<MotlekGrid gameState={state} />);
+
+    expect(kinds()).toEqual(['played', 'current', 'empty', 'empty', 'empty', 'empty']);
+    expect(rows().map(tilesOf)).toEqual(before);
+    expect(before.flat().every((tile) => tile.isConnected)).toBe(true);
+    // The turned tile shows its verdict, not what it showed while typed.
+    const [played, next] = before;
+    expect(played!.map((tile) => [tile.textContent, tile.dataset.status, tile.dataset.state])).toEqual([
+      ['A', 'present', undefined],
+      ['B', 'present', undefined],
+      ['B', 'absent', undefined],
+      ['A', 'correct', undefined],
+    ]);
+    expect(next!.map((tile) => [tile.dataset.state, tile.getAttribute('role')])).toEqual(Array(4).fill(['empty', null]));
+    // The face shown before the turn is the tile's own: nothing is added inside it.
+    expect(played!.map((tile) => tile.children.length)).toEqual([1, 1, 1, 1]);
+  });
+
   it('fills the current row from the typed letters', () => {
     render(<MotlekGrid gameState={type(newGame('BARA'), 'ba')} />);
     expect(tilesOf(rows()[0]!).map((tile) => [tile.textContent, tile.dataset.state])).toEqual([

@@ -5,7 +5,6 @@ import type { AbidjanLevel } from '../../models/abidjan-level';
 import { GameStatus } from '../../models/game-enums';
 import type { GameState } from '../../models/game-state';
 import { whenIdle } from '../../platform/idle';
-import { AudioService } from '../../services/audio-service';
 import { countOf } from '../../services/french-count';
 import { onCampaignEnterTap, onCampaignTimeOut, type CampaignGameEffects } from './campaign-game-flow';
 import { isClockRunningOut, newLevelGame, nextLevelAfter } from './campaign-rules';
@@ -24,7 +23,7 @@ import { MotlekGrid } from '../../widgets/motlek-grid';
 import { useAbandonConfirm } from '../../widgets/abandon-run';
 import { ModeTitleBar } from '../../widgets/mode-title-bar';
 import { WordGameBody } from '../../widgets/word-game-layout';
-import { sharedGuessEffects, useGuessKeys } from '../../widgets/word-game-wiring';
+import { guessCues, sharedGuessEffects, useGuessKeys } from '../../widgets/word-game-wiring';
 import './campaign-game-screen.css';
 import wordGame from '../../widgets/word-game-layout.module.css';
 
@@ -47,7 +46,7 @@ export function CampaignGameScreen({ storage, level }: CampaignGameScreenProps) 
   const mounted = useMountedRef();
   const confetti = useConfetti();
   const effectsRef = useRef<CampaignGameEffects | null>(null);
-  const cues = AudioService.instance;
+  const cues = guessCues;
 
   const [clock] = useState(
     () =>

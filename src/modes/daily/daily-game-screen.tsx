@@ -3,7 +3,6 @@ import { loadEntry } from '../../data/dictionary-texts';
 import { GameStatus } from '../../models/game-enums';
 import type { GameState } from '../../models/game-state';
 import { whenIdle } from '../../platform/idle';
-import { AudioService } from '../../services/audio-service';
 import {
   newDailyGame,
   newPracticeGame,
@@ -20,8 +19,8 @@ import { practiceWordPosition } from './practice-word';
 import type { StorageService } from '../../services/storage-service';
 import { lazyModule } from '../../ui/lazy-module';
 import { memo } from '../../ui/memo';
+import { modeLinks } from '../../ui/mode-links';
 import { navigation } from '../../ui/navigation';
-import { showSnackBar } from '../../ui/snack-bar';
 import { loadScreenCode } from '../../ui/screen-code';
 import { useAfterPaint } from '../../ui/use-after-paint';
 import { useConfetti } from '../../ui/use-confetti';
@@ -35,7 +34,7 @@ import { NextWordCountdown, useSecondTicker, useTickWhile, type SecondTicker } f
 import { DailyStatusBanner, type DailyStatus } from './daily-game-status';
 import { ModeTitleBar } from '../../widgets/mode-title-bar';
 import { WordGameBody } from '../../widgets/word-game-layout';
-import { sharedGuessEffects, useGuessKeys } from '../../widgets/word-game-wiring';
+import { guessCues, sharedGuessEffects, useGuessKeys } from '../../widgets/word-game-wiring';
 import './daily-game-screen.css';
 import wordGame from '../../widgets/word-game-layout.module.css';
 
@@ -131,30 +130,30 @@ export function DailyGameScreen({ storage }: { storage: StorageService }) {
   const startPractice = useCallback(() => {
     if (!mounted.current || drawingPractice.current) return;
     const now = new Date();
-    let position = practiceWordPosition({ now, excludedWords: practised.current });
+    // A past day already played, in MOTS PASSÉS or on its own day, is no word to practise.
+    const playedDays = [...storage.getPastDays().keys()];
+    const lastPlayed = storage.getLastPlayedDate();
+    if (lastPlayed !== undefined) playedDays.push(lastPlayed);
+    let position = practiceWordPosition({ now, playedDays, excludedWords: practised.current });
     if (position === undefined) {
       practised.current = [];
-      position = practiceWordPosition({ now });
+      position = practiceWordPosition({ now, playedDays });
     }
     if (position === undefined) return;
     drawingPractice.current = true;
-    loadEntry(position)
-      .then(
-        (word) => {
-          if (!mounted.current) return;
-          confetti.current?.stop();
-          practised.current.push(word.word);
-          const { id, play } = current.current;
-          show({ id: id + 1, state: newPracticeGame(word), play: { day: play.day, practice: true } });
-        },
-        () => {
-          if (mounted.current) showSnackBar(PRACTICE_FAILED_MESSAGE, { tone: 'error', background: 'var(--vk-danger)' });
-        },
-      )
+    // After a release the old build's word files are gone: the page then starts on the new one.
+    loadScreenCode(() => loadEntry(position), { connectionMessage: PRACTICE_FAILED_MESSAGE })
+      .then((word) => {
+        if (!word || !mounted.current) return;
+        confetti.current?.stop();
+        practised.current.push(word.word);
+        const { id, play } = current.current;
+        show({ id: id + 1, state: newPracticeGame(word), play: { day: play.day, practice: true } });
+      })
       .finally(() => {
         drawingPractice.current = false;
       });
-  }, [mounted, confetti, show, current]);
+  }, [mounted, confetti, show, current, storage]);
 
   /** After a game: a new day's word once the day has changed, else practice on another word. */
   const playAgain = useCallback(() => {
@@ -173,6 +172,7 @@ export function DailyGameScreen({ storage }: { storage: StorageService }) {
           practice: current.current.play.practice,
           onPlayAgain: playAgain,
           onHome: () => navigation.pop(),
+          origin: current.current.play.practice ? { kind: 'practice' } : { kind: 'day', day: current.current.play.day },
         },
         () => mounted.current,
       ),
@@ -184,7 +184,7 @@ export function DailyGameScreen({ storage }: { storage: StorageService }) {
     typeState,
     () => {
       typedInput.flush();
-      void onDailyEnterTap(current.current.state, storage, AudioService.instance, effects, current.current.play);
+      void onDailyEnterTap(current.current.state, storage, guessCues, effects, current.current.play);
     },
   );
 
@@ -205,6 +205,7 @@ export function DailyGameScreen({ storage }: { storage: StorageService }) {
                 onPlayNewWord={startTodaysGame}
                 onShowCard={() => effects.showDefinitionDialog(current.current.state)}
                 onPractice={startPractice}
+                onPastDays={() => void modeLinks().openPastDays(storage)}
               />
             )}
             {(status === undefined || status === 'practice') && <ClueBanner gameState={state} />}

@@ -1,7 +1,8 @@
-import { BadgeCheck, ChevronDown, Lock, LockKeyhole, MessageSquareQuote, Volume2 } from 'lucide-preact';
+import { BadgeCheck, ChevronDown, Lock, LockKeyhole, MessageSquareQuote, Swords, Volume2 } from 'lucide-preact';
 import { useId, useState } from 'preact/hooks';
 import type { VekoziWord } from '../../models/vekozi-word';
 import { AudioService } from '../../services/audio-service';
+import { shareChallenge } from '../../widgets/challenge-share';
 import styles from './dictionary-screen.module.css';
 
 export interface WordCardProps {
@@ -45,6 +46,18 @@ export function WordCard({ entry, isUnlocked }: WordCardProps) {
           </span>
           <ChevronDown class={styles.chevron} size={20} aria-hidden="true" />
         </button>
+        {/* A locked row shows its one padlock in front; its masked texts say how to find it. */}
+        {isUnlocked && (
+          <button
+            type="button"
+            class={`vk-icon-button ${styles.action}`}
+            aria-label="Défier un ami"
+            title="Défier un ami"
+            onClick={() => void shareChallenge(entry)}
+          >
+            <Swords size={20} aria-hidden="true" />
+          </button>
+        )}
         {/* A locked row shows its one padlock in front; its masked texts say how to find it. */}
         {isUnlocked && (
           <button
