@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import './status-banner.css';
+import styles from './status-banner.module.css';
 
 export interface StatusAction {
   label: string;
@@ -18,16 +18,11 @@ export interface StatusBannerProps {
 /** The box above a grid in place of the clues: where the game stands and the ways on. */
 export function StatusBanner({ text, actions, news = false }: StatusBannerProps) {
   return (
-    <section class={`vk-status-banner${news ? ' vk-status-banner--news' : ''}`} aria-live={news ? 'polite' : undefined}>
-      <p class="vk-status-banner__text">{text}</p>
-      <div class="vk-status-banner__actions">
+    <section class={`${styles.banner}${news ? ` ${styles.news}` : ''}`} aria-live={news ? 'polite' : undefined}>
+      <p class={styles.text}>{text}</p>
+      <div class={styles.actions}>
         {actions.map(({ label, onClick, quiet }) => (
-          <button
-            key={label}
-            type="button"
-            class={`vk-status-banner__button${quiet ? ' vk-status-banner__button--quiet' : ''}`}
-            onClick={onClick}
-          >
+          <button key={label} type="button" class={`${styles.button}${quiet ? ` ${styles.buttonQuiet}` : ''}`} onClick={onClick}>
             {label}
           </button>
         ))}
@@ -38,5 +33,5 @@ export function StatusBanner({ text, actions, news = false }: StatusBannerProps)
 
 /** One short line above the clues, so that they keep their place: what this game is. */
 export function StatusNote({ children }: { children: ComponentChildren }) {
-  return <p class="vk-status-banner vk-status-banner--note">{children}</p>;
+  return <p class={`${styles.banner} ${styles.note}`}>{children}</p>;
 }

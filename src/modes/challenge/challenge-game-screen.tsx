@@ -21,7 +21,7 @@ import { sharedGuessEffects, useGuessKeys } from '../../widgets/word-game-wiring
 import { challengeRulesText } from './rules-text';
 import { newChallengeGame, onChallengeEnterTap, type ChallengeEffects } from './challenge-flow';
 import { shareChallengeReply } from '../../widgets/challenge-share';
-import './challenge.css';
+import styles from './challenge.module.css';
 
 export interface ChallengeGameScreenProps {
   storage: StorageService;
@@ -80,7 +80,7 @@ export function ChallengeGameScreen({ storage, entry }: ChallengeGameScreenProps
   return (
     <div class="vk-word-game">
       <ModeTitleBar
-        title={<span class="vk-challenge__title">DÉFI D'UN AMI</span>}
+        title={<span class={styles.title}>DÉFI D'UN AMI</span>}
         onShowRules={() => void showRulesDialog(challengeRulesText)}
       />
       <WordGameBody

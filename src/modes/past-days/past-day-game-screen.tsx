@@ -20,7 +20,7 @@ import { sharedGuessEffects, useGuessKeys } from '../../widgets/word-game-wiring
 import { onPastDayEnterTap, pastDayGame, type PastDayEffects } from './past-day-flow';
 import { frenchDayLabel } from './past-days-rules';
 import { pastDaysRulesText } from './rules-text';
-import './past-days.css';
+import styles from './past-days.module.css';
 
 export interface PastDayGameScreenProps {
   storage: StorageService;
@@ -100,9 +100,9 @@ const PastDayTitleBar = memo(function PastDayTitleBar({
   return (
     <ModeTitleBar
       title={
-        <span class="vk-past-game__title">
-          <span class="vk-past-game__name">MOT PASSÉ #{dailyDayNumber(day)}</span>
-          <time class="vk-past-game__date" dateTime={day}>
+        <span class={styles.title}>
+          <span class={styles.name}>MOT PASSÉ #{dailyDayNumber(day)}</span>
+          <time class={styles.pastGameDate} dateTime={day}>
             {label}
           </time>
         </span>

@@ -11,7 +11,7 @@ import { countOf } from '../../services/french-count';
 import { PAST_DAY_MAX_ROWS } from '../../services/past-days-record';
 import { openPastDayGame } from './past-days-openers';
 import { frenchDayLabel, pastDayCount, pastDayItem, pastDaysBefore, PAST_DAYS_PAGE, type PastDayItem } from './past-days-rules';
-import './past-days.css';
+import styles from './past-days.module.css';
 
 /** The visible text of a day's result; never the word of a day not played. */
 function resultText(item: PastDayItem): string {
@@ -46,35 +46,35 @@ export function PastDaysScreen({ storage }: { storage: StorageService }) {
   };
 
   return (
-    <div class="vk-past-days">
+    <div class={styles.pastDays}>
       <TitleBar title="MOTS PASSÉS" />
-      <main class="vk-past-days__body">
-        <p class="vk-past-days__intro">
+      <main class={styles.body}>
+        <p class={styles.intro}>
           Rattrape les mots du jour que tu as manqués. Ils ne comptent ni dans tes statistiques ni dans ta série, mais chaque
           erreur coûte une vie.
         </p>
         {days.length === 0 ? (
-          <p class="vk-past-days__empty">Pas encore de mot passé&#8239;: reviens demain&#8239;!</p>
+          <p class={styles.empty}>Pas encore de mot passé&#8239;: reviens demain&#8239;!</p>
         ) : (
-          <ul class="vk-past-days__list">
+          <ul class={styles.list}>
             {days.map((day) => {
               const item = pastDayItem(day, record);
               return (
                 <li key={day}>
                   <button
                     type="button"
-                    class={`vk-past-day vk-past-day--${item.result}`}
+                    class={styles.day}
                     data-testid="past-day"
                     data-day={day}
                     data-result={item.result}
                     onClick={() => open(item)}
                   >
-                    <span class="vk-past-day__date">
-                      <span class="vk-past-day__label">{frenchDayLabel(day, today)}</span>
-                      <span class="vk-past-day__number">#{dailyDayNumber(day)}</span>
+                    <span class={styles.date}>
+                      <span class={styles.label}>{frenchDayLabel(day, today)}</span>
+                      <span class={styles.number}>#{dailyDayNumber(day)}</span>
                     </span>
-                    <span class="vk-past-day__result">{resultText(item)}</span>
-                    <ChevronRight class="vk-past-day__chevron" size={20} aria-hidden="true" />
+                    <span class={styles.result}>{resultText(item)}</span>
+                    <ChevronRight class={styles.chevron} size={20} aria-hidden="true" />
                   </button>
                 </li>
               );
@@ -82,7 +82,7 @@ export function PastDaysScreen({ storage }: { storage: StorageService }) {
           </ul>
         )}
         {more > 0 && (
-          <button type="button" class="vk-past-days__more" onClick={() => setShown((count) => count + PAST_DAYS_PAGE)}>
+          <button type="button" class={styles.more} onClick={() => setShown((count) => count + PAST_DAYS_PAGE)}>
             {`Voir ${countOf(more, 'jour', 'jours')} de plus`}
           </button>
         )}
