@@ -23,6 +23,9 @@ const resultCard = (page: Page) => page.getByRole('dialog', { name: /VICTOIRE|PE
 // The home under the level keeps its own counter in the page.
 const livesCounter = (page: Page) => page.locator('.vk-route:not([data-covered]) [data-testid="lives-counter"]');
 const clockPill = (page: Page) => page.getByRole('timer');
+/** The level clock's amber, and its red for the last seconds. */
+const AMBER = 'rgb(245, 158, 11)';
+const RUNNING_OUT_RED = 'rgb(190, 18, 60)';
 
 async function openLevel(page: Page, level: number, heading: RegExp): Promise<void> {
   await card(page, level).click();
@@ -141,10 +144,10 @@ test('level 13 runs out of time 120 s after the start: red for the last 19 s, a 
 
   await page.clock.runFor(100_000);
   await expect(clockPill(page)).toHaveText('20s');
-  await expect(clockPill(page)).not.toHaveClass(/running-out/);
+  await expect(clockPill(page)).toHaveCSS('background-color', AMBER);
   await page.clock.runFor(1000);
   await expect(clockPill(page)).toHaveText('19s');
-  await expect(clockPill(page)).toHaveClass(/running-out/);
+  await expect(clockPill(page)).toHaveCSS('background-color', RUNNING_OUT_RED);
   await page.clock.runFor(18_000);
   await expect(clockPill(page)).toHaveText('1s');
   await expect(clockPill(page)).toHaveAccessibleName(/^Temps restant\s:\s1 seconde$/);

@@ -24,7 +24,7 @@ import { useAbandonConfirm } from '../../widgets/abandon-run';
 import { ModeTitleBar } from '../../widgets/mode-title-bar';
 import { WordGameBody } from '../../widgets/word-game-layout';
 import { guessCues, sharedGuessEffects, useGuessKeys } from '../../widgets/word-game-wiring';
-import './campaign-game-screen.css';
+import styles from './campaign-game-screen.module.css';
 import wordGame from '../../widgets/word-game-layout.module.css';
 
 export interface CampaignGameScreenProps {
@@ -136,7 +136,7 @@ export function CampaignGameScreen({ storage, level }: CampaignGameScreenProps) 
         gameState={state}
         keys={keys}
         banner={
-          <div class="vk-level__banner-row">
+          <div class={styles.bannerRow}>
             {playing.isBoss ? <HardcoreBanner /> : <ClueBanner gameState={state} />}
             {playing.timeLimitSeconds !== undefined && <ClockPill clock={clock} initial={playing.timeLimitSeconds} />}
           </div>
@@ -162,7 +162,7 @@ function isLevelUnderWay({ level, state }: LevelGame): boolean {
 
 function HardcoreBanner() {
   return (
-    <div class="vk-level__hardcore" role="note">
+    <div class={styles.hardcore} role="note">
       <Zap size={18} aria-hidden="true" />
       <span>Défi Hardcore : Aucun indice disponible sur ce niveau !</span>
     </div>
@@ -178,11 +178,9 @@ const LevelTitleBar = memo(function LevelTitleBar({ storage, level }: LevelTitle
   const district = level.commune.toLocaleUpperCase('fr-FR');
   return (
     <ModeTitleBar
-      class="vk-level__title-bar"
       title={
-        <span class="vk-level__title">
-          <span class="vk-level__name">{`${district} • NV. ${level.number}`}</span>{' '}
-          <span class="vk-level__place">{level.title}</span>
+        <span class={styles.title}>
+          <span class={styles.name}>{`${district} • NV. ${level.number}`}</span> <span class={styles.place}>{level.title}</span>
         </span>
       }
       storage={storage}
@@ -198,7 +196,7 @@ function ClockPill({ clock, initial }: { clock: LevelClock; initial: number }) {
   const runningOut = isClockRunningOut(timeLeft);
   return (
     <span
-      class={`vk-level__clock${runningOut ? ' vk-level__clock--running-out' : ''}`}
+      class={`${styles.clock}${runningOut ? ` ${styles.clockRunningOut}` : ''}`}
       role="timer"
       aria-label={`Temps restant : ${countOf(timeLeft, 'seconde', 'secondes')}`}
     >

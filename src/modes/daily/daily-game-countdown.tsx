@@ -2,6 +2,7 @@ import { useEffect, useState } from 'preact/hooks';
 import { TICK_MS } from '../../services/game-delays';
 import { localDateString } from '../../services/local-date';
 import { nextWordCountdownText } from '../../services/midnight-countdown';
+import styles from './daily-game-screen.module.css';
 
 /** The countdown's line: the time to midnight, or, once the word's day has passed, that a new one is ready. */
 function countdownText(day: string | undefined): string {
@@ -66,7 +67,7 @@ export function NextWordCountdown({ ticker, day }: { ticker: SecondTicker; day?:
     return ticker.subscribe(() => setText(countdownText(day)));
   }, [ticker, day]);
   return (
-    <span class="vk-daily__countdown" role="timer">
+    <span class={styles.countdown} role="timer">
       {text}
     </span>
   );

@@ -35,7 +35,7 @@ import { DailyStatusBanner, type DailyStatus } from './daily-game-status';
 import { ModeTitleBar } from '../../widgets/mode-title-bar';
 import { WordGameBody } from '../../widgets/word-game-layout';
 import { guessCues, sharedGuessEffects, useGuessKeys } from '../../widgets/word-game-wiring';
-import './daily-game-screen.css';
+import styles from './daily-game-screen.module.css';
 import wordGame from '../../widgets/word-game-layout.module.css';
 
 const RULES_FAILED_MESSAGE = "Les règles n'ont pas pu s'ouvrir : vérifie ta connexion.";
@@ -214,7 +214,7 @@ export function DailyGameScreen({ storage }: { storage: StorageService }) {
       >
         <ShakingGrid gameState={state} ticker={ticker} />
       </WordGameBody>
-      <footer class="vk-daily__banner">
+      <footer class={styles.banner}>
         <BannerAdWidget />
       </footer>
     </div>
@@ -246,10 +246,9 @@ interface DailyTitleBarProps {
 const DailyTitleBar = memo(function DailyTitleBar({ storage, ticker, day }: DailyTitleBarProps) {
   return (
     <ModeTitleBar
-      class="vk-daily__title-bar"
       title={
-        <span class="vk-daily__title">
-          <span class="vk-daily__name">LE GBAIRAI DU JOUR</span>
+        <span class={styles.title}>
+          <span class={styles.name}>LE GBAIRAI DU JOUR</span>
           <NextWordCountdown ticker={ticker} day={day} />
         </span>
       }
