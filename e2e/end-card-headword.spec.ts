@@ -26,7 +26,7 @@ function headwordLayout(element: Locator) {
 
 /** The lines the end of the badge ("VICTOIRE 🎉") spans. */
 function badgeEndLines(card: Locator) {
-  return card.locator('.vk-end-card__badge-end').evaluate((node) => {
+  return card.getByText(/^(VICTOIRE 🎉|PERDU 😅)$/).evaluate((node) => {
     const tops = new Set([...node.getClientRects()].map((rect) => Math.round(rect.top)));
     return tops.size;
   });
@@ -50,7 +50,7 @@ for (const width of [320, 360]) {
   test(`${width} px: the end card keeps KPAFLOTAGE on one line and the 🎉 beside its word`, async ({ page }) => {
     await page.setViewportSize({ width, height: 740 });
     const card = await winLevel13(page);
-    const headword = card.locator('.vk-end-card__word');
+    const headword = card.getByTestId('end-card-word');
     await expect(headword).toHaveText('KPAFLOTAGE');
     expect(await headwordLayout(headword)).toEqual({ words: [{ word: 'KPAFLOTAGE', lines: 1 }], overflows: false });
     expect(await badgeEndLines(card)).toBe(1);
@@ -60,7 +60,7 @@ for (const width of [320, 360]) {
 test('320 px: every word of the list fits the end card without breaking inside itself', async ({ page }) => {
   await page.setViewportSize({ width: 320, height: 740 });
   const card = await winLevel13(page);
-  const headword = card.locator('.vk-end-card__word');
+  const headword = card.getByTestId('end-card-word');
   const problems: string[] = [];
   for (const { word } of VekoziDictionary.words) {
     await headword.evaluate(

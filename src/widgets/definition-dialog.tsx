@@ -36,7 +36,7 @@ import { longestWordLength } from '../ui/longest-word';
 import { useMountedRef } from '../ui/use-mounted';
 import { entryPosition, shareChallenge } from './challenge-share';
 import { shareResult } from './share-result';
-import './definition-dialog.css';
+import styles from './definition-dialog.module.css';
 
 /** The result's squares in the colours of the tiles the player saw. */
 function shareSymbols(): ShareSymbols {
@@ -144,35 +144,35 @@ export function DefinitionDialog(props: DefinitionDialogProps) {
   const goesOn = won && onNext !== undefined;
 
   return (
-    <div class={`vk-end-card${won ? ' vk-end-card--won' : ' vk-end-card--lost'}`}>
-      <div class="vk-end-card__sheet" ref={sheetRef}>
-        <p class="vk-end-card__headline">
-          <img class="vk-end-card__logo" src={LOGO_URL} alt="" width={24} height={24} />
+    <div class={won ? `${styles.endCard} ${styles.won}` : styles.endCard}>
+      <div class={styles.sheet} ref={sheetRef}>
+        <p class={styles.headline}>
+          <img class={styles.logo} src={LOGO_URL} alt="" width={24} height={24} />
           {resultHeadline(gameState, origin)}
         </p>
-        <div class="vk-end-card__badge" id={badgeId ?? fallbackBadgeId}>
+        <div class={styles.badge} id={badgeId ?? fallbackBadgeId}>
           {won ? <Trophy size={20} aria-hidden="true" /> : <Frown size={20} aria-hidden="true" />}
           {/* The emoji never drops onto a line of its own; the badge's text, which names the card, stays the same. */}
           {won ? (
             <span>
-              C'EST GÂTÉ ! <span class="vk-end-card__badge-end">VICTOIRE 🎉</span>
+              C'EST GÂTÉ ! <span class={styles.badgeEnd}>VICTOIRE 🎉</span>
             </span>
           ) : (
             <span>
-              Y'A FOHI ! <span class="vk-end-card__badge-end">PERDU 😅</span>
+              Y'A FOHI ! <span class={styles.badgeEnd}>PERDU 😅</span>
             </span>
           )}
         </div>
-        {timedOut && <p class="vk-end-card__note vk-end-card__note--time">⏱️ Temps écoulé !</p>}
-        {practice && <p class="vk-end-card__note">{PRACTICE_LABEL} : ne compte pas dans tes statistiques</p>}
+        {timedOut && <p class={`${styles.note} ${styles.noteTime}`}>⏱️ Temps écoulé !</p>}
+        {practice && <p class={styles.note}>{PRACTICE_LABEL} : ne compte pas dans tes statistiques</p>}
 
-        <div class="vk-end-card__word-line">
-          <p class="vk-end-card__word" style={{ '--vk-end-card-letters': longestWordLength(entry.word) }}>
+        <div class={styles.wordLine}>
+          <p class={styles.word} data-testid="end-card-word" style={{ '--vk-end-card-letters': longestWordLength(entry.word) }}>
             {entry.word}
           </p>
           <button
             type="button"
-            class="vk-end-card__speak"
+            class={styles.speak}
             aria-label="Écouter la prononciation et l'exemple"
             title="Écouter la prononciation et l'exemple"
             data-capture="skip"
@@ -182,8 +182,8 @@ export function DefinitionDialog(props: DefinitionDialogProps) {
           </button>
         </div>
 
-        <p class="vk-end-card__category">Catégorie : {entry.category}</p>
-        <hr class="vk-end-card__divider" />
+        <p class={styles.category}>Catégorie : {entry.category}</p>
+        <hr class={styles.divider} />
 
         <InfoSection icon={<BookOpen size={16} aria-hidden="true" />} title="Signification exacte" tone="gold">
           {entry.definition}
@@ -201,21 +201,21 @@ export function DefinitionDialog(props: DefinitionDialogProps) {
         </InfoSection>
       </div>
 
-      <div class="vk-end-card__actions">
-        <button type="button" class="vk-end-card__button vk-end-card__button--outlined" onClick={() => void copyResult()}>
+      <div class={styles.actions}>
+        <button type="button" class={`${styles.button} ${styles.buttonOutlined}`} onClick={() => void copyResult()}>
           <Copy size={18} aria-hidden="true" />
           COPIER
         </button>
         <button
           type="button"
-          class="vk-end-card__button vk-end-card__button--share"
+          class={`${styles.button} ${styles.buttonShare}`}
           disabled={isSharing}
           aria-busy={isSharing}
           onClick={() => void share()}
         >
           {isSharing ? (
             <>
-              <LoaderCircle size={18} class="vk-end-card__spinner" aria-hidden="true" />
+              <LoaderCircle size={18} class={styles.spinner} aria-hidden="true" />
               CAPTURE...
             </>
           ) : (
@@ -228,19 +228,15 @@ export function DefinitionDialog(props: DefinitionDialogProps) {
       </div>
 
       {(onReply || challengeable) && (
-        <div class="vk-end-card__actions">
+        <div class={styles.actions}>
           {onReply && (
-            <button type="button" class="vk-end-card__button vk-end-card__button--outlined" onClick={onReply}>
+            <button type="button" class={`${styles.button} ${styles.buttonOutlined}`} onClick={onReply}>
               <Undo2 size={18} aria-hidden="true" />
               RÉPONDRE
             </button>
           )}
           {challengeable && (
-            <button
-              type="button"
-              class="vk-end-card__button vk-end-card__button--outlined"
-              onClick={() => void shareChallenge(entry)}
-            >
+            <button type="button" class={`${styles.button} ${styles.buttonOutlined}`} onClick={() => void shareChallenge(entry)}>
               <Swords size={18} aria-hidden="true" />
               Défier un ami
             </button>
@@ -248,18 +244,18 @@ export function DefinitionDialog(props: DefinitionDialogProps) {
         </div>
       )}
 
-      <div class="vk-end-card__actions">
-        <button type="button" class="vk-end-card__button vk-end-card__button--text" onClick={onHome}>
+      <div class={styles.actions}>
+        <button type="button" class={`${styles.button} ${styles.buttonText}`} onClick={onHome}>
           <House size={18} aria-hidden="true" />
           ACCUEIL
         </button>
         {goesOn ? (
-          <button type="button" class="vk-end-card__button vk-end-card__button--next" onClick={onNext}>
+          <button type="button" class={`${styles.button} ${styles.buttonNext}`} onClick={onNext}>
             <ArrowRight size={18} aria-hidden="true" />
             SUIVANT
           </button>
         ) : (
-          <button type="button" class="vk-end-card__button vk-end-card__button--next" onClick={onPlayAgain}>
+          <button type="button" class={`${styles.button} ${styles.buttonNext}`} onClick={onPlayAgain}>
             <RotateCcw size={18} aria-hidden="true" />
             REJOUER
           </button>
@@ -277,14 +273,16 @@ interface InfoSectionProps {
   children: ComponentChildren;
 }
 
+const TONES = { gold: styles.gold, origin: styles.origin, example: styles.example };
+
 function InfoSection({ icon, title, tone, italic = false, children }: InfoSectionProps) {
   return (
-    <section class={`vk-info vk-info--${tone}`}>
-      <h3 class="vk-info__title">
+    <section class={`${styles.info} ${TONES[tone]}`}>
+      <h3 class={styles.title}>
         {icon}
         {title}
       </h3>
-      <p class={`vk-info__content${italic ? ' vk-info__content--italic' : ''}`}>{children}</p>
+      <p class={`${styles.content}${italic ? ` ${styles.contentItalic}` : ''}`}>{children}</p>
     </section>
   );
 }
@@ -335,6 +333,6 @@ export function showDefinitionDialog(options: DefinitionDialogOptions): Promise<
         />
       );
     },
-    { labelledBy: badgeId, dismissible: false, backCloses: true, className: 'vk-end-card-dialog' },
+    { labelledBy: badgeId, dismissible: false, backCloses: true, className: styles.endCardDialog },
   );
 }

@@ -9,6 +9,7 @@ import { LayerStack } from '../../src/ui/layer-stack';
 import { setLayerStackForTesting } from '../../src/ui/navigation';
 import { hideSnackBar, SnackBarHost } from '../../src/ui/snack-bar';
 import { COPIED_MESSAGE, DefinitionDialog, showDefinitionDialog, spokenText } from '../../src/widgets/definition-dialog';
+import endCardStyles from '../../src/widgets/definition-dialog.module.css';
 import { newGame, play, wordEntry } from './support/game-fixture';
 import { anySpace } from './support/any-space';
 
@@ -69,7 +70,7 @@ function renderCard(state: GameState, callbacks: { onNext?: () => void } = {}) {
 describe('the word card', () => {
   it('teaches the word: as written, its category, meaning, origin and the example in quotes', () => {
     renderCard(won());
-    expect(document.querySelector('.vk-end-card__badge')?.textContent).toMatch(anySpace("C'EST GÂTÉ ! VICTOIRE 🎉"));
+    expect(document.querySelector(`.${endCardStyles.badge}`)?.textContent).toMatch(anySpace("C'EST GÂTÉ ! VICTOIRE 🎉"));
     expect(screen.getByText('ANITCHÉ')).toBeTruthy();
     expect(screen.getByText(anySpace('Catégorie : Conflits'))).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Signification exacte' }).nextElementSibling?.textContent).toBe(
@@ -92,7 +93,7 @@ describe('the word card', () => {
   it('speaks the word, its meaning and its example, accents kept', () => {
     const speak = vi.spyOn(AudioService.instance, 'speak').mockResolvedValue(undefined);
     renderCard(lost());
-    expect(document.querySelector('.vk-end-card__badge')?.textContent).toMatch(anySpace("Y'A FOHI ! PERDU 😅"));
+    expect(document.querySelector(`.${endCardStyles.badge}`)?.textContent).toMatch(anySpace("Y'A FOHI ! PERDU 😅"));
     fireEvent.click(screen.getByRole('button', { name: "Écouter la prononciation et l'exemple" }));
     expect(speak).toHaveBeenCalledWith(
       "ANITCHÉ ! En vekozi : Bagarre, grosse dispute. Exemple : Y'a eu anitché au maquis hier soir.",
