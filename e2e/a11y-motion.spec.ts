@@ -144,9 +144,9 @@ test('without the setting, the same game flips its tiles and throws confetti', a
   await startA11y(page);
   await openDaily(page);
   await typeGuesses(page, absentGuess(0));
-  expect(await animationNames(page, '[data-testid="grid-row"][data-kind="played"] [data-testid="tile"]')).toContain(
-    'vk-tile-flip',
-  );
+  // The build names the flip's keyframes after it, with its sheet's id.
+  const played = await animationNames(page, '[data-testid="grid-row"][data-kind="played"] [data-testid="tile"]');
+  expect(played.some((name) => name.startsWith('vk-tile-flip'))).toBe(true);
   await typeGuesses(page, dailyLetters());
   await page.clock.runFor(50);
   await expect(confettiCanvas(page)).toHaveCount(1);

@@ -103,14 +103,14 @@ test.describe('the daily word screen', () => {
     await expect(topLivesCounter(page)).toHaveText('5/5');
 
     const shaking = await gridRows(page, 'current').elementHandle();
-    expect(await shaking!.evaluate((row) => row.classList.contains('vk-grid__row--shake'))).toBe(true);
+    expect(await shaking!.evaluate((row) => row.classList.contains('vk-shake'))).toBe(true);
     await page.clock.runFor(1000);
     // A fresh row element restarts the shake animation.
     expect(await shaking!.evaluate((row) => row.isConnected)).toBe(false);
-    await expect(gridRows(page, 'current')).toHaveClass(/vk-grid__row--shake/);
+    await expect(gridRows(page, 'current')).toHaveClass(/\bvk-shake\b/);
 
     await typeKeys(page, 'C');
-    await expect(gridRows(page, 'current')).not.toHaveClass(/vk-grid__row--shake/);
+    await expect(gridRows(page, 'current')).not.toHaveClass(/\bvk-shake\b/);
     const calm = await gridRows(page, 'current').elementHandle();
     await page.clock.runFor(2000);
     expect(await calm!.evaluate((row) => row.isConnected)).toBe(true);

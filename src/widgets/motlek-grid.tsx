@@ -4,12 +4,18 @@ import type { LetterStatus } from '../models/game-enums';
 import { memo } from '../ui/memo';
 import { GuessAnnouncer } from './guess-announcer';
 import { TILE_VERDICT_LABELS } from './verdict-labels';
-import './motlek-grid.css';
+import styles from './motlek-grid.module.css';
 
 const MAX_TILE_SIZE = 58;
 const MAX_GRID_WIDTH = 380;
 const TILE_GAP = 6;
 const FLIP_STAGGER_MS = 150;
+/** A played tile's fill for each verdict. */
+const VERDICT_FILLS: Readonly<Record<LetterStatus, string>> = {
+  correct: styles.correct,
+  present: styles.present,
+  absent: styles.absent,
+};
 
 /** Side of one square tile for a word of `letterCount` letters in `availableWidth` pixels. */
 export function computeTileSize(availableWidth: number, letterCount: number): number {
@@ -81,7 +87,7 @@ export function MotlekGrid({ gameState }: MotlekGridProps) {
     <>
       <div
         ref={gridRef}
-        class="vk-grid"
+        class={styles.grid}
         data-testid="guess-grid"
         role="group"
         aria-label="Grille de jeu"
@@ -123,7 +129,7 @@ const GridRow = memo(function GridRow({ letterCount, attempt, flip = false, inpu
   }
   const kind = attempt ? 'played' : input !== undefined ? 'current' : 'empty';
   return (
-    <div class={`vk-grid__row${shake ? ' vk-grid__row--shake' : ''}`} data-testid="grid-row" data-kind={kind}>
+    <div class={shake ? `${styles.row} vk-shake` : styles.row} data-testid="grid-row" data-kind={kind}>
       {tiles}
     </div>
   );
@@ -156,24 +162,24 @@ const Tile = memo(function Tile({ kind, letter, status, delayMs }: TileProps) {
     const flipping = delayMs !== undefined;
     return (
       <div
-        class={`vk-tile vk-tile--played vk-tile--${status}${flipping ? ' vk-tile--flip' : ''}`}
+        class={`vk-verdict ${styles.tile} ${styles.played} ${VERDICT_FILLS[status]}${flipping ? ` ${styles.flip}` : ''}`}
         data-testid="tile"
         data-status={status}
         role="img"
         aria-label={`${letter}, ${TILE_VERDICT_LABELS[status]}`}
         style={flipping ? { '--vk-flip-delay': `${delayMs}ms` } : undefined}
       >
-        <span class="vk-tile__letter">{letter}</span>
+        <span>{letter}</span>
       </div>
     );
   }
   if (kind === 'input') {
-    const popClass = pops.current === 0 ? '' : ` vk-tile--pop-${pops.current % 2}`;
+    const popClass = pops.current === 0 ? '' : ` ${pops.current % 2 === 0 ? styles.pop0 : styles.pop1}`;
     return (
-      <div class={`vk-tile vk-tile--input${popClass}`} data-testid="tile" data-state={filled ? 'filled' : 'empty'}>
-        {filled && <span class="vk-tile__letter">{letter}</span>}
+      <div class={`${styles.tile} ${styles.input}${popClass}`} data-testid="tile" data-state={filled ? 'filled' : 'empty'}>
+        {filled && <span>{letter}</span>}
       </div>
     );
   }
-  return <div class="vk-tile vk-tile--blank" data-testid="tile" />;
+  return <div class={`${styles.tile} ${styles.blank}`} data-testid="tile" />;
 });

@@ -93,13 +93,11 @@ describe.each([
 });
 
 describe('shapes', () => {
-  it('every verdict has a shape of its own on tiles and the pieces marked vk-verdict (keys, duel keys, swatches)', () => {
+  it('every verdict has a shape of its own on every piece marked vk-verdict (tiles, keys, duel keys, swatches)', () => {
     const rules = VERDICTS.map((verdict) => {
-      const selector = `[data-contrast='high'] .vk-tile--${verdict}::after`;
+      const selector = `[data-contrast='high'] .vk-verdict[data-status='${verdict}']::after {`;
       const at = css.indexOf(selector);
       expect(at).toBeGreaterThan(-1);
-      const head = css.slice(at, css.indexOf('{', at));
-      expect(head).toContain(`.vk-verdict[data-status='${verdict}']::after`);
       return css
         .slice(css.indexOf('{', at) + 1, css.indexOf('}', at))
         .replace(/\s+/g, ' ')

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GameState } from '../../src/models/game-state';
 import { GameLogic } from '../../src/services/game-logic';
 import { computeTileSize, MotlekGrid } from '../../src/widgets/motlek-grid';
+import gridStyles from '../../src/widgets/motlek-grid.module.css';
 import { newGame, play, type } from './support/game-fixture';
 
 afterEach(cleanup);
@@ -117,7 +118,7 @@ describe('MotlekGrid rows', () => {
 describe('MotlekGrid animations', () => {
   function flipDelays(row: HTMLElement): (string | null)[] {
     return tilesOf(row).map((tile) =>
-      tile.classList.contains('vk-tile--flip') ? tile.style.getPropertyValue('--vk-flip-delay') : null,
+      tile.classList.contains(gridStyles.flip) ? tile.style.getPropertyValue('--vk-flip-delay') : null,
     );
   }
 
@@ -160,25 +161,25 @@ describe('MotlekGrid animations', () => {
     expect(state.errorMessage).toBeDefined();
     const { rerender } = render(<MotlekGrid gameState={state} />);
     const first = rows()[0]!;
-    expect(first.classList.contains('vk-grid__row--shake')).toBe(true);
+    expect(first.classList.contains('vk-shake')).toBe(true);
 
     // A redraw one tick later, error still there: a fresh row, so the shake starts again.
     vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000);
     rerender(<MotlekGrid gameState={state} />);
     const second = rows()[0]!;
     expect(second).not.toBe(first);
-    expect(second.classList.contains('vk-grid__row--shake')).toBe(true);
+    expect(second.classList.contains('vk-shake')).toBe(true);
     expect(tilesOf(second).map((tile) => tile.textContent)).toEqual(['B', 'A', '', '']);
 
     state = GameLogic.addLetter(state, 'R');
     rerender(<MotlekGrid gameState={state} />);
-    expect(rows()[0]!.classList.contains('vk-grid__row--shake')).toBe(false);
+    expect(rows()[0]!.classList.contains('vk-shake')).toBe(false);
   });
 
   it('pops a tile when a letter lands on it and again when Delete empties it', () => {
     let state = newGame('BARA');
     const { rerender } = render(<MotlekGrid gameState={state} />);
-    const popOf = (tile: HTMLElement) => [...tile.classList].find((name) => name.startsWith('vk-tile--pop-'));
+    const popOf = (tile: HTMLElement) => [...tile.classList].find((name) => name === gridStyles.pop0 || name === gridStyles.pop1);
     expect(tilesOf(rows()[0]!).map(popOf)).toEqual([undefined, undefined, undefined, undefined]);
 
     state = GameLogic.addLetter(state, 'B');
