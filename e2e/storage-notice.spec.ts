@@ -47,3 +47,21 @@ for (const width of [320, 360]) {
     await expect(notice(page)).toBeVisible();
   });
 }
+
+for (const viewport of [
+  { width: 360, height: 740 },
+  { width: 1280, height: 800 },
+]) {
+  test(`${viewport.width} × ${viewport.height}: with room to spare, the tiles keep the size the width gives them`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await launchApp(page, { time: MORNING, clock: 'flowing', reducedMotion: true });
+    await openDaily(page, { clock: 'flowing' });
+    await afterNextFrame(page);
+    const grid = topScreen(page).getByTestId('guess-grid');
+    const widthSide = await grid.evaluate((element) => parseFloat(getComputedStyle(element).getPropertyValue('--vk-tile-size')));
+    const tile = (await grid.getByTestId('tile').first().boundingBox())!;
+    expect(tile.width).toBeGreaterThan(Math.min(widthSide, 58) - 1);
+  });
+}
