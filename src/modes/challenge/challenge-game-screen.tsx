@@ -17,6 +17,7 @@ import { StatusBanner, StatusNote } from '../../widgets/status-banner';
 import { MotlekGrid } from '../../widgets/motlek-grid';
 import { ModeTitleBar } from '../../widgets/mode-title-bar';
 import { WordGameBody } from '../../widgets/word-game-layout';
+import wordGame from '../../widgets/word-game-layout.module.css';
 import { sharedGuessEffects, useGuessKeys } from '../../widgets/word-game-wiring';
 import { challengeRulesText } from './rules-text';
 import { newChallengeGame, onChallengeEnterTap, type ChallengeEffects } from './challenge-flow';
@@ -78,7 +79,7 @@ export function ChallengeGameScreen({ storage, entry }: ChallengeGameScreenProps
 
   const { state } = game;
   return (
-    <div class="vk-word-game">
+    <div class={wordGame.screen}>
       <ModeTitleBar
         title={<span class={styles.title}>DÉFI D'UN AMI</span>}
         onShowRules={() => void showRulesDialog(challengeRulesText)}

@@ -16,6 +16,7 @@ import { StatusBanner } from '../../widgets/status-banner';
 import { MotlekGrid } from '../../widgets/motlek-grid';
 import { ModeTitleBar } from '../../widgets/mode-title-bar';
 import { WordGameBody } from '../../widgets/word-game-layout';
+import wordGame from '../../widgets/word-game-layout.module.css';
 import { sharedGuessEffects, useGuessKeys } from '../../widgets/word-game-wiring';
 import { onPastDayEnterTap, pastDayGame, type PastDayEffects } from './past-day-flow';
 import { frenchDayLabel } from './past-days-rules';
@@ -63,7 +64,7 @@ export function PastDayGameScreen({ storage, day }: PastDayGameScreenProps) {
 
   const finished = state.status !== GameStatus.playing;
   return (
-    <div class="vk-word-game">
+    <div class={wordGame.screen}>
       <PastDayTitleBar storage={storage} day={day} label={label} />
       <WordGameBody
         gameState={state}
