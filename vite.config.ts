@@ -4,11 +4,13 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/vite-csp-plugin.mjs';
 import { fontSubsetPlugin } from './scripts/font-subset.mjs';
 import { previewPort } from './scripts/preview-port.mjs';
+import { wordHeadwordsPlugin } from './scripts/word-headwords.mjs';
 
 const APP_NAME = 'Vekozi World - Maître du Tambalo';
 const DARK_BACKGROUND = '#0B0F19';
 export default defineConfig({
   plugins: [
+    wordHeadwordsPlugin(),
     fontSubsetPlugin(),
     preact(),
     VitePWA({
