@@ -1,31 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { AbidjanLevelsData } from '../src/data/abidjan-levels';
-import { VekoziWord } from '../src/models/vekozi-word';
 import { launchApp, storedItem } from './support/app-launch';
 import { CARD_DELAY_MS, submitGuesses } from './support/daily-play';
+import { levelAnswer, levelWrongGuess, progressUpTo } from './support/mode-moves';
 
 const NOW = new Date('2025-06-14T10:00:00Z');
 const TODAY = '2025-06-14';
 
-/** The letters the game expects for a level's word. */
-function answer(levelNumber: number): string {
-  const level = AbidjanLevelsData.levels.find((candidate) => candidate.number === levelNumber);
-  if (!level) throw new Error(`no level ${levelNumber}`);
-  return VekoziWord.normalize(level.targetWord.word);
-}
-
-/** A guess of the right length made only of letters absent from the level's word. */
-function wrongGuess(levelNumber: number): string {
-  const target = answer(levelNumber);
-  const unused = [...'ZXWQJKVYHFMP'].filter((letter) => !target.includes(letter));
-  return Array.from({ length: target.length }, (_, i) => unused[i % unused.length]).join('');
-}
-
-/** Progress with levels 1 to `last - 1` won with 3 stars and `last` open. */
-function progressUpTo(last: number): string {
-  const members = Array.from({ length: last - 1 }, (_, i) => `"${i + 1}":3`);
-  return `{${[...members, `"${last}":0`].join(',')}}`;
-}
+const answer = levelAnswer;
+const wrongGuess = levelWrongGuess;
 
 /** Opens the app with the given store (and lives to spare unless told), then the campaign map. */
 async function openMap(page: Page, store: Record<string, string> = {}): Promise<void> {

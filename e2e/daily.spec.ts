@@ -71,7 +71,8 @@ for (const { theme, viewport } of LAYOUTS) {
       await expect(page.getByRole('status').filter({ hasText: 'Résultat copié !' })).toBeVisible();
       const shared = await page.evaluate(() => navigator.clipboard.readText());
       expect(shared).toBe(
-        `Maître du Tambalo 2/6\n\n${'⬛'.repeat(word.length)}\n${'🟩'.repeat(word.length)}\n\n${CLOSING_LINE}\n`,
+        // #165: 2025-06-14 is the 165th day of the schedule, which starts on 2025-01-01.
+        `Maître du Tambalo #165 2/6\n\n${'⬛'.repeat(word.length)}\n${'🟩'.repeat(word.length)}\n\n${CLOSING_LINE}\n${new URL(page.url()).origin}/\n`,
       );
       expect(shared).not.toContain(word);
 
@@ -153,7 +154,7 @@ test.describe('the daily word screen', () => {
     await expect(gridRows(page, 'played')).toHaveCount(1);
   });
 
-  test('the last life goes on a wrong guess: the out-of-lives dialog opens and the game goes on', async ({ page }) => {
+  test('the last life goes on a wrong guess: the out-of-lives dialog opens once and the game goes on', async ({ page }) => {
     await launchApp(page, { ...FLOWING, time: MORNING, store: livesStore(MORNING, 4) });
     await openDaily(page, FLOWING);
     await expect(topLivesCounter(page)).toHaveText('1/5');
@@ -167,10 +168,12 @@ test.describe('the daily word screen', () => {
     await expect(dialog).toHaveCount(0);
     await expect(gridRows(page, 'current').getByTestId('tile').first()).toHaveText('');
 
+    // Play goes on without a life, and the dialog does not come back at the next wrong guess.
     await submitWithKeys(page, missFor(dailyAnswer(MORNING), 1));
     await expect(gridRows(page, 'played')).toHaveCount(2);
-    await expect(page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' })).toBeVisible();
     await expect(topLivesCounter(page)).toHaveText('0/5');
+    await page.clock.runFor(500);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
   test('the sixth wrong guess on the last life loses without the lives dialog; REJOUER practises another word', async ({

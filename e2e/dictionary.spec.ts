@@ -59,7 +59,12 @@ test('a word found in the duel becomes readable and searchable by its definition
   for (const letter of 'GARBA') await bottom.getByRole('button', { name: letter, exact: true }).click();
   await bottom.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByRole('dialog', { name: 'JOUEUR 2 A GAGNÉ ! 🎉' })).toBeVisible();
+  // A point scored: leaving asks first.
   await page.getByRole('button', { name: 'Fermer' }).click();
+  await page
+    .getByRole('alertdialog', { name: /^Abandonner la partie/ })
+    .getByRole('button', { name: 'ABANDONNER' })
+    .click();
 
   await openLexicon(page);
   await expect(page.getByText('1/137 débloqués')).toBeVisible();

@@ -1,28 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { VekoziDictionary } from '../src/data/vekozi-dictionary';
 import { VekoziWord } from '../src/models/vekozi-word';
 import { storedItem, storedList } from './support/app-launch';
 import { livesCounter, openFromHome } from './support/arcade';
+import { anagramEntry, anagramTiles, anagramWrongOrder, tapAnagramTiles } from './support/mode-moves';
 
-const tiles = (page: Page) => page.getByTestId('letter-tile');
+const tiles = anagramTiles;
 const slots = (page: Page) => page.getByTestId('answer-slot');
 const status = (page: Page) => page.locator('.vk-arcade-status');
 
 async function openRun(page: Page, store: Record<string, string> = {}): Promise<void> {
   await openFromHome(page, /Ruvor Ozorode/, 'RUVOR OZORODE', { store });
-}
-
-const sorted = (text: string) => [...text].sort().join('');
-
-/** The entry being played, found from its tiles and its category. */
-async function currentEntry(page: Page): Promise<VekoziWord> {
-  const letters = (await tiles(page).allTextContents()).join('');
-  const category = (await page.getByText(/^Catégorie\s:\s/).textContent())!.replace(/^Catégorie\s:\s/, '');
-  const candidates = VekoziDictionary.words.filter(
-    (entry) => sorted(entry.word) === sorted(letters) && entry.category === category,
-  );
-  expect(new Set(candidates.map((entry) => entry.word)).size).toBe(1);
-  return candidates[0]!;
 }
 
 /** Tile positions that spell `text`, each letter taken from the first free tile that has it. */
@@ -33,26 +20,13 @@ async function positionsFor(page: Page, text: string): Promise<number[]> {
   return used;
 }
 
-async function tap(page: Page, positions: number[]): Promise<void> {
-  for (const position of positions) await tiles(page).nth(position).click();
-}
+const tap = tapAnagramTiles;
+const sorted = (text: string) => [...text].sort().join('');
 
 async function solve(page: Page): Promise<string> {
-  const entry = await currentEntry(page);
+  const entry = await anagramEntry(page);
   await tap(page, await positionsFor(page, entry.word));
   return entry.word;
-}
-
-/** An order of the tiles that the word does not accept. */
-async function wrongOrder(page: Page): Promise<number[]> {
-  const entry = await currentEntry(page);
-  const letters = await tiles(page).allTextContents();
-  for (let shift = 0; shift < letters.length; shift++) {
-    const order = letters.map((_, k) => (k + shift) % letters.length);
-    const text = order.map((k) => letters[k]).join('');
-    if (text !== entry.word && !entry.matches(text)) return order;
-  }
-  throw new Error(`no wrong order for ${entry.word}`);
 }
 
 test('a won run: wrong word, take-back, bonus seconds, five dishes and the record', async ({ page }) => {
@@ -63,7 +37,7 @@ test('a won run: wrong word, take-back, bonus seconds, five dishes and the recor
 
   // A wrong arrangement costs a life, says so and empties the slots; the tiles stay where they are.
   const before = await tiles(page).allTextContents();
-  await tap(page, await wrongOrder(page));
+  await tap(page, await anagramWrongOrder(page));
   await expect(page.getByRole('alert')).toHaveText("Ce n'est pas le bon mot ! Réessaie 🍲");
   await expect(livesCounter(page)).toContainText('4/5');
   await expect(slots(page).filter({ hasText: /./ })).toHaveCount(0);
@@ -101,7 +75,7 @@ test('a won run: wrong word, take-back, bonus seconds, five dishes and the recor
 
   // A physical keyboard plays too: accents need not be typed.
   await expect(status(page)).toContainText('Plat 3 / 5');
-  const typed = await currentEntry(page);
+  const typed = await anagramEntry(page);
   await page.keyboard.press('Backspace');
   for (const letter of VekoziWord.normalize(typed.word)) await page.keyboard.press(letter.toLowerCase());
   found.push(typed.word);

@@ -1,33 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { QuizData } from '../src/data/quiz-data';
 import { storedItem, storedList } from './support/app-launch';
 import { livesCounter, openFromHome } from './support/arcade';
+import { quizOptionPosition, quizOptions } from './support/mode-moves';
 import { spoken } from './support/page-stubs';
 
 const PAUSE_MS = 650;
-const options = (page: Page) => page.getByTestId('quiz-option');
+const options = quizOptions;
 const status = (page: Page) => page.locator('.vk-arcade-status');
 
-/** Every answer that is right for a question text (two entries of one word each give their own). */
-function rightAnswers(question: string): Set<string> {
-  return new Set(
-    QuizData.getRandomizedQuestions()
-      .filter((candidate) => candidate.question === question)
-      .map((candidate) => candidate.correctAnswer),
-  );
-}
-
-/** The position of the right option, or of a wrong one, of the question shown. */
-async function optionPosition(page: Page, right: boolean): Promise<number> {
-  const answers = rightAnswers((await page.getByTestId('quiz-question').textContent())!);
-  const texts = await options(page).locator('.vk-quiz__option-text').allTextContents();
-  const position = texts.findIndex((text) => answers.has(text) === right);
-  expect(position).toBeGreaterThanOrEqual(0);
-  return position;
-}
-
 async function answer(page: Page, right: boolean): Promise<void> {
-  const position = await optionPosition(page, right);
+  const position = await quizOptionPosition(page, right);
   await options(page).nth(position).click();
   await expect(options(page).nth(position)).toHaveAttribute('data-result', right ? 'correct' : 'wrong');
   await page.clock.runFor(PAUSE_MS);
@@ -58,8 +40,8 @@ test('a record quiz: streak multiplier, a wrong answer, the record stored, REJOU
   }
 
   // A wrong pick lights the right option too, breaks the streak and costs a life; a second tap does nothing.
-  const wrong = await optionPosition(page, false);
-  const right = await optionPosition(page, true);
+  const wrong = await quizOptionPosition(page, false);
+  const right = await quizOptionPosition(page, true);
   await options(page).nth(wrong).click();
   await expect(options(page).nth(wrong)).toHaveAttribute('data-result', 'wrong');
   await expect(options(page).nth(right)).toHaveAttribute('data-result', 'correct');
@@ -90,7 +72,7 @@ test('a record quiz: streak multiplier, a wrong answer, the record stored, REJOU
   await expect(status(page)).toContainText('0 PTS');
   // Keys A to D pick the options (the listener is back once a frame has passed).
   await page.clock.runFor(100);
-  const key = String.fromCharCode(65 + (await optionPosition(page, true)));
+  const key = String.fromCharCode(65 + (await quizOptionPosition(page, true)));
   await page.keyboard.press(key.toLowerCase());
   await expect(page.locator('[data-result="correct"]')).toHaveCount(1);
   await expect(status(page)).toContainText('100 PTS');
@@ -105,7 +87,7 @@ test('a record quiz: streak multiplier, a wrong answer, the record stored, REJOU
 test('a quiz lost with no points, on the last life', async ({ page }) => {
   await openFromHome(page, /Chrono Quiz/, 'CHRONO QUIZ VEKOZI', { store: { vekozi_daily_errors_count: '4' } });
   await options(page)
-    .nth(await optionPosition(page, false))
+    .nth(await quizOptionPosition(page, false))
     .click();
   const dialog = page.getByRole('dialog', { name: 'Plus de Vies ! ❤️' });
   await expect(dialog).toBeVisible();
@@ -133,7 +115,7 @@ test('a quiz lost with no points, on the last life', async ({ page }) => {
 test('leaving during the feedback pause drops the quiz: no end, no record, only the wrong answer costs', async ({ page }) => {
   await openFromHome(page, /Chrono Quiz/, 'CHRONO QUIZ VEKOZI');
   await options(page)
-    .nth(await optionPosition(page, false))
+    .nth(await quizOptionPosition(page, false))
     .click();
   await expect(livesCounter(page)).toContainText('4/5');
   await page.getByRole('button', { name: 'Retour' }).click();

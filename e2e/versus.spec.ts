@@ -59,8 +59,12 @@ test('a round won by each player: the card, the running score, the unlocked word
   const unlocked = await page.evaluate(() => JSON.parse(localStorage.getItem('vekozi_unlocked_words') ?? '[]'));
   expect(unlocked).toEqual(expect.arrayContaining(['GARBA', 'MÔGÔ', 'MOGO']));
 
-  // Leaving drops the scores; the duel spent no life and recorded no game.
+  // Leaving drops the scores, once the players say so; the duel spent no life and recorded no game.
   await page.getByRole('button', { name: 'Fermer' }).click();
+  await page
+    .getByRole('alertdialog', { name: /^Abandonner la partie/ })
+    .getByRole('button', { name: 'ABANDONNER' })
+    .click();
   await expect(page.getByRole('heading', { name: 'VEKOZI WORLD' })).toBeVisible();
   await expect(page.getByTestId('lives-counter')).toContainText('5/5');
   expect(await page.evaluate(() => localStorage.getItem('vekozi_daily_stats'))).toBeNull();

@@ -2,7 +2,8 @@ import { expect, type Page } from '@playwright/test';
 import { punchlines } from '../../src/data/punchlines';
 import { QuizData } from '../../src/data/quiz-data';
 import { absentGuess, dailyLetters, mixedGuess, typeGuesses } from './a11y-app';
-import { CARD_DELAY_MS, openDaily, wordCard } from './daily-play';
+import { encodeChallenge } from '../../src/services/challenge-code';
+import { CARD_DELAY_MS, dailyAnswer, missFor, openDaily, submitGuesses, wordCard } from './daily-play';
 
 /** A state of the app worth checking: a screen, a dialog or an end view, and how to get there. */
 export interface Scene {
@@ -27,6 +28,28 @@ async function dailyUnderWay(page: Page): Promise<void> {
 }
 
 const punchline = punchlines[0]!;
+
+/** Noon of a day of June 2025, the month of the scenes' morning. */
+const june = (day: number) => new Date(2025, 5, day, 12, 0, 0);
+
+/** A won, a lost and an unfinished past day. */
+const PAST_DAYS = JSON.stringify({
+  '2025-06-10': { guesses: [missFor(dailyAnswer(june(10))), dailyAnswer(june(10))] },
+  '2025-06-11': { guesses: [0, 1, 2, 3, 4, 5].map((seed) => missFor(dailyAnswer(june(11)), seed)) },
+  '2025-06-12': { guesses: [missFor(dailyAnswer(june(12)))] },
+});
+
+async function openPastDays(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /MOTS PASSÉS/ }).click();
+  await expect(page.getByRole('heading', { name: 'MOTS PASSÉS' })).toBeVisible();
+}
+
+/** A friend's challenge on ALLOCO (entry 2), opened as its link would be. */
+async function openChallenge(page: Page): Promise<void> {
+  await page.evaluate((code) => (location.hash = `#defi=${code}`), encodeChallenge(2));
+  await expect(page.getByRole('heading', { name: "DÉFI D'UN AMI" })).toBeVisible();
+  await page.clock.runFor(100);
+}
 
 /** Picks a wrong option of the question shown, so that both answered looks are drawn. */
 async function pickWrongOption(page: Page): Promise<void> {
@@ -182,4 +205,78 @@ export const SCENES: readonly Scene[] = [
     },
   },
   { name: 'daily word under way, high contrast', store: { vekozi_high_contrast: 'true' }, open: dailyUnderWay },
+  {
+    name: 'campaign rules dialog',
+    open: async (page) => {
+      await openFromHome(page, /Maquis Énigmes/, 'MAQUIS ÉNIGMES');
+      await page.locator('[data-testid="level-card"][data-level="1"]').click();
+      await page.getByRole('button', { name: 'Règles du jeu' }).click();
+      await expect(page.getByRole('dialog', { name: 'Règles du Jeu' })).toBeVisible();
+    },
+  },
+  {
+    name: 'duel rules dialog',
+    open: async (page) => {
+      await page.getByRole('button', { name: /Duel 2 Joueurs/ }).click();
+      await page.getByRole('button', { name: 'Règles du jeu' }).click();
+      await expect(page.getByRole('dialog', { name: 'Règles du Duel' })).toBeVisible();
+    },
+  },
+  {
+    name: 'abandon question',
+    open: async (page) => {
+      await openFromHome(page, /Chrono Quiz/, 'CHRONO QUIZ VEKOZI');
+      await page.getByRole('button', { name: 'Retour' }).click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+    },
+  },
+  { name: 'past days list', store: { vekozi_past_days: PAST_DAYS }, open: openPastDays },
+  {
+    name: 'past day under way',
+    open: async (page) => {
+      await openPastDays(page);
+      await page.locator('[data-testid="past-day"][data-day="2025-06-13"]').click();
+      await expect(page.getByRole('heading', { name: /MOT PASSÉ #164/ })).toBeVisible();
+      await page.clock.runFor(100);
+      await submitGuesses(page, missFor(dailyAnswer(june(13))), missFor(dailyAnswer(june(13)), 1));
+    },
+  },
+  {
+    name: 'past day finished',
+    store: { vekozi_past_days: PAST_DAYS },
+    open: async (page) => {
+      await openPastDays(page);
+      await page.locator('[data-testid="past-day"][data-day="2025-06-10"]').click();
+      await expect(page.getByRole('button', { name: 'REVOIR LE MOT' })).toBeVisible();
+    },
+  },
+  {
+    name: 'challenge under way',
+    open: async (page) => {
+      await openChallenge(page);
+      await submitGuesses(page, missFor('ALLOCO'));
+    },
+  },
+  {
+    name: 'word card of a challenge',
+    open: async (page) => {
+      await openChallenge(page);
+      await submitGuesses(page, missFor('ALLOCO'), 'ALLOCO');
+      await page.clock.runFor(CARD_DELAY_MS + 100);
+      await expect(wordCard(page, true)).toBeVisible();
+    },
+  },
+  {
+    name: 'statistics with every record and the last game',
+    store: {
+      vekozi_daily_stats:
+        '{"played":4,"won":3,"currentStreak":2,"maxStreak":3,"guessDistribution":{"1":0,"2":1,"3":2,"4":0,"5":0,"6":0}}',
+      vekozi_last_played_date: '2025-06-14',
+      vekozi_daily_game: `{"date":"2025-06-14","guesses":["${missFor(dailyAnswer(june(14)))}","${dailyAnswer(june(14))}"],"input":""}`,
+      vekozi_quiz_highscore: '140',
+      vekozi_garba_highscore: '1250',
+      vekozi_past_days: PAST_DAYS,
+    },
+    open: (page) => openFromHome(page, /^Statistiques$/, 'STATISTIQUES & TROPHÉES'),
+  },
 ];

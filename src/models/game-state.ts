@@ -67,6 +67,9 @@ export const HIGH_CONTRAST_SHARE_SYMBOLS: ShareSymbols = Object.freeze({
   absent: '⬛',
 });
 
+/** The last line of a shared result, before the game's address where there is one. */
+export const SHARE_CLOSING_LINE = 'Décode le Vekozi ivoirien avec Maître du Tambalo ! 🇨🇮✨';
+
 /** One word-guessing game. Never changes: every move builds a new state. */
 /** What a practice game is called wherever it shows. */
 export const PRACTICE_LABEL = 'Entraînement';
@@ -137,7 +140,7 @@ export class GameState {
       '',
       ...this.attempts.map((attempt) => attempt.feedback.map((item) => symbols[item.status]).join('')),
       '',
-      'Décode le Vekozi ivoirien avec Maître du Tambalo ! 🇨🇮✨',
+      SHARE_CLOSING_LINE,
     ];
     return lines.map((line) => `${line}\n`).join('');
   }

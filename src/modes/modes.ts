@@ -1,8 +1,10 @@
 import { campaignMode } from './campaign/mode';
+import { challengeMode } from './challenge/mode';
 import { dailyMode } from './daily/mode';
 import { garbaMode } from './garba/mode';
 import type { AppMode } from './game-mode';
 import { lexiconMode } from './lexicon/mode';
+import { pastDaysMode } from './past-days/mode';
 import { punchlineMode } from './punchline/mode';
 import { quizMode } from './quiz/mode';
 import { statsMode } from './stats/mode';
@@ -14,6 +16,7 @@ import { versusMode } from './versus/mode';
  */
 export const MODES = Object.freeze([
   dailyMode,
+  pastDaysMode,
   campaignMode,
   quizMode,
   garbaMode,
@@ -21,4 +24,5 @@ export const MODES = Object.freeze([
   versusMode,
   lexiconMode,
   statsMode,
+  challengeMode,
 ] as const satisfies readonly AppMode[]);

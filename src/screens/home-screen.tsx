@@ -1,6 +1,7 @@
-import { useRef, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { PlayerSettings } from '../services/settings';
 import type { StorageService } from '../services/storage-service';
+import { provideModeLinks } from '../ui/mode-links';
 import { navigation } from '../ui/navigation';
 import { loadScreenCode } from '../ui/screen-code';
 import { useMountedRef } from '../ui/use-mounted';
@@ -8,7 +9,9 @@ import { useSetting } from '../ui/use-setting';
 import { useStoredValue } from '../ui/use-stored-value';
 import { BannerAdWidget } from '../widgets/banner-ad-widget';
 import { OutOfLivesDialog } from '../widgets/out-of-lives-dialog';
+import { watchChallengeLinks } from './challenge-links';
 import { HomeHeader, readHomeFigures } from './home-header';
+import { MODE_LINKS } from './mode-links';
 import { dailyMode } from '../modes/daily/mode';
 import type { AppMode } from '../modes/game-mode';
 import { statsMode } from '../modes/stats/mode';
@@ -31,6 +34,7 @@ export function HomeScreen({ storage }: HomeScreenProps) {
 
   const openSettings = useSettingsSheet(storage);
   useProgressLinkImport(storage);
+  useEffect(() => watchChallengeLinks(storage), [storage]);
 
   const guardGameLaunch = (launch: () => void) => {
     if (storage.getRemainingLives() > 0) {
@@ -49,6 +53,8 @@ export function HomeScreen({ storage }: HomeScreenProps) {
     const Screen = await loadScreenCode(mode.load);
     launching.current = false;
     if (!Screen || !mounted.current) return;
+    // A mode leads to another only through these (the finished word of the day to the past days).
+    provideModeLinks(MODE_LINKS);
     navigation.push(() => <Screen storage={storage} />);
   };
 

@@ -1,7 +1,7 @@
 import { GameStatus } from '../models/game-enums';
 import type { GameState } from '../models/game-state';
 import { GameLogic } from './game-logic';
-import { spendLife, type LifeStore } from './life-spending';
+import { spendLife, type LifeSpendingEffects, type LifeStore } from './life-spending';
 
 /** The sound and haptic cues of a word-guessing screen. */
 export interface GuessCues {
@@ -15,13 +15,12 @@ export interface GuessCues {
 export type GuessLivesStorage = LifeStore;
 
 /** What a word-guessing screen lends the submission of a row. */
-export interface GuessSubmissionEffects {
+export interface GuessSubmissionEffects extends LifeSpendingEffects {
   /** Replaces the screen's game and redraws it. */
   setGameState(state: GameState): void;
   /** False once the screen has left; checked after every wait. */
   isMounted(): boolean;
   showError(message: string): void;
-  openOutOfLivesDialog(): void;
   /** Resolves once the new state is on screen: the row turns first, the life is written after. */
   afterPaint?(): Promise<void>;
 }

@@ -6,8 +6,9 @@
 import { parseJsonText, parseWholeNumberText } from '../models/stored-text';
 import { decodeCampaignProgress, encodeCampaignProgress } from './campaign-progress';
 import { decodeDailyStats } from './daily-stats';
+import { decodePastDays, encodePastDays, isPastDaysText, joinPastDays } from './past-days-record';
 import { asJsonObject, isWholeNumber } from './stored-json';
-import { HIGH_CONTRAST_KEY, StorageKeys, UNLOCK_RULE_KEY } from './storage-service';
+import { HIGH_CONTRAST_KEY, PAST_DAYS_KEY, StorageKeys, UNLOCK_RULE_KEY } from './storage-service';
 
 /** Every key of the game starts so; nothing else ever travels in a progress code. */
 const GAME_KEY = /^vekozi_[a-z0-9_]{1,64}$/;
@@ -96,6 +97,11 @@ function morePlayed(here: string | undefined, brought: string): string {
   return decodeDailyStats(brought).played > decodeDailyStats(here).played ? brought : here;
 }
 
+/** Every day of both sides; a day on both keeps this device's game unless the other played it further. */
+function unionOfPastDays(here: string | undefined, brought: string): string {
+  return encodePastDays(joinPastDays(decodePastDays(here), decodePastDays(brought)));
+}
+
 const higher: Merge = (here, brought) =>
   here === undefined || (parseWholeNumberText(brought) ?? 0) > (parseWholeNumberText(here) ?? 0) ? brought : here;
 
@@ -124,6 +130,7 @@ const rulesOfKeys = (): Readonly<Record<string, KeyRule>> =>
     [UNLOCK_RULE_KEY]: { fits: isCountText, merge: keepHere },
     [StorageKeys.campaignProgress]: { fits: isCampaignText, merge: betterStars },
     [StorageKeys.punchlinesSolved]: { fits: isStringListText, merge: unionOfLists },
+    [PAST_DAYS_KEY]: { fits: isPastDaysText, merge: unionOfPastDays },
   }));
 
 const ANY_TEXT: KeyRule = { fits: () => true, merge: keepHere };
@@ -148,7 +155,8 @@ export function firstMisfit(values: Readonly<Record<string, unknown>>): string |
  * The stored values once a progress brought from another device has joined the one here: nothing
  * of either is lost. Unlocked words and solved punchlines are the union of both; each level keeps
  * the better stars; the statistics with more games played win; high scores keep the higher one and
- * the last played date the later; today's lives stay those of this device; any other key keeps
+ * the last played date the later; past days are the union of both, a day played on both keeping
+ * this device's game unless the other played that game further; today's lives stay those of this device; any other key keeps
  * this device's value and takes the brought one only where this device has none.
  * `brought` must have passed `firstMisfit`.
  */
@@ -170,14 +178,15 @@ function mergesOnWrite(key: string): boolean {
     key === StorageKeys.quizHighScore ||
     key === StorageKeys.garbaHighScore ||
     key === StorageKeys.lastPlayedDate ||
-    key === StorageKeys.dailyStats
+    key === StorageKeys.dailyStats ||
+    key === PAST_DAYS_KEY
   );
 }
 
 /**
  * The text of a progress key that holds both what is stored and what is being written: found
  * words and punchlines joined, the better stars per level, the higher score, the later date, and
- * the statistics with more games (the written ones on a tie). Undefined for the keys whose last
+ * the statistics with more games (the written ones on a tie), every past day of both. Undefined for the keys whose last
  * write wins (settings, lives, the day's game). A damaged stored text gives way to the written one.
  */
 export function mergeWrittenText(key: string, stored: string, written: string): string | undefined {
@@ -189,6 +198,8 @@ export function mergeWrittenText(key: string, stored: string, written: string): 
     return decodeDailyStats(stored).played > decodeDailyStats(written).played ? stored : written;
   }
   if (key === StorageKeys.campaignProgress) return withStoredStars(stored, written);
+  // The day being played is this tab's, unless another tab played that same game further.
+  if (key === PAST_DAYS_KEY) return encodePastDays(joinPastDays(decodePastDays(written), decodePastDays(stored)));
   return rule.merge(stored, written) ?? written;
 }
 

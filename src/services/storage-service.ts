@@ -4,6 +4,7 @@ import { decodeCampaignProgress, encodeCampaignProgress, withLevelResult } from 
 import { decodeDailyGame, encodeDailyGame, type DailyGameRecord } from './daily-game-record';
 import { countOneMore, decodeDailyStats, encodeDailyStats, withGameResult, type DailyStats } from './daily-stats';
 import { isLocalDateString, localDateString } from './local-date';
+import { decodePastDays, encodePastDays, type PastDaysRecord } from './past-days-record';
 import { mergeWrittenText } from './progress-keys';
 import { countUnlockedEntries, formsUnlockedBy, isEntryUnlocked } from './unlocked-words';
 import { wordsShownBefore } from './unlocked-words-migration';
@@ -48,6 +49,9 @@ export const HIGH_CONTRAST_KEY = 'vekozi_high_contrast';
  */
 export const UNLOCK_RULE_KEY = 'vekozi_unlocked_words_rule';
 export const UNLOCK_RULE_WHOLE_WORD = 2;
+
+/** The words of past days played later, beside the twelve keys (form: `past-days-record.ts`). */
+export const PAST_DAYS_KEY = 'vekozi_past_days';
 
 /** Lives granted every day, before bonus lives. */
 export const DAILY_LIVES = 5;
@@ -161,6 +165,35 @@ export class StorageService {
     if (step.spendLife) entries.push(...this.lifeSpentEntries());
     entries.push([StorageKeys.dailyGame, encodeDailyGame(record)]);
     if (step.end) entries.push(...this.dailyResultEntries(step.end.attempts, record.date, step.end.won));
+    if (step.unlock !== undefined) entries.push(...this.unlockEntries(step.unlock));
+    return this.preferences.setMany(entries);
+  }
+
+  /** The local day of the last word of the day that counted in the statistics, if any. */
+  getLastPlayedDate(): string | undefined {
+    const stored = this.preferences.getString(StorageKeys.lastPlayedDate);
+    return stored !== undefined && isLocalDateString(stored) ? stored : undefined;
+  }
+
+  // Past days' words
+
+  /** The rows played on each past day; a damaged day reads as not played. */
+  getPastDays(): PastDaysRecord {
+    return decodePastDays(this.preferences.getString(PAST_DAYS_KEY));
+  }
+
+  /**
+   * Keeps the rows of a past day's game after each row, in one write with the life a wrong row
+   * spends and the word a win unlocks. Never touches the daily statistics or the streak. Resolves
+   * false when the storage refused it, with nothing half-written.
+   */
+  savePastDay(day: string, rows: readonly string[], step: { spendLife?: boolean; unlock?: string } = {}): Promise<boolean> {
+    const entries: Entry[] = [];
+    if (step.spendLife) entries.push(...this.lifeSpentEntries());
+    this.refresh(PAST_DAYS_KEY);
+    const days = decodePastDays(this.preferences.getString(PAST_DAYS_KEY));
+    days.set(day, [...rows]);
+    entries.push([PAST_DAYS_KEY, encodePastDays(days)]);
     if (step.unlock !== undefined) entries.push(...this.unlockEntries(step.unlock));
     return this.preferences.setMany(entries);
   }

@@ -9,7 +9,9 @@ import {
   MessageCircle,
   RotateCcw,
   Share2,
+  Swords,
   Trophy,
+  Undo2,
   Volume2,
 } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
@@ -23,13 +25,16 @@ import {
   type ShareSymbols,
 } from '../models/game-state';
 import { copyText } from '../platform/clipboard';
+import { siteAddress } from '../platform/fragment-link';
 import { AudioService } from '../services/audio-service';
+import { resultHeadline, resultShareText, type ResultOrigin } from '../services/result-share-text';
 import { AppColors } from '../theme/app-colors';
 import { highContrastInForce } from '../theme/contrast-mode';
 import { showDialog } from '../ui/dialogs';
 import { showSnackBar } from '../ui/snack-bar';
 import { longestWordLength } from '../ui/longest-word';
 import { useMountedRef } from '../ui/use-mounted';
+import { entryPosition, shareChallenge } from './challenge-share';
 import { shareResult } from './share-result';
 import './definition-dialog.css';
 
@@ -42,6 +47,12 @@ export const COPIED_MESSAGE = 'Résultat copié ! Partage-le sur WhatsApp ou X
 const COPY_FAILED_MESSAGE = 'Impossible de copier le résultat sur cet appareil.';
 const SHARE_FAILED_MESSAGE = 'Impossible de partager ou de copier le résultat sur cet appareil.';
 const CAPTURE_PIXEL_RATIO = 3;
+const LOGO_URL = `${import.meta.env.BASE_URL}assets/images/logo.svg`;
+
+/** A game that does not say where it comes from: a campaign level, or a game of no kind. */
+function fallbackOrigin(gameState: GameState): ResultOrigin {
+  return gameState.levelNumber === undefined ? { kind: 'game' } : { kind: 'level', level: gameState.levelNumber };
+}
 
 export interface DefinitionDialogProps {
   /** The finished game. */
@@ -52,6 +63,10 @@ export interface DefinitionDialogProps {
   onHome: () => void;
   /** Id of the result badge, which names the dialog. */
   badgeId?: string;
+  /** Which game the result is of, for its first line; a level or a practice when not given. */
+  origin?: ResultOrigin | undefined;
+  /** Sends the result back to the friend who sent this challenge, where given. */
+  onReply?: (() => void) | undefined;
   /** A practice game: the card and the shared result say so. */
   practice?: boolean;
   /** Lost to the clock: the card says the time ran out. */
@@ -82,15 +97,8 @@ async function captureCard(sheet: HTMLElement | null, accent: string): Promise<B
 }
 
 /** The end-of-game word card: result, the word taught, sharing, and the way on. */
-export function DefinitionDialog({
-  gameState,
-  onPlayAgain,
-  onNext,
-  onHome,
-  badgeId,
-  practice = false,
-  timedOut = false,
-}: DefinitionDialogProps) {
+export function DefinitionDialog(props: DefinitionDialogProps) {
+  const { gameState, onPlayAgain, onNext, onHome, badgeId, onReply, practice = false, timedOut = false } = props;
   const fallbackBadgeId = useId();
   const sheetRef = useRef<HTMLDivElement>(null);
   const mounted = useMountedRef();
@@ -99,11 +107,13 @@ export function DefinitionDialog({
 
   const won = gameState.status === GameStatus.won;
   const entry = gameState.targetWord;
-
-  const resultText = (): string => gameState.generateShareGrid(shareSymbols(), { practice });
+  const origin = props.origin ?? (practice ? { kind: 'practice' } : fallbackOrigin(gameState));
+  // A word of the dictionary can be sent to a friend as a challenge.
+  const challengeable = entryPosition(entry) !== undefined;
+  const sharedText = () => resultShareText(gameState, origin, siteAddress(), shareSymbols());
 
   const copyResult = async (): Promise<void> => {
-    const copied = await copyText(resultText());
+    const copied = await copyText(sharedText());
     if (!mounted.current) return;
     showSnackBar(copied ? COPIED_MESSAGE : COPY_FAILED_MESSAGE, { tone: copied ? 'success' : 'error' });
   };
@@ -115,7 +125,7 @@ export function DefinitionDialog({
     setIsSharing(true);
     try {
       const outcome = await shareResult({
-        text: resultText(),
+        text: sharedText(),
         capture: () => captureCard(sheetRef.current, won ? WON_ACCENT : LOST_ACCENT),
         onCaptureDone: () => {
           if (mounted.current) setIsSharing(false);
@@ -136,6 +146,10 @@ export function DefinitionDialog({
   return (
     <div class={`vk-end-card${won ? ' vk-end-card--won' : ' vk-end-card--lost'}`}>
       <div class="vk-end-card__sheet" ref={sheetRef}>
+        <p class="vk-end-card__headline">
+          <img class="vk-end-card__logo" src={LOGO_URL} alt="" width={24} height={24} />
+          {resultHeadline(gameState, origin)}
+        </p>
         <div class="vk-end-card__badge" id={badgeId ?? fallbackBadgeId}>
           {won ? <Trophy size={20} aria-hidden="true" /> : <Frown size={20} aria-hidden="true" />}
           {/* The emoji never drops onto a line of its own; the badge's text, which names the card, stays the same. */}
@@ -213,6 +227,27 @@ export function DefinitionDialog({
         </button>
       </div>
 
+      {(onReply || challengeable) && (
+        <div class="vk-end-card__actions">
+          {onReply && (
+            <button type="button" class="vk-end-card__button vk-end-card__button--outlined" onClick={onReply}>
+              <Undo2 size={18} aria-hidden="true" />
+              RÉPONDRE
+            </button>
+          )}
+          {challengeable && (
+            <button
+              type="button"
+              class="vk-end-card__button vk-end-card__button--outlined"
+              onClick={() => void shareChallenge(entry)}
+            >
+              <Swords size={18} aria-hidden="true" />
+              Défier un ami
+            </button>
+          )}
+        </div>
+      )}
+
       <div class="vk-end-card__actions">
         <button type="button" class="vk-end-card__button vk-end-card__button--text" onClick={onHome}>
           <House size={18} aria-hidden="true" />
@@ -265,6 +300,9 @@ export interface DefinitionDialogOptions {
   onPlayAgain: () => void;
   onNext?: (() => void) | undefined;
   onHome: () => void;
+  origin?: ResultOrigin | undefined;
+  /** Run with the card left open: sharing does not close it. */
+  onReply?: (() => void) | undefined;
 }
 
 let badgeCount = 0;
@@ -292,6 +330,8 @@ export function showDefinitionDialog(options: DefinitionDialogOptions): Promise<
           onPlayAgain={choose('playAgain', options.onPlayAgain)}
           onNext={onNext ? choose('next', onNext) : undefined}
           onHome={choose('home', options.onHome)}
+          origin={options.origin}
+          onReply={options.onReply}
         />
       );
     },

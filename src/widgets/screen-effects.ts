@@ -1,5 +1,5 @@
 import type { ArcadeEffects, SnackTone } from '../services/arcade-effects';
-import type { LifeSpendingEffects } from '../services/life-spending';
+import { RefillOffer, type LifeSpendingEffects } from '../services/life-spending';
 import type { StorageService } from '../services/storage-service';
 import type { ConfettiController } from '../ui/confetti';
 import { showSnackBar } from '../ui/snack-bar';
@@ -10,11 +10,15 @@ export function wait(milliseconds: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, milliseconds));
 }
 
-/** What spending a life asks of any game screen: whether it is still shown, and the refill dialog. */
+/**
+ * What spending a life asks of any game screen: whether it is still shown, and the refill dialog,
+ * offered once a run (the screen renews `refill` at every new run).
+ */
 export function lifeSpendingEffects(storage: StorageService, mounted: { readonly current: boolean }): LifeSpendingEffects {
   return {
     isMounted: () => mounted.current,
     openOutOfLivesDialog: () => void OutOfLivesDialog.show(storage),
+    refill: new RefillOffer(),
   };
 }
 

@@ -1,6 +1,7 @@
 import { TriangleAlert } from 'lucide-preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { StorageProblem, StorageService } from '../services/storage-service';
+import { usePlayHold } from '../ui/play-holds';
 import { useStoredValue } from '../ui/use-stored-value';
 import './storage-notice.css';
 
@@ -14,13 +15,15 @@ const HEIGHT_PROPERTY = '--vk-storage-notice-height';
 
 /**
  * A notice that stays until the player closes it, from the moment the storage is found unable to
- * keep the game's progress: at start, or at a write that fails later. The game goes on from memory.
+ * keep the game's progress: at start, or at a write that fails later. The game goes on from memory;
+ * a run's clock waits while the notice is up, so that reading it costs no time.
  */
 export function StorageNotice({ storage }: { storage: Pick<StorageService, 'storageProblem' | 'subscribe'> }) {
   const problem = useStoredValue(storage, () => storage.storageProblem);
   const [closedFor, setClosedFor] = useState<StorageProblem | undefined>(undefined);
   const shown = problem !== undefined && closedFor !== problem;
   const notice = useRef<HTMLDivElement>(null);
+  usePlayHold(shown);
 
   useLayoutEffect(() => {
     const element = notice.current;

@@ -1,5 +1,6 @@
 import { useEffect } from 'preact/hooks';
 import { VekoziWord } from '../models/vekozi-word';
+import { useIsTopRoute } from '../ui/navigation';
 import { useLatest } from '../ui/use-latest-state';
 
 export interface PhysicalKeyboardHandlers {
@@ -10,7 +11,9 @@ export interface PhysicalKeyboardHandlers {
    * rules' "?" gets the focus back when the rules close). Without it Enter is left to the page.
    */
   onEnter?: () => void;
-  /** False while the game should not listen (defaults to true). */
+  /** Leaves Enter to a focused button (a screen with more than one keyboard on it). */
+  enterLeavesButtons?: boolean;
+  /** False while the game should not listen (defaults to true); a covered screen never listens. */
   enabled?: boolean;
 }
 
@@ -29,13 +32,15 @@ function isInside(target: EventTarget | null, selector: string): boolean {
 }
 
 /**
- * Lets a physical keyboard play like the on-screen one: letters, Backspace and Enter, whatever
- * control has the focus. Ignored while disabled, while a dialog is open, while typing in a text
- * field and with Ctrl, Meta or Alt held, so browser shortcuts keep working.
+ * Lets a physical keyboard play like the on-screen one, on every screen where letters are typed:
+ * letters (accents folded), Backspace and Enter, whatever control has the focus. Ignored while
+ * disabled, while another screen covers the caller's, while a dialog is open, while typing in a
+ * text field and with Ctrl, Meta or Alt held, so browser shortcuts keep working.
  */
 export function usePhysicalKeyboard(handlers: PhysicalKeyboardHandlers): void {
   const latest = useLatest(handlers);
-  const enabled = handlers.enabled ?? true;
+  const isTop = useIsTopRoute();
+  const enabled = (handlers.enabled ?? true) && isTop;
 
   useEffect(() => {
     if (!enabled) return undefined;
@@ -45,10 +50,11 @@ export function usePhysicalKeyboard(handlers: PhysicalKeyboardHandlers): void {
       if (document.querySelector(OPEN_DIALOG) !== null) return;
       const target = event.target;
       if (isInside(target, TEXT_FIELD)) return;
-      const { onLetter, onDelete, onEnter } = latest.current;
+      const { onLetter, onDelete, onEnter, enterLeavesButtons } = latest.current;
 
       if (event.key === 'Enter') {
         if (onEnter === undefined) return;
+        if (enterLeavesButtons && isInside(target, 'button, a[href]')) return;
         // Keeps a focused button (an on-screen key, "?") from also being clicked by the same press.
         event.preventDefault();
         if (!event.repeat) onEnter();

@@ -1,12 +1,9 @@
-import { CircleHelp } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
 import type { GameState } from '../models/game-state';
-import type { StorageService } from '../services/storage-service';
 import { memo } from '../ui/memo';
 import { usePaintedLater } from '../ui/use-painted-later';
 import { ColorLegendBar } from './color-legend';
 import { CustomKeyboard } from './custom-keyboard';
-import { LivesCounterWidget } from './lives-counter-widget';
 import type { GuessKeys } from './word-game-wiring';
 import './word-game-layout.css';
 
@@ -38,38 +35,5 @@ export function WordGameBody({ gameState, keys, banner, children }: WordGameBody
       <Keyboard keyboardStatus={keyboardStatus} onKeyTap={keys.onKeyTap} onDelete={keys.onDelete} onEnter={keys.onEnter} />
       <div class="vk-word-game__spacer" />
     </main>
-  );
-}
-
-export interface GameTitleActionsProps {
-  storage: StorageService;
-  onShowRules: () => void;
-  /** Shown between the lives and the rules button. */
-  children?: ComponentChildren;
-}
-
-/** The title bar actions of a word-guessing screen: the lives, then the rules button. */
-export function GameTitleActions({ storage, onShowRules, children }: GameTitleActionsProps) {
-  return (
-    <>
-      <LivesCounterWidget storage={storage} />
-      {children}
-      <GameRulesButton onClick={onShowRules} />
-    </>
-  );
-}
-
-/** The title bar button that opens a game's rules. */
-export function GameRulesButton({ class: className, onClick }: { class?: string; onClick: () => void }) {
-  return (
-    <button
-      type="button"
-      class={className ? `vk-icon-button ${className}` : 'vk-icon-button'}
-      aria-label="Règles du jeu"
-      title="Règles du jeu"
-      onClick={onClick}
-    >
-      <CircleHelp size={22} aria-hidden="true" />
-    </button>
   );
 }

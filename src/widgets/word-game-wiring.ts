@@ -5,7 +5,6 @@ import { ERROR_MESSAGE_MS } from '../services/game-delays';
 import { deleteTap, keyTap, type GuessSubmissionEffects } from '../services/guess-submission';
 import type { StorageService } from '../services/storage-service';
 import type { ConfettiController } from '../ui/confetti';
-import { useIsTopRoute } from '../ui/navigation';
 import { showSnackBar } from '../ui/snack-bar';
 import { nextPaint } from '../ui/next-paint';
 import { useLatest } from '../ui/use-latest-state';
@@ -53,7 +52,6 @@ export interface GuessKeys {
  * The handlers keep their identity, so that the keyboard is not redrawn by them.
  */
 export function useGuessKeys(current: () => GameState, replaceState: (state: GameState) => void, enter: () => void): GuessKeys {
-  const isTop = useIsTopRoute();
   const latest = useLatest({ current, replaceState, enter });
   const onKeyTap = useCallback(
     (letter: string) => latest.current.replaceState(keyTap(latest.current.current(), letter, AudioService.instance)),
@@ -64,6 +62,6 @@ export function useGuessKeys(current: () => GameState, replaceState: (state: Gam
     [latest],
   );
   const onEnter = useCallback(() => latest.current.enter(), [latest]);
-  usePhysicalKeyboard({ onLetter: onKeyTap, onDelete, onEnter, enabled: isTop });
+  usePhysicalKeyboard({ onLetter: onKeyTap, onDelete, onEnter });
   return { onKeyTap, onDelete, onEnter };
 }

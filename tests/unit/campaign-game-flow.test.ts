@@ -117,13 +117,13 @@ describe('Enter on a campaign level', () => {
     expect(JSON.parse(h.memory.getItem('vekozi_daily_stats')!)).toMatchObject({ played: 1, won: 0 });
   });
 
-  it('on the last life a wrong guess opens the out-of-lives dialog and play goes on, asking again', async () => {
+  it('on the last life a wrong guess opens the out-of-lives dialog once; play goes on without asking again', async () => {
     const h = await harness(TODAY_WITH_ONE_LIFE);
     const game = await h.enter(level(2), newLevelGame(level(2)), WRONG_4);
     expect(h.log).toEqual(['tap', 'state:playing:1', 'out-of-lives']);
     h.log.length = 0;
     await h.enter(level(2), game, WRONG_4);
-    expect(h.log).toEqual(['tap', 'state:playing:2', 'out-of-lives']);
+    expect(h.log).toEqual(['tap', 'state:playing:2']);
     expect(h.storage.getRemainingLives()).toBe(0);
   });
 

@@ -93,7 +93,7 @@ describe('colour legend and rules dialog', () => {
       expect(line?.toLowerCase(), `essai ${attempt}`).toContain(kind!.toLowerCase());
     }
     expect(clueLines.join(' ')).not.toMatch(/catégorie/);
-    fireEvent.click(screen.getByRole('button', { name: /Compris/ }));
+    fireEvent.click(screen.getByRole('button', { name: /^J'AI COMPRIS/ }));
     await act(() => closed);
   });
 

@@ -143,10 +143,16 @@ describe('Enter on the daily screen', () => {
     expect(h.log).toEqual(['tap', 'state:playing:1', 'out-of-lives']);
     expect(service.getRemainingLives()).toBe(0);
 
-    // With no life left the next wrong guess spends nothing and asks again.
+    // With no life left the next wrong guess spends nothing, and the dialog does not come back.
     h.log.length = 0;
     await onDailyEnterTap(typed(h.state!, 'BANANE'), service, h.cues, h.effects);
-    expect(h.log).toEqual(['tap', 'state:playing:2', 'out-of-lives']);
+    expect(h.log).toEqual(['tap', 'state:playing:2']);
+
+    // A life won back and lost again takes the last life once more: the refill is offered again.
+    await service.addBonusLife();
+    h.log.length = 0;
+    await onDailyEnterTap(typed(h.state!, 'BANANE'), service, h.cues, h.effects);
+    expect(h.log).toEqual(['tap', 'state:playing:3', 'out-of-lives']);
   });
 
   it('wins, celebrates, unlocks, records and shows the card after 900 ms, in that order', async () => {

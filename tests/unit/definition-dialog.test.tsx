@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameState } from '../../src/models/game-state';
 import { AudioService } from '../../src/services/audio-service';
+import { resultShareText } from '../../src/services/result-share-text';
 import { DialogHost } from '../../src/ui/dialogs';
 import { LayerStack } from '../../src/ui/layer-stack';
 import { setLayerStackForTesting } from '../../src/ui/navigation';
@@ -47,6 +48,11 @@ afterEach(() => {
   hideSnackBar();
   for (const key of NAVIGATOR_KEYS) delete (navigator as unknown as Record<string, unknown>)[key];
 });
+
+/** What the card shares of a game that says nothing of itself, ending with the game's address. */
+function plainText(state: GameState): string {
+  return resultShareText(state, { kind: 'game' }, `${location.origin}${location.pathname}`);
+}
 
 function renderCard(state: GameState, callbacks: { onNext?: () => void } = {}) {
   const onPlayAgain = vi.fn();
@@ -159,8 +165,25 @@ describe('COPIER', () => {
     renderCard(state);
     fireEvent.click(screen.getByRole('button', { name: 'COPIER' }));
     expect((await screen.findByRole('status')).textContent).toBe(COPIED_MESSAGE);
-    expect(writeText.mock.calls).toEqual([[state.generateShareGrid()]]);
-    expect(writeText.mock.calls[0]![0].endsWith('🇨🇮✨\n')).toBe(true);
+    expect(writeText.mock.calls).toEqual([[plainText(state)]]);
+    expect(writeText.mock.calls[0]![0].endsWith(`🇨🇮✨\n${location.origin}${location.pathname}\n`)).toBe(true);
+  });
+
+  it('names the day of a word of the day, on the card and in the text, and never the word', async () => {
+    const state = won();
+    render(
+      <>
+        <DefinitionDialog gameState={state} onPlayAgain={vi.fn()} onHome={vi.fn()} origin={{ kind: 'day', day: '2025-06-14' }} />
+        <SnackBarHost />
+      </>,
+    );
+    const headline = `Maître du Tambalo #165 ${state.attempts.length}/6`;
+    expect(screen.getByText(headline)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'COPIER' }));
+    await screen.findByRole('status');
+    const text = writeText.mock.calls[0]![0];
+    expect(text.startsWith(`${headline}\n\n`)).toBe(true);
+    expect(text).not.toContain(state.targetWord.word);
   });
 
   it('a game lost to the clock says the time ran out', () => {
@@ -215,7 +238,7 @@ describe('PARTAGER', () => {
     expect(toBlob).toHaveBeenCalledTimes(1);
     expect(toBlob.mock.calls[0]![1]).toMatchObject({ pixelRatio: 3 });
     const data = share.mock.calls[0]![0];
-    expect(data.text).toBe(state.generateShareGrid());
+    expect(data.text).toBe(plainText(state));
     expect(data.files).toHaveLength(1);
     expect(data.files![0]!.type).toBe('image/png');
     expect(data.files![0]!.name).toMatch(/^vekozi_motlek_\d+\.png$/);
@@ -231,7 +254,7 @@ describe('PARTAGER', () => {
     renderCard(state);
     fireEvent.click(screen.getByRole('button', { name: 'PARTAGER' }));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
-    expect(share.mock.calls[0]![0]).toEqual({ text: state.generateShareGrid() });
+    expect(share.mock.calls[0]![0]).toEqual({ text: plainText(state) });
     expect(toBlob).toHaveBeenCalledTimes(captures);
   });
 
@@ -250,7 +273,7 @@ describe('PARTAGER', () => {
     renderCard(state);
     fireEvent.click(screen.getByRole('button', { name: 'PARTAGER' }));
     expect((await screen.findByRole('status')).textContent).toBe(COPIED_MESSAGE);
-    expect(writeText.mock.calls).toEqual([[state.generateShareGrid()]]);
+    expect(writeText.mock.calls).toEqual([[plainText(state)]]);
     expect(toBlob).not.toHaveBeenCalled();
   });
 

@@ -31,10 +31,20 @@ describe('the list of modes', () => {
     expect([...ids].sort()).toEqual([...modeFolders].sort());
   });
 
-  it('gives every mode that is played its rules, and a card to every mode but the two the home opens otherwise', () => {
-    expect(Object.keys(RULES_TEXTS).sort()).toEqual(['campaign', 'daily', 'garba', 'punchline', 'quiz', 'versus']);
+  it('gives every mode that is played its rules, and a card to every mode but those the home opens otherwise', () => {
+    expect(Object.keys(RULES_TEXTS).sort()).toEqual([
+      'campaign',
+      'challenge',
+      'daily',
+      'garba',
+      'past-days',
+      'punchline',
+      'quiz',
+      'versus',
+    ]);
     for (const [id, rules] of Object.entries(RULES_TEXTS)) expect(rules.rulesLines.length, id).toBeGreaterThan(0);
-    expect(MODES.filter((mode) => !mode.card).map((mode) => mode.id)).toEqual(['daily', 'stats']);
+    // The challenge opens from its link.
+    expect(MODES.filter((mode) => !mode.card).map((mode) => mode.id)).toEqual(['daily', 'stats', 'challenge']);
   });
 });
 

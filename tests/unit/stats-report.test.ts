@@ -51,6 +51,15 @@ describe('distribution', () => {
     ]);
   });
 
+  it('marks the bar of the last game won, and none for a bar it cannot be', () => {
+    const marked = (last?: number) =>
+      distributionBars({ '2': 4, '3': 2 }, last).flatMap((bar) => (bar.isLast ? [bar.attempts] : []));
+    expect(marked(3)).toEqual([3]);
+    expect(marked(undefined)).toEqual([]);
+    // A count of 0 there means the record does not hold that game: nothing to mark.
+    expect(marked(5)).toEqual([]);
+  });
+
   it('shows six empty rows for no games, and ignores counts beyond six attempts', () => {
     expect(distributionBars({}).map((bar) => bar.count)).toEqual([0, 0, 0, 0, 0, 0]);
     const bars = distributionBars({ '7': 9, '1': 3 });

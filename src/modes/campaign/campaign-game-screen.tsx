@@ -12,8 +12,8 @@ import { isClockRunningOut, newLevelGame, nextLevelAfter } from './campaign-rule
 import { LevelClock } from './level-clock';
 import type { StorageService } from '../../services/storage-service';
 import { memo } from '../../ui/memo';
+import { useHeldByPlay } from '../../ui/play-holds';
 import { navigation } from '../../ui/navigation';
-import { TitleBar } from '../../ui/title-bar';
 import { useConfetti } from '../../ui/use-confetti';
 import { useLatestState } from '../../ui/use-latest-state';
 import { useMountedRef } from '../../ui/use-mounted';
@@ -21,7 +21,9 @@ import { ClueBanner } from '../../widgets/clue-banner';
 import { openDefinitionDialog, prefetchDefinitionDialog } from '../../widgets/definition-dialog-loader';
 import { showGameRulesDialog } from './game-rules-dialog';
 import { MotlekGrid } from '../../widgets/motlek-grid';
-import { GameTitleActions, WordGameBody } from '../../widgets/word-game-layout';
+import { useAbandonConfirm } from '../../widgets/abandon-run';
+import { ModeTitleBar } from '../../widgets/mode-title-bar';
+import { WordGameBody } from '../../widgets/word-game-layout';
 import { sharedGuessEffects, useGuessKeys } from '../../widgets/word-game-wiring';
 import './campaign-game-screen.css';
 
@@ -53,6 +55,7 @@ export function CampaignGameScreen({ storage, level }: CampaignGameScreenProps) 
         if (effects) void onCampaignTimeOut(current.current.state, storage, cues, effects);
       }),
   );
+  useHeldByPlay(clock);
 
   const show = useCallback(
     (next: LevelGame) => {
@@ -71,6 +74,7 @@ export function CampaignGameScreen({ storage, level }: CampaignGameScreenProps) 
       if (!mounted.current) return;
       confetti.current?.stop();
       clock.stop();
+      effectsRef.current?.refill.newRun();
       show({ id: current.current.id + 1, level: next, state: newLevelGame(next) });
       if (next.timeLimitSeconds !== undefined) clock.start(next.timeLimitSeconds);
     },
@@ -109,6 +113,11 @@ export function CampaignGameScreen({ storage, level }: CampaignGameScreenProps) 
     return () => clock.stop();
   }, [current, clock]);
 
+  useAbandonConfirm({
+    isRunning: () => isLevelUnderWay(current.current),
+    text: () => levelLostText(current.current.level),
+  });
+
   const keys = useGuessKeys(
     () => current.current.state,
     replaceState,
@@ -139,6 +148,18 @@ export function CampaignGameScreen({ storage, level }: CampaignGameScreenProps) 
   );
 }
 
+/** What leaving a level drops, for the abandon question. */
+function levelLostText(level: AbidjanLevel): string {
+  const lost = "Si tu pars maintenant, ce niveau s'arrête là et ses essais sont perdus.";
+  return level.timeLimitSeconds === undefined ? lost : `${lost} Le chrono attend ta réponse.`;
+}
+
+/** A level whose leaving would drop something: its clock runs, or a row or a letter is down. */
+function isLevelUnderWay({ level, state }: LevelGame): boolean {
+  if (state.status !== GameStatus.playing) return false;
+  return level.timeLimitSeconds !== undefined || state.attempts.length > 0 || state.currentInput.length > 0;
+}
+
 function HardcoreBanner() {
   return (
     <div class="vk-level__hardcore" role="note">
@@ -156,7 +177,7 @@ interface LevelTitleBarProps {
 const LevelTitleBar = memo(function LevelTitleBar({ storage, level }: LevelTitleBarProps) {
   const district = level.commune.toLocaleUpperCase('fr-FR');
   return (
-    <TitleBar
+    <ModeTitleBar
       class="vk-level__title-bar"
       title={
         <span class="vk-level__title">
@@ -164,7 +185,8 @@ const LevelTitleBar = memo(function LevelTitleBar({ storage, level }: LevelTitle
           <span class="vk-level__place">{level.title}</span>
         </span>
       }
-      actions={<GameTitleActions storage={storage} onShowRules={() => void showGameRulesDialog()} />}
+      storage={storage}
+      onShowRules={() => void showGameRulesDialog()}
     />
   );
 });

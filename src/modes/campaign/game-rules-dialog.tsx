@@ -1,13 +1,9 @@
-import { CircleHelp } from 'lucide-preact';
 import { LetterStatus } from '../../models/game-enums';
 import { highContrastInForce } from '../../theme/contrast-mode';
-import { DialogSurface, showDialog } from '../../ui/dialogs';
-import { VerdictSwatch } from '../../widgets/color-legend';
-import { LivesRule } from '../../widgets/rules-dialog';
+import { showRulesDialog, type Rule, type RulesDialogContent } from '../../widgets/rules-dialog';
 import { campaignRulesText } from './rules-text';
-import './game-rules-dialog.css';
 
-interface RuleRowContent {
+interface VerdictRow {
   status: LetterStatus;
   title: string;
   /** The title in the high-contrast mode, whose colours differ. */
@@ -15,7 +11,7 @@ interface RuleRowContent {
   description: string;
 }
 
-const RULE_ROWS: readonly RuleRowContent[] = Object.freeze([
+const VERDICT_ROWS: readonly VerdictRow[] = Object.freeze([
   {
     status: LetterStatus.correct,
     title: 'Vert : Bien placé',
@@ -36,46 +32,23 @@ const RULE_ROWS: readonly RuleRowContent[] = Object.freeze([
   },
 ]);
 
-/** Opens the general rules of the guessing game; a tap outside closes it like its button. */
-export function showGameRulesDialog(): Promise<void> {
-  const highContrast = highContrastInForce();
-  return showDialog<void>(
-    (close) => (
-      <DialogSurface
-        fixedDark
-        class="vk-rules"
-        icon={<CircleHelp size={22} aria-hidden="true" class="vk-rules__icon" />}
-        title={campaignRulesText.rulesTitle}
-        actions={
-          <button type="button" class="vk-text-button" onClick={() => close()}>
-            J'AI COMPRIS !
-          </button>
-        }
-      >
-        <p class="vk-rules__intro">{campaignRulesText.rulesIntro}</p>
-        {RULE_ROWS.map((row) => (
-          <RuleRow
-            key={row.title}
-            status={row.status}
-            title={highContrast ? row.highContrastTitle : row.title}
-            description={row.description}
-          />
-        ))}
-        <LivesRule />
-      </DialogSurface>
-    ),
-    { dismissible: true },
-  ).then(() => undefined);
+/**
+ * The general rules of the guessing game in the look in force: the campaign's title and intro over
+ * the verdicts' colours (the campaign's own lines wait for room on a phone).
+ */
+export function gameRules(highContrast: boolean): RulesDialogContent {
+  return {
+    rulesTitle: campaignRulesText.rulesTitle,
+    rulesIntro: campaignRulesText.rulesIntro,
+    rulesLines: VERDICT_ROWS.map((row): Rule => ({
+      swatch: row.status,
+      title: highContrast ? row.highContrastTitle : row.title,
+      text: row.description,
+    })),
+  };
 }
 
-function RuleRow({ status, title, description }: { status: LetterStatus; title: string; description: string }) {
-  return (
-    <div class="vk-rules__row">
-      <VerdictSwatch status={status} class="vk-rules__swatch" />
-      <div>
-        <p class="vk-rules__row-title">{title}</p>
-        <p class="vk-rules__row-text">{description}</p>
-      </div>
-    </div>
-  );
+/** Opens the general rules of the guessing game; a tap outside closes it like its button. */
+export function showGameRulesDialog(): Promise<void> {
+  return showRulesDialog(gameRules(highContrastInForce()));
 }

@@ -1,16 +1,22 @@
-import { TICK_MS } from '../../services/game-delays';
+import { RunClock, type ClockSource } from '../../services/run-clock';
 
 /**
- * The clock of a timed level: shows the limit, counts down once a second, and runs out on the tick
- * that reaches 0, exactly the limit in seconds after the start; it then shows 0, never a frozen 1.
- * At most one countdown runs.
+ * The clock of a timed level: shows the limit, counts down once a second, and runs out on the second
+ * that reaches 0, exactly the limit in seconds of play after the start; it then shows 0, never a
+ * frozen 1. The seconds are measured on elapsed time, and held time does not count. At most one
+ * countdown runs.
  */
 export class LevelClock {
-  private timer: ReturnType<typeof setInterval> | undefined;
   private secondsLeft = 0;
   private readonly listeners = new Set<(timeLeft: number) => void>();
+  private readonly clock: RunClock;
 
-  constructor(private readonly onTimeOut: () => void) {}
+  constructor(
+    private readonly onTimeOut: () => void,
+    source?: ClockSource,
+  ) {
+    this.clock = new RunClock(() => this.tick(), source);
+  }
 
   /** Whole seconds left; 0 before the first start. */
   get timeLeft(): number {
@@ -18,20 +24,24 @@ export class LevelClock {
   }
 
   get isRunning(): boolean {
-    return this.timer !== undefined;
+    return this.clock.isRunning;
   }
 
   /** Starts a new countdown from `limitSeconds`, cancelling the one under way. */
   start(limitSeconds: number): void {
-    this.stop();
+    this.clock.stop();
     this.secondsLeft = limitSeconds;
     this.notify();
-    this.timer = setInterval(() => this.tick(), TICK_MS);
+    this.clock.start();
   }
 
   stop(): void {
-    clearInterval(this.timer);
-    this.timer = undefined;
+    this.clock.stop();
+  }
+
+  /** Holds the countdown (a dialog is open, the page is hidden) or lets it go on. */
+  hold(held: boolean): void {
+    this.clock.hold(held);
   }
 
   /** Calls `listener` with the seconds left at every start and every second; returns the unsubscribe. */

@@ -14,7 +14,7 @@ import {
   type GuessLivesStorage,
   type GuessSubmissionEffects,
 } from '../../services/guess-submission';
-import type { LifeStore } from '../../services/life-spending';
+import { FREE_LIVES } from '../../services/life-spending';
 import { localDateString } from '../../services/local-date';
 import { DAILY_MAX_ATTEMPTS } from './daily-constants';
 
@@ -77,10 +77,7 @@ export interface DailyGameStorage extends GuessLivesStorage {
 }
 
 /** The lives of a practice game: never spent, never short. */
-const PRACTICE_LIVES: LifeStore = Object.freeze({
-  consumeLife: () => Promise.resolve(true),
-  getRemainingLives: () => Number.POSITIVE_INFINITY,
-});
+const PRACTICE_LIVES = FREE_LIVES;
 
 export type DailyGameCues = GuessCues;
 

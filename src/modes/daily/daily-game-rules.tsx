@@ -1,51 +1,31 @@
+import type { LetterStatus } from '../../models/game-enums';
 import { highContrastInForce } from '../../theme/contrast-mode';
-import { DialogSurface, showDialog } from '../../ui/dialogs';
-import { LivesRule } from '../../widgets/rules-dialog';
+import { showRulesDialog, type RulesDialogContent } from '../../widgets/rules-dialog';
 import { dailyRulesText } from './rules-text';
 
 /** The verdict lines, in the squares of the look in force; their colours follow it by themselves. */
-const VERDICT_LINES = {
+const VERDICT_LINES: Readonly<Record<'usual' | 'highContrast', readonly { tint: LetterStatus; text: string }[]>> = {
   usual: [
-    { verdict: 'correct', text: '🟩 Vert : Lettre bien placée.' },
-    { verdict: 'present', text: '🟧 Orange : Lettre dans le mot mais mal placée.' },
-    { verdict: 'absent', text: '⬛ Gris : Lettre absente du mot.' },
+    { tint: 'correct', text: '🟩 Vert\u00a0: Lettre bien placée.' },
+    { tint: 'present', text: '🟧 Orange\u00a0: Lettre dans le mot mais mal placée.' },
+    { tint: 'absent', text: '⬛ Gris\u00a0: Lettre absente du mot.' },
   ],
   highContrast: [
-    { verdict: 'correct', text: '🟦 Bleu, barre\u00a0: Lettre bien placée.' },
-    { verdict: 'present', text: '🟧 Ambre, point\u00a0: Lettre dans le mot mais mal placée.' },
-    { verdict: 'absent', text: '⬛ Gris, croix\u00a0: Lettre absente du mot.' },
+    { tint: 'correct', text: '🟦 Bleu, barre\u00a0: Lettre bien placée.' },
+    { tint: 'present', text: '🟧 Ambre, point\u00a0: Lettre dans le mot mais mal placée.' },
+    { tint: 'absent', text: '⬛ Gris, croix\u00a0: Lettre absente du mot.' },
   ],
-} as const;
+};
 
-/** The rules of the word of the day; a tap outside closes it like its button. */
+/** The rules of the word of the day in the look in force: the verdicts' colours, then the mode's lines. */
+export function dailyRules(highContrast: boolean): RulesDialogContent {
+  return {
+    ...dailyRulesText,
+    rulesLines: [...VERDICT_LINES[highContrast ? 'highContrast' : 'usual'], ...dailyRulesText.rulesLines],
+  };
+}
+
+/** Opens the rules of the word of the day; a tap outside closes it like its button. */
 export function showDailyRulesDialog(): Promise<void> {
-  const verdictLines = VERDICT_LINES[highContrastInForce() ? 'highContrast' : 'usual'];
-  return showDialog<void>(
-    (close) => (
-      <DialogSurface
-        fixedDark
-        class="vk-daily-rules"
-        title={dailyRulesText.rulesTitle}
-        actions={
-          <button type="button" class="vk-daily-rules__ok" onClick={() => close()}>
-            Compris !
-          </button>
-        }
-      >
-        <p class="vk-daily-rules__intro">{dailyRulesText.rulesIntro}</p>
-        <ul class="vk-daily-rules__list">
-          {verdictLines.map((line) => (
-            <li key={line.text} style={{ color: `var(--vk-verdict-text-${line.verdict})` }}>
-              {line.text}
-            </li>
-          ))}
-          {dailyRulesText.rulesLines.map((line) => (
-            <li key={line.text}>{line.text}</li>
-          ))}
-        </ul>
-        <LivesRule />
-      </DialogSurface>
-    ),
-    { dismissible: true },
-  ).then(() => undefined);
+  return showRulesDialog(dailyRules(highContrastInForce()));
 }

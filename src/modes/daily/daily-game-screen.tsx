@@ -13,16 +13,17 @@ import {
   type DailyGameEffects,
   type DailyPlay,
 } from './daily-game-flow';
+import { RefillOffer } from '../../services/life-spending';
 import { localDateString } from '../../services/local-date';
 import { timeUntilNextMidnight } from '../../services/midnight-countdown';
 import { practiceWordPosition } from './practice-word';
 import type { StorageService } from '../../services/storage-service';
 import { lazyModule } from '../../ui/lazy-module';
 import { memo } from '../../ui/memo';
+import { modeLinks } from '../../ui/mode-links';
 import { navigation } from '../../ui/navigation';
 import { showSnackBar } from '../../ui/snack-bar';
 import { loadScreenCode } from '../../ui/screen-code';
-import { TitleBar } from '../../ui/title-bar';
 import { useAfterPaint } from '../../ui/use-after-paint';
 import { useConfetti } from '../../ui/use-confetti';
 import { useLatestState } from '../../ui/use-latest-state';
@@ -33,7 +34,8 @@ import { openDefinitionDialog, prefetchDefinitionDialog } from '../../widgets/de
 import { MotlekGrid } from '../../widgets/motlek-grid';
 import { NextWordCountdown, useSecondTicker, useTickWhile, type SecondTicker } from './daily-game-countdown';
 import { DailyStatusBanner, type DailyStatus } from './daily-game-status';
-import { GameTitleActions, WordGameBody } from '../../widgets/word-game-layout';
+import { ModeTitleBar } from '../../widgets/mode-title-bar';
+import { WordGameBody } from '../../widgets/word-game-layout';
 import { sharedGuessEffects, useGuessKeys } from '../../widgets/word-game-wiring';
 import './daily-game-screen.css';
 
@@ -105,6 +107,7 @@ export function DailyGameScreen({ storage }: { storage: StorageService }) {
   );
 
   const replaceState = useCallback((state: GameState) => show({ ...current.current, state }), [show, current]);
+  const [refill] = useState(() => new RefillOffer());
   // Typed letters are kept for a reload, but written once the letter is on screen.
   const typedInput = useAfterPaint(() => saveDailyInput(current.current.state, storage, current.current.play));
   const typeState = useCallback(
@@ -118,8 +121,9 @@ export function DailyGameScreen({ storage }: { storage: StorageService }) {
   const startTodaysGame = useCallback(() => {
     if (!mounted.current) return;
     confetti.current?.stop();
+    refill.newRun();
     show(todaysGame(storage, current.current.id + 1));
-  }, [mounted, confetti, show, storage, current]);
+  }, [mounted, confetti, refill, show, storage, current]);
 
   // The words practised since the screen opened, so that the next practice draws another.
   const practised = useRef<string[]>([]);
@@ -127,10 +131,14 @@ export function DailyGameScreen({ storage }: { storage: StorageService }) {
   const startPractice = useCallback(() => {
     if (!mounted.current || drawingPractice.current) return;
     const now = new Date();
-    let position = practiceWordPosition({ now, excludedWords: practised.current });
+    // A past day already played, in MOTS PASSÉS or on its own day, is no word to practise.
+    const playedDays = [...storage.getPastDays().keys()];
+    const lastPlayed = storage.getLastPlayedDate();
+    if (lastPlayed !== undefined) playedDays.push(lastPlayed);
+    let position = practiceWordPosition({ now, playedDays, excludedWords: practised.current });
     if (position === undefined) {
       practised.current = [];
-      position = practiceWordPosition({ now });
+      position = practiceWordPosition({ now, playedDays });
     }
     if (position === undefined) return;
     drawingPractice.current = true;
@@ -150,7 +158,7 @@ export function DailyGameScreen({ storage }: { storage: StorageService }) {
       .finally(() => {
         drawingPractice.current = false;
       });
-  }, [mounted, confetti, show, current]);
+  }, [mounted, confetti, show, current, storage]);
 
   /** After a game: a new day's word once the day has changed, else practice on another word. */
   const playAgain = useCallback(() => {
@@ -161,6 +169,7 @@ export function DailyGameScreen({ storage }: { storage: StorageService }) {
   // Made once: every part it uses keeps its identity for the life of the screen.
   const [effects] = useState<DailyGameEffects>(() => ({
     ...sharedGuessEffects({ storage, mounted, confetti, replaceState }),
+    refill,
     showDefinitionDialog: (finished) =>
       void openDefinitionDialog(
         {
@@ -168,6 +177,7 @@ export function DailyGameScreen({ storage }: { storage: StorageService }) {
           practice: current.current.play.practice,
           onPlayAgain: playAgain,
           onHome: () => navigation.pop(),
+          origin: current.current.play.practice ? { kind: 'practice' } : { kind: 'day', day: current.current.play.day },
         },
         () => mounted.current,
       ),
@@ -200,6 +210,7 @@ export function DailyGameScreen({ storage }: { storage: StorageService }) {
                 onPlayNewWord={startTodaysGame}
                 onShowCard={() => effects.showDefinitionDialog(current.current.state)}
                 onPractice={startPractice}
+                onPastDays={() => void modeLinks().openPastDays(storage)}
               />
             )}
             {(status === undefined || status === 'practice') && <ClueBanner gameState={state} />}
@@ -239,7 +250,7 @@ interface DailyTitleBarProps {
 
 const DailyTitleBar = memo(function DailyTitleBar({ storage, ticker, day }: DailyTitleBarProps) {
   return (
-    <TitleBar
+    <ModeTitleBar
       class="vk-daily__title-bar"
       title={
         <span class="vk-daily__title">
@@ -247,7 +258,8 @@ const DailyTitleBar = memo(function DailyTitleBar({ storage, ticker, day }: Dail
           <NextWordCountdown ticker={ticker} day={day} />
         </span>
       }
-      actions={<GameTitleActions storage={storage} onShowRules={openDailyRules} />}
+      storage={storage}
+      onShowRules={openDailyRules}
     />
   );
 });

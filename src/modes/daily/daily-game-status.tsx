@@ -1,4 +1,4 @@
-import './daily-game-status.css';
+import { StatusBanner, StatusNote } from '../../widgets/status-banner';
 
 /** Where the day's game stands, when it is not simply in play. */
 export type DailyStatus = 'newDay' | 'finished' | 'practice';
@@ -11,41 +11,39 @@ interface DailyStatusBannerProps {
   onShowCard: () => void;
   /** Starts a practice replay of the day's word. */
   onPractice: () => void;
+  /** Opens the list of the past days' words. */
+  onPastDays: () => void;
 }
 
 /**
  * The line above the grid: the new word once midnight has passed, or the day's game already
  * played (both in place of the clues), or, above them, a practice replay that counts for nothing.
  */
-export function DailyStatusBanner({ status, onPlayNewWord, onShowCard, onPractice }: DailyStatusBannerProps) {
+export function DailyStatusBanner({ status, onPlayNewWord, onShowCard, onPractice, onPastDays }: DailyStatusBannerProps) {
   if (status === 'newDay') {
     return (
-      <section class="vk-daily-status vk-daily-status--new" aria-live="polite">
-        <p class="vk-daily-status__text">🌅 Un nouveau mot du jour est prêt&#8239;!</p>
-        <button type="button" class="vk-daily-status__button" onClick={onPlayNewWord}>
-          JOUER LE NOUVEAU MOT
-        </button>
-      </section>
+      <StatusBanner
+        news
+        text={'🌅 Un nouveau mot du jour est prêt\u202f!'}
+        actions={[{ label: 'JOUER LE NOUVEAU MOT', onClick: onPlayNewWord }]}
+      />
     );
   }
   if (status === 'finished') {
     return (
-      <section class="vk-daily-status">
-        <p class="vk-daily-status__text">Tu as joué le mot du jour. Reviens demain pour le suivant&#8239;!</p>
-        <div class="vk-daily-status__actions">
-          <button type="button" class="vk-daily-status__button vk-daily-status__button--quiet" onClick={onShowCard}>
-            REVOIR LE MOT
-          </button>
-          <button type="button" class="vk-daily-status__button" onClick={onPractice}>
-            S'ENTRAÎNER
-          </button>
-        </div>
-      </section>
+      <StatusBanner
+        text={'Tu as joué le mot du jour. Reviens demain pour le suivant\u202f!'}
+        actions={[
+          { label: 'REVOIR LE MOT', onClick: onShowCard, quiet: true },
+          { label: "S'ENTRAÎNER", onClick: onPractice },
+          { label: 'MOTS PASSÉS', onClick: onPastDays, quiet: true },
+        ]}
+      />
     );
   }
   return (
-    <p class="vk-daily-status vk-daily-status--practice">
+    <StatusNote>
       <strong>Entraînement</strong>&#160;: ne compte pas, ne coûte aucune vie.
-    </p>
+    </StatusNote>
   );
 }

@@ -11,20 +11,20 @@ import {
 } from './garba-game-flow';
 import { clearSlots, reshuffleTiles, toggleHint } from './garba-run';
 import type { StorageService } from '../../services/storage-service';
-import { navigation, useIsTopRoute } from '../../ui/navigation';
+import { navigation } from '../../ui/navigation';
 import { useAnnouncer } from '../../ui/use-announcer';
 import { useConfetti } from '../../ui/use-confetti';
 import { useLatestState } from '../../ui/use-latest-state';
 import { useMountedRef } from '../../ui/use-mounted';
-import { useSecondTimer } from '../../ui/use-second-timer';
+import { useRunClock } from '../../ui/use-run-clock';
 import { usePhysicalKeyboard } from '../../widgets/use-physical-keyboard';
 import { useAbandonConfirm } from '../../widgets/abandon-run';
 import { showRulesDialog } from '../../widgets/rules-dialog';
 import { garbaRulesText } from './rules-text';
-import { ArcadeChips, ArcadeRecordChip, ArcadeTitleBar } from '../../widgets/arcade-title-bar';
+import { ArcadeChips, ArcadeRecordChip } from '../../widgets/arcade-title-bar';
+import { ModeTitleBar } from '../../widgets/mode-title-bar';
 import { GarbaGameOverView, GarbaPlayingView } from './garba-express-views';
 import { arcadeEffects } from '../../widgets/screen-effects';
-import { GameRulesButton } from '../../widgets/word-game-layout';
 import '../../widgets/arcade-screens.css';
 import './garba-express-screen.css';
 
@@ -35,7 +35,6 @@ export function GarbaExpressScreen({ storage }: { storage: StorageService }) {
   const [highScore, setHighScore] = useState(() => storage.getGarbaHighScore());
   const [announcement, announce] = useAnnouncer();
   const confetti = useConfetti();
-  const isTop = useIsTopRoute();
   const endTitle = useRef<HTMLHeadingElement>(null);
   const audio = AudioService.instance;
 
@@ -48,7 +47,7 @@ export function GarbaExpressScreen({ storage }: { storage: StorageService }) {
     showScore: (score) => setHighScore((record) => Math.max(record, score)),
   }));
 
-  const timer = useSecondTimer(() => void onGarbaTick(storage, audio, effects));
+  const timer = useRunClock(() => void onGarbaTick(storage, audio, effects));
 
   useEffect(() => {
     timer.start();
@@ -58,19 +57,18 @@ export function GarbaExpressScreen({ storage }: { storage: StorageService }) {
 
   const playing = run.status === GameStatus.playing;
   usePhysicalKeyboard({
-    enabled: playing && isTop,
+    enabled: playing,
     onLetter: (letter) => void onGarbaLetterKey(letter, storage, audio, effects),
     onDelete: () => void onGarbaDeleteKey(storage, audio, effects),
   });
 
   useAbandonConfirm({
     isRunning: () => latest.current.status === GameStatus.playing,
-    pause: () => timer.stop(),
-    resume: () => timer.start(),
   });
 
   const restart = () => {
     confetti.current?.stop();
+    effects.refill.newRun();
     setRun(newGarbaRun());
     timer.start();
   };
@@ -81,9 +79,13 @@ export function GarbaExpressScreen({ storage }: { storage: StorageService }) {
 
   return (
     <div class="vk-arcade-screen vk-garba">
-      <ArcadeTitleBar title="RUVOR OZORODE" storage={storage}>
-        <GameRulesButton class="vk-garba__help" onClick={() => void showRulesDialog(garbaRulesText)} />
-      </ArcadeTitleBar>
+      <ModeTitleBar
+        class="vk-arcade-title-bar"
+        title="RUVOR OZORODE"
+        storage={storage}
+        rulesButtonClass="vk-garba__help"
+        onShowRules={() => void showRulesDialog(garbaRulesText)}
+      />
       <main class="vk-arcade-screen__body vk-garba__body">
         <ArcadeChips>
           <ArcadeRecordChip class="vk-garba__record" testId="garba-record" highScore={highScore} />

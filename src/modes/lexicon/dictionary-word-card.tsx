@@ -1,7 +1,8 @@
-import { BadgeCheck, ChevronDown, Lock, LockKeyhole, MessageSquareQuote, Volume2 } from 'lucide-preact';
+import { BadgeCheck, ChevronDown, Lock, LockKeyhole, MessageSquareQuote, Swords, Volume2 } from 'lucide-preact';
 import { useId, useState } from 'preact/hooks';
 import type { VekoziWord } from '../../models/vekozi-word';
 import { AudioService } from '../../services/audio-service';
+import { shareChallenge } from '../../widgets/challenge-share';
 
 export interface WordCardProps {
   entry: VekoziWord;
@@ -44,6 +45,18 @@ export function WordCard({ entry, isUnlocked }: WordCardProps) {
           </span>
           <ChevronDown class="vk-word-card__chevron" size={20} aria-hidden="true" />
         </button>
+        {/* A locked row shows its one padlock in front; its masked texts say how to find it. */}
+        {isUnlocked && (
+          <button
+            type="button"
+            class="vk-icon-button vk-word-card__action"
+            aria-label="Défier un ami"
+            title="Défier un ami"
+            onClick={() => void shareChallenge(entry)}
+          >
+            <Swords size={20} aria-hidden="true" />
+          </button>
+        )}
         {/* A locked row shows its one padlock in front; its masked texts say how to find it. */}
         {isUnlocked && (
           <button

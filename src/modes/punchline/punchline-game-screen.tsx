@@ -20,10 +20,10 @@ import { useMountedRef } from '../../ui/use-mounted';
 import { PunchlineChip } from './punchline-chip';
 import { showRulesDialog } from '../../widgets/rules-dialog';
 import { punchlineRulesText } from './rules-text';
-import { ArcadeChips, ArcadeTitleBar } from '../../widgets/arcade-title-bar';
+import { ArcadeChips } from '../../widgets/arcade-title-bar';
+import { ModeTitleBar } from '../../widgets/mode-title-bar';
 import { PunchlineAssembly, PunchlineResult } from './punchline-game-views';
 import { arcadeEffects } from '../../widgets/screen-effects';
-import { GameRulesButton } from '../../widgets/word-game-layout';
 import '../../widgets/arcade-screens.css';
 import './punchline-game-screen.css';
 
@@ -83,9 +83,13 @@ export function PunchlineGameScreen({ storage }: { storage: StorageService }) {
   const offered = availableSegments(puzzle);
   return (
     <div class="vk-arcade-screen vk-punchline">
-      <ArcadeTitleBar title="MODE PUNCHLINE" storage={storage}>
-        <GameRulesButton class="vk-punchline__help" onClick={() => void showRulesDialog(punchlineRulesText)} />
-      </ArcadeTitleBar>
+      <ModeTitleBar
+        class="vk-arcade-title-bar"
+        title="MODE PUNCHLINE"
+        storage={storage}
+        rulesButtonClass="vk-punchline__help"
+        onShowRules={() => void showRulesDialog(punchlineRulesText)}
+      />
       <main class="vk-arcade-screen__body">
         <ArcadeChips>
           <span class="vk-arcade-chip vk-punchline__progress" data-testid="punchline-progress">

@@ -2,20 +2,20 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { AudioService } from '../../services/audio-service';
 import { newQuiz, onQuizLetterKey, onQuizOptionTap, onQuizTick, type QuizGameEffects } from './quiz-game-flow';
 import type { StorageService } from '../../services/storage-service';
-import { navigation, useIsTopRoute } from '../../ui/navigation';
+import { navigation } from '../../ui/navigation';
 import { useAnnouncer } from '../../ui/use-announcer';
 import { useConfetti } from '../../ui/use-confetti';
 import { useLatestState } from '../../ui/use-latest-state';
 import { useMountedRef } from '../../ui/use-mounted';
-import { useSecondTimer } from '../../ui/use-second-timer';
+import { useRunClock } from '../../ui/use-run-clock';
 import { usePhysicalKeyboard } from '../../widgets/use-physical-keyboard';
 import { useAbandonConfirm } from '../../widgets/abandon-run';
 import { showRulesDialog } from '../../widgets/rules-dialog';
 import { quizRulesText } from './rules-text';
-import { ArcadeChips, ArcadeRecordChip, ArcadeTitleBar } from '../../widgets/arcade-title-bar';
+import { ArcadeChips, ArcadeRecordChip } from '../../widgets/arcade-title-bar';
+import { ModeTitleBar } from '../../widgets/mode-title-bar';
 import { QuizGameOverView, QuizPlayingView } from './quiz-game-views';
 import { arcadeEffects } from '../../widgets/screen-effects';
-import { GameRulesButton } from '../../widgets/word-game-layout';
 import '../../widgets/arcade-screens.css';
 import './quiz-game-screen.css';
 
@@ -26,7 +26,6 @@ export function QuizGameScreen({ storage }: { storage: StorageService }) {
   const [highScore, setHighScore, latestHighScore] = useLatestState(() => storage.getQuizHighScore());
   const [announcement, announce] = useAnnouncer();
   const confetti = useConfetti();
-  const isTop = useIsTopRoute();
   const endTitle = useRef<HTMLHeadingElement>(null);
   const audio = AudioService.instance;
 
@@ -40,7 +39,7 @@ export function QuizGameScreen({ storage }: { storage: StorageService }) {
     stopClock: () => timer.stop(),
   }));
 
-  const timer = useSecondTimer(() => void onQuizTick(storage, audio, effects));
+  const timer = useRunClock(() => void onQuizTick(storage, audio, effects));
 
   useEffect(() => {
     timer.start();
@@ -51,18 +50,17 @@ export function QuizGameScreen({ storage }: { storage: StorageService }) {
   const restart = () => {
     timer.stop();
     confetti.current?.stop();
+    effects.refill.newRun();
     setRound(newQuiz(latest.current.maxCombo));
     timer.start();
   };
 
   useAbandonConfirm({
     isRunning: () => !latest.current.isGameOver,
-    pause: () => timer.stop(),
-    resume: () => timer.start(),
   });
 
   usePhysicalKeyboard({
-    enabled: !round.isGameOver && isTop,
+    enabled: !round.isGameOver,
     onLetter: (letter) => void onQuizLetterKey(letter, storage, audio, effects),
     onDelete: () => undefined,
   });
@@ -73,9 +71,13 @@ export function QuizGameScreen({ storage }: { storage: StorageService }) {
 
   return (
     <div class="vk-arcade-screen vk-quiz">
-      <ArcadeTitleBar title="CHRONO QUIZ VEKOZI" storage={storage}>
-        <GameRulesButton class="vk-quiz__help" onClick={() => void showRulesDialog(quizRulesText)} />
-      </ArcadeTitleBar>
+      <ModeTitleBar
+        class="vk-arcade-title-bar"
+        title="CHRONO QUIZ VEKOZI"
+        storage={storage}
+        rulesButtonClass="vk-quiz__help"
+        onShowRules={() => void showRulesDialog(quizRulesText)}
+      />
       <main class="vk-arcade-screen__body vk-quiz__body">
         <ArcadeChips>
           <ArcadeRecordChip class="vk-quiz__record" testId="quiz-record" highScore={highScore} />

@@ -15,6 +15,13 @@ export interface StatsInputs {
   highestUnlockedLevel: number;
   solvedPunchlines: number;
   unlockedEntries: number;
+  /** The best scores of the timed modes. */
+  quizHighScore?: number;
+  garbaHighScore?: number;
+  /** The past days' words finished, and those of them won. */
+  pastDays?: { played: number; won: number };
+  /** The rows of the last word of the day counted, when it was won: its bar is marked. */
+  lastWinAttempts?: number | undefined;
 }
 
 export interface Trophy {
@@ -29,6 +36,8 @@ export interface DistributionBar {
   count: number;
   /** The bar's share of the row, 0 to 1: its width is the row's times this, but at least `MIN_BAR_WIDTH`. */
   fraction: number;
+  /** The bar of the last game won. */
+  isLast: boolean;
 }
 
 export interface StatsReport {
@@ -40,6 +49,10 @@ export interface StatsReport {
   totalStars: number;
   unlockedEntries: number;
   solvedPunchlines: number;
+  quizHighScore: number;
+  garbaHighScore: number;
+  pastDaysPlayed: number;
+  pastDaysWon: number;
   distribution: DistributionBar[];
   trophies: Trophy[];
 }
@@ -52,12 +65,15 @@ export function winRate(played: number, won: number): number {
 }
 
 /** The bars of the distribution, scaled on the most frequent count (never below 1). */
-export function distributionBars(guessDistribution: Readonly<Record<string, number>>): DistributionBar[] {
+export function distributionBars(
+  guessDistribution: Readonly<Record<string, number>>,
+  lastWinAttempts?: number,
+): DistributionBar[] {
   const counts = DISTRIBUTION_ATTEMPTS.map((attempts) => guessDistribution[String(attempts)] ?? 0);
   const scale = Math.max(1, ...counts);
   return DISTRIBUTION_ATTEMPTS.map((attempts, index) => {
     const count = counts[index]!;
-    return { attempts, count, fraction: count === 0 ? 0 : count / scale };
+    return { attempts, count, fraction: count === 0 ? 0 : count / scale, isLast: count > 0 && attempts === lastWinAttempts };
   });
 }
 
@@ -122,7 +138,11 @@ export function buildStatsReport(inputs: StatsInputs): StatsReport {
     totalStars: stars,
     unlockedEntries: inputs.unlockedEntries,
     solvedPunchlines: inputs.solvedPunchlines,
-    distribution: distributionBars(stats.guessDistribution),
+    quizHighScore: inputs.quizHighScore ?? 0,
+    garbaHighScore: inputs.garbaHighScore ?? 0,
+    pastDaysPlayed: inputs.pastDays?.played ?? 0,
+    pastDaysWon: inputs.pastDays?.won ?? 0,
+    distribution: distributionBars(stats.guessDistribution, inputs.lastWinAttempts),
     trophies: trophies({
       won: stats.won,
       maxStreak: stats.maxStreak,

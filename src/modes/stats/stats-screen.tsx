@@ -13,6 +13,8 @@ import {
   type Trophy,
 } from './stats-report';
 import type { StorageService } from '../../services/storage-service';
+import { lastDailyWinAttempts, pastDaysTally } from '../../services/past-day-outcome';
+import { countOf } from '../../services/french-count';
 import { TitleBar } from '../../ui/title-bar';
 import './stats-screen.css';
 
@@ -23,7 +25,17 @@ function readReport(storage: StorageService): StatsReport {
   const highestUnlockedLevel = storage.getHighestUnlockedLevel();
   const solvedPunchlines = storage.getSolvedPunchlines().size;
   const unlockedEntries = storage.getUnlockedDictionaryCount();
-  return buildStatsReport({ stats, campaignProgress, highestUnlockedLevel, solvedPunchlines, unlockedEntries });
+  return buildStatsReport({
+    stats,
+    campaignProgress,
+    highestUnlockedLevel,
+    solvedPunchlines,
+    unlockedEntries,
+    quizHighScore: storage.getQuizHighScore(),
+    garbaHighScore: storage.getGarbaHighScore(),
+    pastDays: pastDaysTally(storage.getPastDays()),
+    lastWinAttempts: lastDailyWinAttempts(storage),
+  });
 }
 
 /** The player's record: headline figures, progress, winning attempts and trophies. Reads only. */
@@ -60,6 +72,25 @@ export function StatsScreen({ storage }: { storage: StorageService }) {
               value={`${report.unlockedEntries} / ${VekoziDictionary.words.length}`}
             />
             <ProgressTile emoji="🎤" label="Punchlines Décryptées" value={`${report.solvedPunchlines} / ${PUNCHLINE_COUNT}`} />
+          </div>
+        </Panel>
+
+        <Panel title="RECORDS & MOTS PASSÉS" id="vk-stats-records">
+          <div class="vk-stats__progress">
+            <ProgressTile
+              emoji="⏱️"
+              testId="record-tile"
+              label="Record Chrono Quiz"
+              value={countOf(report.quizHighScore, 'point', 'points')}
+            />
+            <ProgressTile
+              emoji="🍲"
+              testId="record-tile"
+              label="Record Ruvor Ozorode"
+              value={countOf(report.garbaHighScore, 'point', 'points')}
+            />
+            <ProgressTile emoji="📅" testId="record-tile" label="Mots Passés Joués" value={String(report.pastDaysPlayed)} />
+            <ProgressTile emoji="✅" testId="record-tile" label="Mots Passés Gagnés" value={String(report.pastDaysWon)} />
           </div>
         </Panel>
 
@@ -104,9 +135,17 @@ function StatCard({ value, label, icon }: { value: string; label: string; icon?:
   );
 }
 
-function ProgressTile({ emoji, label, value }: { emoji: string; label: string; value: string }) {
+interface TileProps {
+  emoji: string;
+  label: string;
+  value: string;
+  /** `progress-tile` unless told: the records have their own. */
+  testId?: string;
+}
+
+function ProgressTile({ emoji, label, value, testId = 'progress-tile' }: TileProps) {
   return (
-    <div class="vk-stats__tile" data-testid="progress-tile">
+    <div class="vk-stats__tile" data-testid={testId}>
       <span class="vk-stats__tile-label">
         <span aria-hidden="true">{emoji}</span> {label}
       </span>
@@ -118,17 +157,23 @@ function ProgressTile({ emoji, label, value }: { emoji: string; label: string; v
 function DistributionRow({ bar }: { bar: DistributionBar }) {
   const empty = bar.count === 0;
   return (
-    <li class="vk-stats__bar-row" data-testid="distribution-row" data-attempts={bar.attempts}>
+    <li
+      class="vk-stats__bar-row"
+      data-testid="distribution-row"
+      data-attempts={bar.attempts}
+      data-last={bar.isLast ? 'true' : undefined}
+    >
       <span class="vk-stats__bar-label">
         {bar.attempts}
         <span class="vk-visually-hidden">{bar.attempts === 1 ? ' essai : ' : ' essais : '}</span>
       </span>
       <span class="vk-stats__bar-track">
         <span
-          class={`vk-stats__bar${empty ? ' vk-stats__bar--empty' : ''}`}
+          class={`vk-stats__bar${empty ? ' vk-stats__bar--empty' : ''}${bar.isLast ? ' vk-stats__bar--last' : ''}`}
           data-testid="distribution-bar"
           style={{ width: `max(${MIN_BAR_WIDTH}px, ${bar.fraction * 100}%)` }}
         >
+          {bar.isLast && <span class="vk-visually-hidden">dernière partie, </span>}
           {bar.count}
         </span>
       </span>

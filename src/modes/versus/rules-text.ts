@@ -1,4 +1,4 @@
-import { Flag, Keyboard, RotateCcw, Trophy } from 'lucide-preact';
+import { Flag, HeartOff, Keyboard, Laptop, RotateCcw, Trophy } from 'lucide-preact';
 import type { ModeRules } from '../game-mode';
 import { DUEL_MAX_ATTEMPTS, DUEL_WORD_CHARS } from './versus-constants';
 
@@ -24,5 +24,7 @@ export const versusRulesText: ModeRules = {
       text: `Le premier qui trouve gagne la manche et marque un point${N}; si personne ne trouve, c'est l'égalité.`,
     },
     { icon: RotateCcw, text: `«${N}Manche suivante${N}» tire un nouveau mot${S}: les scores restent.` },
+    { icon: HeartOff, text: `Le duel ne coûte aucune vie${N}; les scores durent tant que l'écran reste ouvert.` },
+    { icon: Laptop, text: `Sur un clavier d'ordinateur, les touches jouent pour le joueur 2, en bas.` },
   ],
 };

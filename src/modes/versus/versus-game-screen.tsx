@@ -16,7 +16,12 @@ import {
 import { navigation } from '../../ui/navigation';
 import { useConfetti } from '../../ui/use-confetti';
 import { useLatestState } from '../../ui/use-latest-state';
+import { useAbandonConfirm } from '../../widgets/abandon-run';
+import { RulesButton } from '../../widgets/mode-title-bar';
+import { showRulesDialog } from '../../widgets/rules-dialog';
+import { usePhysicalKeyboard } from '../../widgets/use-physical-keyboard';
 import { PlayerBoard } from './versus-player-board';
+import { versusRulesText } from './rules-text';
 import './versus-game-screen.css';
 
 function newRound(previous?: DuelState): DuelState {
@@ -75,19 +80,35 @@ export function VersusGameScreen({ storage }: { storage: StorageService }) {
 
   const nextRoundButton = useRef<HTMLButtonElement>(null);
 
+  // A computer's keyboard plays on the upright board; Enter on a focused key is that key's.
+  usePhysicalKeyboard({
+    onLetter: bottom.onKeyTap,
+    onDelete: bottom.onDelete,
+    onEnter: bottom.onEnter,
+    enterLeavesButtons: true,
+  });
+
+  useAbandonConfirm({ isRunning: () => isDuelUnderWay(current.current), text: () => DUEL_LOST_TEXT });
+
   return (
     <div class="vk-versus" data-theme="dark">
       <PlayerBoard player={1} label="JOUEUR 1 (HAUT)" gameState={duel.player1} upsideDown {...top} />
       <div class="vk-versus__bar">
-        <button
-          type="button"
-          class="vk-icon-button vk-versus__bar-button"
-          aria-label="Fermer"
-          title="Fermer"
-          onClick={() => navigation.pop()}
-        >
-          <X size={22} aria-hidden="true" />
-        </button>
+        <div class="vk-versus__bar-start">
+          <button
+            type="button"
+            class="vk-icon-button vk-versus__bar-button"
+            aria-label="Fermer"
+            title="Fermer"
+            onClick={() => navigation.back()}
+          >
+            <X size={22} aria-hidden="true" />
+          </button>
+          <RulesButton
+            class="vk-versus__bar-button"
+            onClick={() => void showRulesDialog({ ...versusRulesText, spendsLives: false })}
+          />
+        </div>
         <p class="vk-versus__score" aria-live="polite">
           J1 : <span class="vk-versus__score-1">{duel.score1}</span>
           <span aria-hidden="true"> ⚔️ </span>
@@ -111,6 +132,15 @@ export function VersusGameScreen({ storage }: { storage: StorageService }) {
       )}
     </div>
   );
+}
+
+const DUEL_LOST_TEXT = "Si vous partez maintenant, la manche en cours et les scores s'arrêtent là.";
+
+/** Leaving drops something: a point scored, or a letter or a row down in the round being played. */
+function isDuelUnderWay({ player1, player2, score1, score2, resultMessage }: DuelState): boolean {
+  if (score1 + score2 > 0) return true;
+  if (resultMessage !== undefined) return false;
+  return [player1, player2].some((board) => board.attempts.length > 0 || board.currentInput.length > 0);
 }
 
 interface RoundResultCardProps {

@@ -1,4 +1,5 @@
 import type { ArcadeCues, ArcadeEffects } from '../../../src/services/arcade-effects';
+import { RefillOffer } from '../../../src/services/life-spending';
 
 /**
  * An arcade screen stand-in that writes every effect, cue and store write into one log, in the
@@ -20,6 +21,7 @@ export function arcadeFlowLog(lives = 5) {
   const effects: ArcadeEffects = {
     isMounted: () => mounted,
     openOutOfLivesDialog: () => log.push('out-of-lives'),
+    refill: new RefillOffer(),
     startConfetti: () => log.push('confetti'),
     announce: (message) => log.push(`say:${message}`),
     showSnack: (message, tone) => log.push(`snack:${tone}:${message}`),

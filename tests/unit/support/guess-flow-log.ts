@@ -1,5 +1,6 @@
 import type { GameState } from '../../../src/models/game-state';
 import type { GuessCues } from '../../../src/services/guess-submission';
+import { RefillOffer } from '../../../src/services/life-spending';
 
 /**
  * A word-guessing screen stand-in that writes every effect into one log, in the order they
@@ -24,6 +25,7 @@ export function guessFlowLog() {
     isMounted: () => mounted,
     showError: (message: string) => log.push(`snack:${message}`),
     openOutOfLivesDialog: () => log.push('out-of-lives'),
+    refill: new RefillOffer(),
     startConfetti: () => log.push('confetti'),
     wait: async (ms: number) => {
       log.push(`wait:${ms}`);
