@@ -19,11 +19,14 @@ function wordFileNames() {
     .sort();
 }
 
-/** The module's code: each file's "?headword" copy, which holds its headword alone, in a frozen list. */
-function headwordsModule() {
+/**
+ * The module's code: each file's headword, imported from `specifierOf(path)`, in a frozen list.
+ * The build imports each file's "?headword" copy, which holds its headword alone.
+ */
+export function headwordsModule(specifierOf) {
   const files = wordFileNames();
   const imports = files.map(
-    (name, rank) => `import { headword as h${rank} } from ${JSON.stringify(`${WORDS_FOLDER}${name}?headword`)};`,
+    (name, rank) => `import { headword as h${rank} } from ${JSON.stringify(specifierOf(`${WORDS_FOLDER}${name}`))};`,
   );
   return `${imports.join('\n')}\nexport default Object.freeze([${files.map((_, rank) => `h${rank}`).join(', ')}]);\n`;
 }
@@ -32,7 +35,7 @@ export function wordHeadwordsPlugin() {
   return {
     name: 'vekozi-word-headwords',
     resolveId: (id) => (id === WORD_HEADWORDS_MODULE ? RESOLVED_ID : undefined),
-    load: (id) => (id === RESOLVED_ID ? headwordsModule() : undefined),
+    load: (id) => (id === RESOLVED_ID ? headwordsModule((path) => `${path}?headword`) : undefined),
     configureServer(server) {
       // A file's own edits reach the list through its import; a file added or removed makes a new list.
       const onWordFile = (path) => {
