@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { encodeProgressCode } from '../src/services/progress-code';
 import { SPLASH_MS, homeHeading, launchApp } from './support/app-launch';
+import { openDaily, winDailyAfterOneMiss, wonCard } from './support/daily-play';
+import { controlRandom, setRandom } from './support/page-stubs';
 
 const MORNING = new Date(2025, 5, 14, 10, 0, 0);
 const CONNECTION_MESSAGE = /Vérifie ta connexion/;
@@ -95,4 +97,27 @@ test('a progress link opened after a release is offered by the new version', asy
   await expect(page.getByRole('status')).toHaveText(/Progression importée/);
   expect(await page.evaluate(() => localStorage.getItem('vekozi_quiz_highscore'))).toBe('42');
   expect(new URL(page.url()).hash).toBe('');
+});
+
+test('practice after a release that changed the words starts the new version instead of blaming the connection', async ({
+  page,
+  baseURL,
+}) => {
+  await launchApp(page, { time: MORNING, initScripts: [controlRandom] });
+  // The practice word drawn below (list position 29) sits in the word file of positions 20 to 29,
+  // which the release removed before the daily screen's idle moment could fetch it.
+  await page.route(/\/assets\/02-[\w-]+\.js$/, (route) => route.fulfill({ status: 404 }));
+  await openDaily(page);
+  await winDailyAfterOneMiss(page, MORNING);
+  const oldEntry = await page.locator('script[type="module"][src]').first().getAttribute('src');
+  await releaseNewBuild(page, baseURL!);
+  await page.route(/\/assets\/02-[\w-]+\.js$/, (route) => route.fulfill({ status: 404 }));
+  await setRandom(page, 0.5);
+
+  const reloaded = page.waitForEvent('load');
+  await wonCard(page).getByRole('button', { name: 'REJOUER' }).click();
+  await reloaded;
+  await expect(page.locator('#app > .vk-routes')).toBeAttached();
+  expect(await page.locator('script[type="module"][src]').first().getAttribute('src')).not.toBe(oldEntry);
+  await expect(page.getByRole('alert').filter({ hasText: /vérifie ta connexion/i })).toHaveCount(0);
 });

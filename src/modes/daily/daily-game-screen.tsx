@@ -22,7 +22,6 @@ import { lazyModule } from '../../ui/lazy-module';
 import { memo } from '../../ui/memo';
 import { modeLinks } from '../../ui/mode-links';
 import { navigation } from '../../ui/navigation';
-import { showSnackBar } from '../../ui/snack-bar';
 import { loadScreenCode } from '../../ui/screen-code';
 import { useAfterPaint } from '../../ui/use-after-paint';
 import { useConfetti } from '../../ui/use-confetti';
@@ -142,19 +141,15 @@ export function DailyGameScreen({ storage }: { storage: StorageService }) {
     }
     if (position === undefined) return;
     drawingPractice.current = true;
-    loadEntry(position)
-      .then(
-        (word) => {
-          if (!mounted.current) return;
-          confetti.current?.stop();
-          practised.current.push(word.word);
-          const { id, play } = current.current;
-          show({ id: id + 1, state: newPracticeGame(word), play: { day: play.day, practice: true } });
-        },
-        () => {
-          if (mounted.current) showSnackBar(PRACTICE_FAILED_MESSAGE, { tone: 'error', background: 'var(--vk-danger)' });
-        },
-      )
+    // After a release the old build's word files are gone: the page then starts on the new one.
+    loadScreenCode(() => loadEntry(position), { connectionMessage: PRACTICE_FAILED_MESSAGE })
+      .then((word) => {
+        if (!word || !mounted.current) return;
+        confetti.current?.stop();
+        practised.current.push(word.word);
+        const { id, play } = current.current;
+        show({ id: id + 1, state: newPracticeGame(word), play: { day: play.day, practice: true } });
+      })
       .finally(() => {
         drawingPractice.current = false;
       });
