@@ -5,11 +5,13 @@ import { contentSecurityPolicyPlugin } from './scripts/vite-csp-plugin.mjs';
 import { fontSubsetPlugin } from './scripts/font-subset.mjs';
 import { deferredAppFilesPlugin } from './scripts/vite-app-files-plugin.mjs';
 import { previewPort } from './scripts/preview-port.mjs';
+import { wordHeadwordsPlugin } from './scripts/word-headwords.mjs';
 
 const APP_NAME = 'Vekozi World - Maître du Tambalo';
 const DARK_BACKGROUND = '#0B0F19';
 export default defineConfig({
   plugins: [
+    wordHeadwordsPlugin(),
     fontSubsetPlugin(),
     preact(),
     VitePWA({
