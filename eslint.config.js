@@ -52,7 +52,8 @@ function layerRule(layer, { may, packages = false }, nested = false) {
   ];
   if (!packages) {
     patterns.push({
-      regex: '^[^.]',
+      // A `virtual:` module is the build's own (see scripts/word-headwords.mjs), not a package.
+      regex: '^(?!virtual:)[^.]',
       message: `src/${layer}/ stays free of packages and UI code.`,
     });
   }

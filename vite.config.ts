@@ -7,6 +7,7 @@ import { contentSecurityPolicyPlugin } from './scripts/vite-csp-plugin.mjs';
 import { fontSubsetPlugin } from './scripts/font-subset.mjs';
 import { deferredAppFilesPlugin } from './scripts/vite-app-files-plugin.mjs';
 import { previewPort } from './scripts/preview-port.mjs';
+import { wordHeadwordsPlugin } from './scripts/word-headwords.mjs';
 
 const APP_NAME = 'Vekozi World - Maître du Tambalo';
 const DARK_BACKGROUND = '#0B0F19';
@@ -34,6 +35,7 @@ function readableClassName(name: string, file: string): string {
 
 export default defineConfig(({ command }) => ({
   plugins: [
+    wordHeadwordsPlugin(),
     fontSubsetPlugin(),
     preact(),
     VitePWA({

@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
+import { wordHeadwordsPlugin } from './scripts/word-headwords.mjs';
 
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [wordHeadwordsPlugin(), preact()],
   test: {
     include: ['tests/unit/**/*.test.{ts,tsx}'],
     environment: 'node',

@@ -1,8 +1,10 @@
 // Node module hooks for the end-to-end tests, which import the app's modules outside Vite: they
-// give `import.meta.glob` (eager or lazy, with `import`; a `query` is ignored) the meaning Vite gives it.
+// give `import.meta.glob` (eager or lazy, with `import`; a `query` is ignored) the meaning Vite gives it,
+// and build the list of headwords as the build does.
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { headwordsModule, WORD_HEADWORDS_MODULE } from '../../scripts/word-headwords.mjs';
 
 const GLOB_CALL = /import\.meta\.glob\(\s*(['"`])([^'"`]+)\1\s*(?:,\s*(\{[^}]*\}))?\s*\)/g;
 
@@ -40,7 +42,15 @@ function rewrite(source, moduleFile) {
   return `${imports.join('\n')}\n${code}`;
 }
 
+export async function resolve(specifier, context, nextResolve) {
+  if (specifier === WORD_HEADWORDS_MODULE) return { url: WORD_HEADWORDS_MODULE, shortCircuit: true };
+  return nextResolve(specifier, context);
+}
+
 export async function load(url, context, nextLoad) {
+  if (url === WORD_HEADWORDS_MODULE) {
+    return { format: 'module', source: headwordsModule((path) => pathToFileURL(path).href), shortCircuit: true };
+  }
   const result = await nextLoad(url, context);
   if (!url.startsWith('file:') || url.includes('/node_modules/') || result.source == null) return result;
   const source = typeof result.source === 'string' ? result.source : new TextDecoder().decode(result.source);

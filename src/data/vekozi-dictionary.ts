@@ -1,7 +1,7 @@
 import type { VekoziWord } from '../models/vekozi-word';
 import { dailyEntryPosition } from './daily-entry';
 import { entryWithDetails } from './dictionary-texts';
-import { chunkOf, detailsByName, dictionaryHeadwords, wordFileAt, type WordDetails } from './word-files';
+import { chunkOf, detailsByRank, dictionaryHeadwords, rankAt, type WordDetails } from './word-files';
 
 // Every chunk at hand: the screens that need the whole dictionary load this module.
 const chunks = import.meta.glob<Record<string, WordDetails>>('./word-chunks/*.ts', { eager: true, import: 'details' });
@@ -10,11 +10,11 @@ let allWords: readonly VekoziWord[] | undefined;
 
 /** The details of every entry, in list order, as the word files hold them. */
 export function dictionaryDetails(): readonly WordDetails[] {
-  const byChunk = new Map(Object.entries(chunks).map(([path, chunk]) => [path.slice(-5, -3), detailsByName(chunk)]));
+  const byChunk = new Map(Object.entries(chunks).map(([path, chunk]) => [path.slice(-5, -3), detailsByRank(chunk)]));
   return dictionaryHeadwords.map((_, position) => {
-    const name = wordFileAt(position)!;
-    const details = byChunk.get(chunkOf(name))?.get(name);
-    if (!details) throw new Error(`No chunk of word-chunks/ holds ${name}`);
+    const rank = rankAt(position);
+    const details = byChunk.get(chunkOf(rank))?.get(rank);
+    if (!details) throw new Error(`No chunk of word-chunks/ holds the word ranked ${rank}`);
     return details;
   });
 }

@@ -8,7 +8,7 @@ import { useMountedRef } from '../ui/use-mounted';
 import { useSetting } from '../ui/use-setting';
 import { useStoredValue } from '../ui/use-stored-value';
 import { BannerAdWidget } from '../widgets/banner-ad-widget';
-import { OutOfLivesDialog } from '../widgets/out-of-lives-dialog';
+import { openOutOfLivesDialog } from '../widgets/out-of-lives-loader';
 import { watchChallengeLinks } from './challenge-links';
 import { HomeHeader, readHomeFigures } from './home-header';
 import { MODE_LINKS } from './mode-links';
@@ -42,7 +42,7 @@ export function HomeScreen({ storage }: HomeScreenProps) {
       return;
     }
     // The mode does not open afterwards by itself: the player taps the card again.
-    void OutOfLivesDialog.show(storage);
+    void openOutOfLivesDialog(storage);
   };
 
   const openScreen = async (mode: AppMode) => {

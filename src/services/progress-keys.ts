@@ -1,68 +1,20 @@
 /**
- * What each stored key may hold and how a progress brought from another device joins the one
- * already here. Keys the game does not know (added by a later version) are carried as they are.
+ * How a progress brought from another device joins the one already here, and how an import is
+ * taken back. Keys the game does not know (added by a later version) are carried as they are.
+ * Loaded with the progress transfer only; what each key may hold is in `key-texts`.
  */
 
-import { parseJsonText, parseWholeNumberText } from '../models/stored-text';
 import { decodeCampaignProgress, encodeCampaignProgress } from './campaign-progress';
 import { decodeDailyStats } from './daily-stats';
-import { decodePastDays, encodePastDays, isPastDaysText, joinPastDays } from './past-days-record';
-import { asJsonObject, isWholeNumber } from './stored-json';
+import { fitsKey, higherCount, laterDate, listItems, unionOfLists } from './key-texts';
+import { decodePastDays, encodePastDays, joinPastDays } from './past-days-record';
 import { HIGH_CONTRAST_KEY, PAST_DAYS_KEY, StorageKeys, UNLOCK_RULE_KEY } from './storage-service';
 
 /** Every key of the game starts so; nothing else ever travels in a progress code. */
 const GAME_KEY = /^vekozi_[a-z0-9_]{1,64}$/;
 const LONGEST_VALUE = 64 * 1024;
-const LONGEST_LIST_ITEM = 200;
-const CAMPAIGN_LEVELS = 20;
-const MAX_STARS = 3;
 
 export type StoredValues = Readonly<Record<string, string>>;
-
-const isBooleanText = (text: string): boolean => text === 'true' || text === 'false';
-
-function isCountText(text: string): boolean {
-  const value = parseWholeNumberText(text);
-  return value !== undefined && value >= 0;
-}
-
-function isDateText(text: string): boolean {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
-  const date = new Date(`${text}T00:00:00Z`);
-  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(text);
-}
-
-function isStringListText(text: string): boolean {
-  const list = parseJsonText(text);
-  return (
-    Array.isArray(list) &&
-    list.every((item) => typeof item === 'string' && item.trim() !== '' && item.length <= LONGEST_LIST_ITEM)
-  );
-}
-
-const isCount = (value: unknown): boolean => isWholeNumber(value) && value >= 0;
-
-function isStatsText(text: string): boolean {
-  const members = asJsonObject(parseJsonText(text));
-  if (!members) return false;
-  for (const name of ['played', 'won', 'currentStreak', 'maxStreak']) {
-    if (name in members && !isCount(members[name])) return false;
-  }
-  if (!('guessDistribution' in members)) return true;
-  const distribution = asJsonObject(members.guessDistribution);
-  return distribution !== undefined && Object.entries(distribution).every(([key, count]) => isCountText(key) && isCount(count));
-}
-
-function isCampaignText(text: string): boolean {
-  const members = asJsonObject(parseJsonText(text));
-  if (!members) return false;
-  return Object.entries(members).every(([name, stars]) => {
-    const level = parseWholeNumberText(name);
-    return (
-      level !== undefined && level >= 1 && level <= CAMPAIGN_LEVELS && isWholeNumber(stars) && stars >= 0 && stars <= MAX_STARS
-    );
-  });
-}
 
 type Merge = (here: string | undefined, brought: string) => string | undefined;
 
@@ -70,18 +22,6 @@ type Merge = (here: string | undefined, brought: string) => string | undefined;
 const keepHere: Merge = (here, brought) => here ?? brought;
 /** Today's lives belong to the device that spent them. */
 const neverBrought: Merge = (here) => here;
-
-/** The strings of a stored list; none for a text that is not one (it reads as absent anyway). */
-function listItems(text: string | undefined): string[] {
-  const list = parseJsonText(text);
-  return Array.isArray(list) ? list.filter((item): item is string => typeof item === 'string') : [];
-}
-
-function unionOfLists(here: string | undefined, brought: string): string {
-  const merged = new Set<string>(listItems(here));
-  for (const item of listItems(brought)) merged.add(item);
-  return JSON.stringify([...merged]);
-}
 
 function betterStars(here: string | undefined, brought: string): string {
   const merged = decodeCampaignProgress(here);
@@ -102,38 +42,24 @@ function unionOfPastDays(here: string | undefined, brought: string): string {
   return encodePastDays(joinPastDays(decodePastDays(here), decodePastDays(brought)));
 }
 
-const higher: Merge = (here, brought) =>
-  here === undefined || (parseWholeNumberText(brought) ?? 0) > (parseWholeNumberText(here) ?? 0) ? brought : here;
-
-const later: Merge = (here, brought) => (here === undefined || brought > here ? brought : here);
-
-interface KeyRule {
-  fits: (text: string) => boolean;
-  merge: Merge;
-}
-
-// Built on first use: this module and the storage service's keys import each other.
-let keyRules: Readonly<Record<string, KeyRule>> | undefined;
-const rulesOfKeys = (): Readonly<Record<string, KeyRule>> =>
-  (keyRules ??= Object.freeze({
-    [StorageKeys.isDarkMode]: { fits: isBooleanText, merge: keepHere },
-    [StorageKeys.soundEnabled]: { fits: isBooleanText, merge: keepHere },
-    [HIGH_CONTRAST_KEY]: { fits: isBooleanText, merge: keepHere },
-    [StorageKeys.dailyStats]: { fits: isStatsText, merge: morePlayed },
-    [StorageKeys.lastPlayedDate]: { fits: isDateText, merge: later },
-    [StorageKeys.quizHighScore]: { fits: isCountText, merge: higher },
-    [StorageKeys.garbaHighScore]: { fits: isCountText, merge: higher },
-    [StorageKeys.dailyLivesDate]: { fits: isDateText, merge: neverBrought },
-    [StorageKeys.dailyErrorsCount]: { fits: isCountText, merge: neverBrought },
-    [StorageKeys.bonusLives]: { fits: isCountText, merge: neverBrought },
-    [StorageKeys.unlockedWords]: { fits: isStringListText, merge: unionOfLists },
-    [UNLOCK_RULE_KEY]: { fits: isCountText, merge: keepHere },
-    [StorageKeys.campaignProgress]: { fits: isCampaignText, merge: betterStars },
-    [StorageKeys.punchlinesSolved]: { fits: isStringListText, merge: unionOfLists },
-    [PAST_DAYS_KEY]: { fits: isPastDaysText, merge: unionOfPastDays },
-  }));
-
-const ANY_TEXT: KeyRule = { fits: () => true, merge: keepHere };
+/** How each key joins; a key missing here keeps this device's value. */
+const IMPORT_MERGES: ReadonlyMap<string, Merge> = new Map<string, Merge>([
+  [StorageKeys.isDarkMode, keepHere],
+  [StorageKeys.soundEnabled, keepHere],
+  [HIGH_CONTRAST_KEY, keepHere],
+  [StorageKeys.dailyStats, morePlayed],
+  [StorageKeys.lastPlayedDate, laterDate],
+  [StorageKeys.quizHighScore, higherCount],
+  [StorageKeys.garbaHighScore, higherCount],
+  [StorageKeys.dailyLivesDate, neverBrought],
+  [StorageKeys.dailyErrorsCount, neverBrought],
+  [StorageKeys.bonusLives, neverBrought],
+  [StorageKeys.unlockedWords, unionOfLists],
+  [UNLOCK_RULE_KEY, keepHere],
+  [StorageKeys.campaignProgress, betterStars],
+  [StorageKeys.punchlinesSolved, unionOfLists],
+  [PAST_DAYS_KEY, unionOfPastDays],
+]);
 
 export function isGameKey(key: string): boolean {
   return GAME_KEY.test(key);
@@ -146,7 +72,7 @@ export function isGameKey(key: string): boolean {
 export function firstMisfit(values: Readonly<Record<string, unknown>>): string | undefined {
   for (const [key, value] of Object.entries(values)) {
     if (!isGameKey(key) || typeof value !== 'string' || value.length > LONGEST_VALUE) return key;
-    if (!(rulesOfKeys()[key] ?? ANY_TEXT).fits(value)) return key;
+    if (!fitsKey(key, value)) return key;
   }
   return undefined;
 }
@@ -163,58 +89,10 @@ export function firstMisfit(values: Readonly<Record<string, unknown>>): string |
 export function mergeStoredValues(here: StoredValues, brought: StoredValues): Record<string, string> {
   const merged: Record<string, string> = { ...here };
   for (const [key, value] of Object.entries(brought)) {
-    const next = (rulesOfKeys()[key] ?? ANY_TEXT).merge(here[key], value);
+    const next = (IMPORT_MERGES.get(key) ?? keepHere)(here[key], value);
     if (next !== undefined) merged[key] = next;
   }
   return merged;
-}
-
-/** A change of these keys only ever adds to them; a tab's write joins whatever another tab wrote. */
-function mergesOnWrite(key: string): boolean {
-  return (
-    key === StorageKeys.unlockedWords ||
-    key === StorageKeys.punchlinesSolved ||
-    key === StorageKeys.campaignProgress ||
-    key === StorageKeys.quizHighScore ||
-    key === StorageKeys.garbaHighScore ||
-    key === StorageKeys.lastPlayedDate ||
-    key === StorageKeys.dailyStats ||
-    key === PAST_DAYS_KEY
-  );
-}
-
-/**
- * The text of a progress key that holds both what is stored and what is being written: found
- * words and punchlines joined, the better stars per level, the higher score, the later date, and
- * the statistics with more games (the written ones on a tie), every past day of both. Undefined for the keys whose last
- * write wins (settings, lives, the day's game). A damaged stored text gives way to the written one.
- */
-export function mergeWrittenText(key: string, stored: string, written: string): string | undefined {
-  if (!mergesOnWrite(key)) return undefined;
-  if (stored === written) return written;
-  const rule = rulesOfKeys()[key];
-  if (!rule.fits(stored)) return written;
-  if (key === StorageKeys.dailyStats) {
-    return decodeDailyStats(stored).played > decodeDailyStats(written).played ? stored : written;
-  }
-  if (key === StorageKeys.campaignProgress) return withStoredStars(stored, written);
-  // The day being played is this tab's, unless another tab played that same game further.
-  if (key === PAST_DAYS_KEY) return encodePastDays(joinPastDays(decodePastDays(written), decodePastDays(stored)));
-  return rule.merge(stored, written) ?? written;
-}
-
-/** The written campaign text as it is (entries it reads past included), raised to the stored stars. */
-function withStoredStars(stored: string, written: string): string {
-  const levels = asJsonObject(parseJsonText(written));
-  if (!levels) return written;
-  const writtenStars = decodeCampaignProgress(written);
-  let raised = false;
-  for (const [level, stars] of decodeCampaignProgress(stored)) {
-    if ((writtenStars.get(level) ?? -1) >= stars) continue;
-    levels[String(level)] = stars;
-    raised = true;
-  }
-  return raised ? JSON.stringify(levels) : written;
 }
 
 /**

@@ -5,9 +5,8 @@ import { decodeDailyGame, encodeDailyGame, type DailyGameRecord } from './daily-
 import { countOneMore, decodeDailyStats, encodeDailyStats, withGameResult, type DailyStats } from './daily-stats';
 import { isLocalDateString, localDateString } from './local-date';
 import { decodePastDays, encodePastDays, type PastDaysRecord } from './past-days-record';
-import { mergeWrittenText } from './progress-keys';
+import { mergeWrittenText } from './key-texts';
 import { countUnlockedEntries, formsUnlockedBy, isEntryUnlocked } from './unlocked-words';
-import { wordsShownBefore } from './unlocked-words-migration';
 
 export type { DailyStats } from './daily-stats';
 export type { DailyGameRecord } from './daily-game-record';
@@ -332,14 +331,31 @@ export class StorageService {
    * none is lost; then the set is marked as following the whole-word rule, so that the old rule is
    * never applied again to what it added or to words found since (ZANGO must not bring GO back).
    */
-  private keepEntriesShownBefore(): Promise<void> {
-    if ((this.preferences.getInt(UNLOCK_RULE_KEY) ?? 0) >= UNLOCK_RULE_WHOLE_WORD) return Promise.resolve();
-    const stored = this.preferences.getStringList(StorageKeys.unlockedWords);
-    if (stored === undefined) return Promise.resolve();
-    const missing = wordsShownBefore(stored, dictionaryHeadwords);
+  private async keepEntriesShownBefore(): Promise<void> {
+    if (!this.holdsSetOfEarlierRule()) return;
+    // Only a set of an earlier version needs the old rule: it is fetched for that, once.
+    let migration: typeof import('./unlocked-words-migration');
+    try {
+      migration = await import('./unlocked-words-migration');
+    } catch {
+      // Not fetched (offline with no copy yet): the set keeps its forms and is carried over next start.
+      return;
+    }
+    this.refresh(UNLOCK_RULE_KEY, StorageKeys.unlockedWords);
+    const stored = this.holdsSetOfEarlierRule() ? this.preferences.getStringList(StorageKeys.unlockedWords) : undefined;
+    if (stored === undefined) return;
+    const missing = migration.wordsShownBefore(stored, dictionaryHeadwords);
     const entries: Entry[] = [this.unlockRuleEntry()];
     if (missing.length > 0) entries.unshift([StorageKeys.unlockedWords, JSON.stringify([...new Set([...stored, ...missing])])]);
-    return this.preferences.setMany(entries).then(() => undefined);
+    await this.preferences.setMany(entries);
+  }
+
+  /** Whether the stored found words were written by an earlier version, under the old rule. */
+  private holdsSetOfEarlierRule(): boolean {
+    return (
+      (this.preferences.getInt(UNLOCK_RULE_KEY) ?? 0) < UNLOCK_RULE_WHOLE_WORD &&
+      this.preferences.getStringList(StorageKeys.unlockedWords) !== undefined
+    );
   }
 
   private unlockRuleEntry(): Entry {

@@ -1,6 +1,7 @@
 import { CirclePlus, Heart } from 'lucide-preact';
 import { memo } from '../ui/memo';
-import { OutOfLivesDialog, type LivesStore } from './out-of-lives-dialog';
+import type { LivesStore } from './out-of-lives-dialog';
+import { openOutOfLivesDialog } from './out-of-lives-loader';
 import { useLives } from './use-lives';
 import styles from './lives-counter-widget.module.css';
 
@@ -26,7 +27,7 @@ export function LivesCounterWidget({ storage }: LivesCounterWidgetProps) {
       data-testid="lives-counter"
       aria-label={`Vies : ${lives}/5`}
       title="Recharger des vies"
-      onClick={() => void OutOfLivesDialog.show(storage)}
+      onClick={() => void openOutOfLivesDialog(storage)}
     >
       <HeartIcon class={styles.heart} size={16} fill="currentColor" aria-hidden="true" />
       <span>{`${lives}/5`}</span>

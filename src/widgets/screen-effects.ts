@@ -3,7 +3,7 @@ import { RefillOffer, type LifeSpendingEffects } from '../services/life-spending
 import type { StorageService } from '../services/storage-service';
 import type { ConfettiController } from '../ui/confetti';
 import { showSnackBar } from '../ui/snack-bar';
-import { OutOfLivesDialog } from './out-of-lives-dialog';
+import { openOutOfLivesDialog } from './out-of-lives-loader';
 
 /** Resolves after `milliseconds`. */
 export function wait(milliseconds: number): Promise<void> {
@@ -17,7 +17,7 @@ export function wait(milliseconds: number): Promise<void> {
 export function lifeSpendingEffects(storage: StorageService, mounted: { readonly current: boolean }): LifeSpendingEffects {
   return {
     isMounted: () => mounted.current,
-    openOutOfLivesDialog: () => void OutOfLivesDialog.show(storage),
+    openOutOfLivesDialog: () => void openOutOfLivesDialog(storage),
     refill: new RefillOffer(),
   };
 }

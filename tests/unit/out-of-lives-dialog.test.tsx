@@ -257,6 +257,6 @@ describe('LivesCounterWidget', () => {
     expect(screen.getByTestId('lives-counter').textContent).toBe('2/5');
 
     await press(screen.getByRole('button', { name: /^Vies/ }));
-    expect(screen.getByRole('dialog', { name: 'Recharger des Vies ❤️' })).toBeTruthy();
+    expect(await screen.findByRole('dialog', { name: 'Recharger des Vies ❤️' })).toBeTruthy();
   });
 });

@@ -9,7 +9,8 @@ import { frenchDayLabel, pastDayCount, pastDayItem, pastDaysBefore } from '../..
 import { Preferences } from '../../src/platform/preferences';
 import { pastDayOutcome, pastDaysTally } from '../../src/services/past-day-outcome';
 import { decodePastDays, encodePastDays, joinPastDays } from '../../src/services/past-days-record';
-import { firstMisfit, mergeStoredValues, mergeWrittenText } from '../../src/services/progress-keys';
+import { mergeWrittenText } from '../../src/services/key-texts';
+import { firstMisfit, mergeStoredValues } from '../../src/services/progress-keys';
 import { StorageService } from '../../src/services/storage-service';
 import { guessFlowLog } from './support/guess-flow-log';
 import { MemoryStorage } from './support/memory-storage';

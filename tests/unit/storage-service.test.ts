@@ -9,7 +9,7 @@ import {
   isEntryUnlocked,
 } from '../../src/services/storage-service';
 import { decodeCampaignProgress } from '../../src/services/campaign-progress';
-import { mergeWrittenText } from '../../src/services/progress-keys';
+import { mergeWrittenText } from '../../src/services/key-texts';
 import { everyFoundText } from './support/found-texts';
 import { legacyFormsUnlockedBy } from './support/legacy-unlock';
 import { MemoryStorage } from './support/memory-storage';
@@ -364,6 +364,23 @@ describe('unlocked words', () => {
     const again = await StorageService.init(await Preferences.open({ storage, events: null }));
     expect(again.getUnlockedDictionaryCount()).toBe(7);
     expect(storage.writes).toBe(writes);
+  });
+
+  it('a start that cannot fetch the old rule still opens, and the set is carried over at the next', async () => {
+    const storage = new MemoryStorage({ vekozi_unlocked_words: '["ZANGO","GO"]' });
+    vi.doMock('../../src/services/unlocked-words-migration', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    try {
+      const offline = await StorageService.init(await Preferences.open({ storage, events: null }));
+      expect(offline.getUnlockedDictionaryCount()).toBe(2);
+      expect(storage.writes).toBe(0);
+    } finally {
+      vi.doUnmock('../../src/services/unlocked-words-migration');
+    }
+    const online = await StorageService.init(await Preferences.open({ storage, events: null }));
+    expect(online.getUnlockedDictionaryCount()).toBe(7);
+    expect(storage.items.get(UNLOCK_RULE_KEY)).toBe('2');
   });
 
   /** The entries found, sorted, after `restarts` starts of the app over the same storage. */

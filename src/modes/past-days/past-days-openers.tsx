@@ -5,7 +5,7 @@ import { dayDate } from '../../data/daily-calendar';
 import type { StorageService } from '../../services/storage-service';
 import { navigation } from '../../ui/navigation';
 import { loadScreenCode } from '../../ui/screen-code';
-import { OutOfLivesDialog } from '../../widgets/out-of-lives-dialog';
+import { openOutOfLivesDialog } from '../../widgets/out-of-lives-loader';
 
 /** Opens the list of past days above the current screen. */
 export async function openPastDays(storage: StorageService): Promise<void> {
@@ -19,7 +19,7 @@ export async function openPastDays(storage: StorageService): Promise<void> {
  */
 export async function openPastDayGame(storage: StorageService, day: string, finished: boolean): Promise<void> {
   if (!finished && storage.getRemainingLives() < 1) {
-    void OutOfLivesDialog.show(storage);
+    void openOutOfLivesDialog(storage);
     return;
   }
   const loaded = await loadScreenCode(async () => {
