@@ -1,7 +1,8 @@
 import { punchlines } from '../../src/data/punchlines';
 import { decodeDailyGame } from '../../src/services/daily-game-record';
+import { isPastDaysText } from '../../src/services/past-days-record';
 
-/** The keys the game may write (its twelve and the settings'); anything else under its prefix is a fault. */
+/** The keys the game may write (its twelve, the settings' and its own); anything else under its prefix is a fault. */
 export const KNOWN_KEYS = [
   'vekozi_is_dark_mode',
   'vekozi_sound_enabled',
@@ -17,6 +18,8 @@ export const KNOWN_KEYS = [
   'vekozi_punchlines_solved',
   'vekozi_daily_game',
   'vekozi_high_contrast',
+  'vekozi_unlocked_words_rule',
+  'vekozi_past_days',
 ] as const;
 
 const STATS_MEMBERS = ['played', 'won', 'currentStreak', 'maxStreak', 'guessDistribution'];
@@ -56,6 +59,10 @@ export function storedInvariantViolations(items: Record<string, string>): string
     if (key in items && !DATE_TEXT.test(items[key]!)) fault(`${key} is ${items[key]}`);
   }
   if ('vekozi_daily_game' in items && !decodeDailyGame(items.vekozi_daily_game)) fault(`daily game ${items.vekozi_daily_game}`);
+  if ('vekozi_past_days' in items && !isPastDaysText(items.vekozi_past_days!)) fault(`past days ${items.vekozi_past_days}`);
+  if ('vekozi_unlocked_words_rule' in items && items.vekozi_unlocked_words_rule !== '2') {
+    fault(`found-words rule ${items.vekozi_unlocked_words_rule}`);
+  }
   const counts: Record<string, number> = {};
   for (const key of ['vekozi_quiz_highscore', 'vekozi_garba_highscore', 'vekozi_daily_errors_count', 'vekozi_bonus_lives']) {
     if (!(key in items)) continue;
