@@ -12,7 +12,7 @@ const outDir = `.e2e/dist-shots-${port}`;
 
 export default defineConfig({
   testDir: '.',
-  testMatch: /shots\.spec\.ts$/,
+  testMatch: 'shots.spec.ts',
   outputDir: `../../.e2e/results-shots-${port}`,
   timeout: 60_000,
   fullyParallel: true,

@@ -30,6 +30,7 @@ import { BannerAdWidget } from '../../widgets/banner-ad-widget';
 import { ClueBanner } from '../../widgets/clue-banner';
 import { openDefinitionDialog, prefetchDefinitionDialog } from '../../widgets/definition-dialog-loader';
 import { MotlekGrid } from '../../widgets/motlek-grid';
+import { StackedTitle } from '../../widgets/stacked-title';
 import { NextWordCountdown, useSecondTicker, useTickWhile, type SecondTicker } from './daily-game-countdown';
 import { DailyStatusBanner, type DailyStatus } from './daily-game-status';
 import { ModeTitleBar } from '../../widgets/mode-title-bar';
@@ -247,10 +248,9 @@ const DailyTitleBar = memo(function DailyTitleBar({ storage, ticker, day }: Dail
   return (
     <ModeTitleBar
       title={
-        <span class={styles.title}>
-          <span class={styles.name}>LE GBAIRAI DU JOUR</span>
+        <StackedTitle name="LE GBAIRAI DU JOUR">
           <NextWordCountdown ticker={ticker} day={day} />
-        </span>
+        </StackedTitle>
       }
       storage={storage}
       onShowRules={openDailyRules}

@@ -58,7 +58,6 @@ export function WordCard({ entry, isUnlocked }: WordCardProps) {
             <Swords size={20} aria-hidden="true" />
           </button>
         )}
-        {/* A locked row shows its one padlock in front; its masked texts say how to find it. */}
         {isUnlocked && (
           <button
             type="button"

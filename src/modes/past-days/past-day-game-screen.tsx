@@ -21,6 +21,7 @@ import { sharedGuessEffects, useGuessKeys } from '../../widgets/word-game-wiring
 import { onPastDayEnterTap, pastDayGame, type PastDayEffects } from './past-day-flow';
 import { frenchDayLabel } from './past-days-rules';
 import { pastDaysRulesText } from './rules-text';
+import { StackedTitle } from '../../widgets/stacked-title';
 import styles from './past-days.module.css';
 
 export interface PastDayGameScreenProps {
@@ -101,12 +102,11 @@ const PastDayTitleBar = memo(function PastDayTitleBar({
   return (
     <ModeTitleBar
       title={
-        <span class={styles.title}>
-          <span class={styles.name}>MOT PASSÉ #{dailyDayNumber(day)}</span>
+        <StackedTitle name={`MOT PASSÉ #${dailyDayNumber(day)}`}>
           <time class={styles.pastGameDate} dateTime={day}>
             {label}
           </time>
-        </span>
+        </StackedTitle>
       }
       storage={storage}
       onShowRules={() => void showRulesDialog(pastDaysRulesText)}
